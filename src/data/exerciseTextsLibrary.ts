@@ -1,0 +1,3 @@
+import type { ExerciseText } from './exerciseTextTypes';
+
+export const exerciseTextsLibrary: Record<number, ExerciseText> = {};
