@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('opens on the dashboard and every tab opens by its title', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.getByTestId('tab-home')).toBeVisible();
+    await expect(app.getByTestId('tab-home')).toContainText('Dashboard');
+
+    for (const [id, title] of [
+      ['tab-programs', 'Programs'],
+      ['tab-activity', 'Activity'],
+      ['tab-profile', 'Profile'],
+      ['tab-home', 'Dashboard'],
+    ] as const) {
+      await app.getByTestId(id).click();
+      await expect(app.getByTestId(id)).toContainText(title);
+      await expect(app.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test('a pushed route opens above the tabs and back returns', async ({ app }) => {
+    await app.goto('/');
+    await app.getByTestId('home-exercises').click();
+    await expect(app.getByRole('header', { name: 'Exercises' })).toBeVisible();
+    await app.goBack();
+    await expect(app.getByTestId('tab-home')).toBeVisible();
+  });
+});

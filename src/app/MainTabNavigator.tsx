@@ -1,0 +1,82 @@
+import { Platform, StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import type { ComponentProps } from 'react';
+
+import { ActivityScreen } from '../screens/Activity/ActivityScreen';
+import { Home } from '../screens/Home/Home';
+import { ProfileScreen } from '../screens/Profile/ProfileScreen';
+import { Programs } from '../screens/Programs/Programs';
+import { styleConstants } from '../style/styleConstants';
+import type { MainTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+const { colors } = styleConstants;
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  // eslint-disable-next-line react/display-name
+  return ({ focused }) => <MaterialCommunityIcons name={name} size={20} color={focused ? colors.support : colors.gray} />;
+}
+
+export function MainTabNavigator() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.support,
+        tabBarInactiveTintColor: colors.gray,
+        tabBarLabelStyle: styles.label,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{ title: t('home.title'), tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'tab-home' }}
+      />
+      <Tab.Screen
+        name="Programs"
+        component={Programs}
+        options={{ title: t('programs.title'), tabBarIcon: tabIcon('clipboard-list-outline'), tabBarButtonTestID: 'tab-programs' }}
+      />
+      <Tab.Screen
+        name="Activity"
+        component={ActivityScreen}
+        options={{ title: t('activity.title'), tabBarIcon: tabIcon('fire'), tabBarButtonTestID: 'tab-activity' }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ title: t('account.title'), tabBarIcon: tabIcon('account-circle-outline'), tabBarButtonTestID: 'tab-profile' }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGray,
+    elevation: 0,
+    ...(Platform.OS === 'web' ? { boxShadow: 'none' } : { shadowOpacity: 0 }),
+  },
+  label: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    marginBottom: 5,
+  },
+});

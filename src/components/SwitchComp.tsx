@@ -1,0 +1,49 @@
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { styleConstants, withOpacity } from '../style/styleConstants';
+
+type Props = {
+  label: string;
+  value: boolean;
+  onSetValue: (value: boolean) => void;
+  alt?: boolean;
+  testID?: string;
+};
+
+const { colors } = styleConstants;
+
+/** A labelled switch that holds no state: the owner decides what `value` becomes. */
+export function SwitchComp({ label, value, onSetValue, alt = false, testID }: Props) {
+  const track = alt ? withOpacity(colors.primary, '30') : withOpacity(colors.white, '30');
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onSetValue}
+        trackColor={{ false: track, true: track }}
+        thumbColor={value ? colors.secondary : colors.lightGray}
+        // react-native-web names the thumb colour of the "on" position separately.
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.secondary } : {})}
+        ios_backgroundColor="#fff"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  label: {
+    maxWidth: '75%',
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    color: colors.support,
+  },
+});

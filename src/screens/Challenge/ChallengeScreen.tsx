@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function ChallengeScreen() {
+  return <PlaceholderScreen title="Challenge" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function ChallengeDoneScreen() {
+  return <PlaceholderScreen title="ChallengeDone" />;
+}

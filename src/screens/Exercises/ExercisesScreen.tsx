@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function ExercisesScreen() {
+  return <PlaceholderScreen title="Exercises" />;
+}

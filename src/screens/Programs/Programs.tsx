@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function Programs() {
+  return <PlaceholderScreen title="Programs" />;
+}

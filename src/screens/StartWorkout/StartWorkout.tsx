@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function StartWorkout() {
+  return <PlaceholderScreen title="StartWorkout" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function WorkoutDoneScreen() {
+  return <PlaceholderScreen title="WorkoutDone" />;
+}
