@@ -2,9 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /** Every page starts with Playwright's clock installed so runs can be fast-forwarded. */
 export const test = base.extend<{ app: Page }>({
-  app: async ({ page }, use) => {
+  app: async ({ page }, provide) => {
     await page.clock.install();
-    await use(page);
+    await provide(page);
   },
 });
 

@@ -21,8 +21,9 @@ test.describe('app shell', () => {
   test('a pushed route opens above the tabs and back returns', async ({ app }) => {
     await app.goto('/');
     await app.getByTestId('home-exercises').click();
-    await expect(app.getByRole('header', { name: 'Exercises' })).toBeVisible();
-    await app.goBack();
+    await expect(app.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+    await app.getByRole('link', { name: 'Go back' }).click();
+    await expect(app.getByRole('heading', { name: 'Exercises' })).toBeHidden();
     await expect(app.getByTestId('tab-home')).toBeVisible();
   });
 });

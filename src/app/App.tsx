@@ -16,11 +16,16 @@ import type { RootStackParamList } from './routes';
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 type Props = {
-  analyticsLogger?: AnalyticsLogger;
-  trackingService?: TrackingService;
+  analyticsLogger: AnalyticsLogger;
+  trackingService: TrackingService;
 };
 
-export function App({ analyticsLogger = analytics, trackingService = tracking }: Props = {}) {
+/** The root screen, registered with the platform. */
+export function App() {
+  return <AppShell analyticsLogger={analytics} trackingService={tracking} />;
+}
+
+export function AppShell({ analyticsLogger, trackingService }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker(analyticsLogger)).current;
   const fontsReady = useAppFonts();
