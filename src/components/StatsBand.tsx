@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { styleConstants } from '../style/styleConstants';
+
+type Cell = { icon: 'clock-outline' | 'fire' | 'run'; text: string; label: string };
+
+type Props = {
+  minutes: string;
+  calories: string;
+  exercises: string;
+  /** Text and icon colour. */
+  color?: string;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Three equal cells: a clock with minutes, a flame with calories, a runner with exercises. */
+export function StatsBand({ minutes, calories, exercises, color = styleConstants.colors.white, iconSize = 16, style, testID }: Props) {
+  const cells: Cell[] = [
+    { icon: 'clock-outline', text: minutes, label: 'minutes' },
+    { icon: 'fire', text: calories, label: 'calories' },
+    { icon: 'run', text: exercises, label: 'exercises' },
+  ];
+  return (
+    <View style={[styles.band, style]} testID={testID}>
+      {cells.map((cell) => (
+        <View key={cell.icon} style={styles.cell} accessible accessibilityLabel={`${cell.text} ${cell.label}`}>
+          <MaterialCommunityIcons name={cell.icon} size={iconSize} color={color} />
+          <Text style={[styles.text, { color }]} testID={testID ? `${testID}-${cell.label}` : undefined}>
+            {cell.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', paddingVertical: 10 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+});
