@@ -14,6 +14,8 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// A separate export folder lets several builds be tested side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,7 +37,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node e2e/serve.mjs dist`,
+    command: `node e2e/serve.mjs ${dist}`,
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port) },
     reuseExistingServer: false,
