@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+
+import type { DayFields } from '../data/types';
+import { getExerciseImage } from '../media';
+import { styleConstants } from '../style/styleConstants';
+import { getAmountText, getBothSidesText, isBothSided } from './amountText';
+import { GradientPicture } from './GradientPicture';
+
+/** The fields of a prescription row that the list shows. */
+export type ExerciseListItem = DayFields & {
+  exercise_id: number;
+  name: string;
+  reps: number;
+  sets: number;
+  both_sides: number | string;
+};
+
+type Props = {
+  row: ExerciseListItem;
+  onPress: () => void;
+  /** `false` shows "reps x sets" even for a single set (challenge lists). */
+  repsOnly?: boolean;
+  /** 'below': a pill under the amount; 'inline': plain text after it on the same line. */
+  bothSidesPlacement?: 'below' | 'inline';
+  /** Upper bound for the picture's width; by default it is a quarter of the window. */
+  maxPictureWidth?: number;
+  testID?: string;
+};
+
+/** One exercise of a workout list: picture, name, amount and a chevron. */
+export const ExerciseListRow = memo(function ExerciseListRow({
+  row,
+  onPress,
+  repsOnly = true,
+  bothSidesPlacement = 'below',
+  maxPictureWidth,
+  testID,
+}: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const quarter = width / 4;
+  const pictureWidth = maxPictureWidth !== undefined ? Math.min(quarter, maxPictureWidth) : quarter;
+
+  const amount = getAmountText(row, (key, values) => t(key, values), { repsOnly });
+  const bothSides = isBothSided(row) ? getBothSidesText((key) => t(key)) : null;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[row.name, amount, bothSides].filter(Boolean).join(', ')}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <GradientPicture
+        source={getExerciseImage(`e${row.exercise_id}.jpg`)}
+        shade="foot"
+        style={{ width: pictureWidth, height: pictureWidth }}
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {row.name}
+        </Text>
+        {bothSidesPlacement === 'inline' ? (
+          <Text style={styles.amount} testID={testID ? `${testID}-amount` : undefined}>
+            {amount}
+            {bothSides !== null ? <Text style={styles.inlineBothSides}>{` ${bothSides}`}</Text> : null}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.amount} testID={testID ? `${testID}-amount` : undefined}>
+              {amount}
+            </Text>
+            {bothSides !== null ? (
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>{bothSides}</Text>
+              </View>
+            ) : null}
+          </>
+        )}
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={20} color={styleConstants.colors.primary} style={styles.chevron} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: styleConstants.colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: styleConstants.colors.primary_20,
+  },
+  pressed: { opacity: 0.85 },
+  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
+  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.support },
+  inlineBothSides: { fontFamily: styleConstants.fontFamilyBook, color: styleConstants.colors.primary },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: styleConstants.colors.primary_20,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: styleConstants.colors.support },
+  chevron: { marginRight: 10 },
+});
