@@ -405,7 +405,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you rise and in as you lower. A slow tempo works best: about one second up, a one-second hold at the top and two seconds down. Keep your body tall and still so that only your ankles move.",
     step4:
       "Don't bounce at the bottom or rush the reps. Keep your knees straight but not locked, and keep your weight over your big toes instead of rolling onto the outer edges of your feet.",
-    video: "ADIDoYt_ko",
+    video: "ADIDoYt_ko4",
   },
   170: {
     step1:
