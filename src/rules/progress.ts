@@ -1,11 +1,418 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
 
-// The one module that talks to the device store.
+import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from '../app/routes';
+import type { WorkoutStats } from './types';
 
-export async function writeXp(xp: number): Promise<void> {
-  await AsyncStorage.setItem('xp', String(Math.trunc(xp)));
+// The one module that talks to the device store; nothing else imports AsyncStorage.
+//
+// Readers resolve with the stored value, or with what an absent entry means
+// (empty list, null, sound on...) when the entry is missing or its text is not
+// in its form. They reject only when the store itself fails, so the completion
+// step can stop there; screens catch and keep what they already show.
+//
+// Writers never destroy text they could not read: before a list or record is
+// started afresh, the old text is kept under "<key>.unreadable" (or a numbered
+// variant when that one already holds something else).
+
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export type ChallengeDayEntry = {
+  day: number;
+  days: number;
+  id: number;
+  name: string;
+  rest_time: number;
+  subtitle: string;
+  date: string;
+};
+
+export type ChallengePosition = { id: number; day: number };
+
+/** Program id (as text) -> length of "completed" when the program was last restarted. */
+export type ProgramRestarts = Readonly<Record<string, number>>;
+
+// A history spanning years stays far below this; beyond it the platform stores
+// cannot hold or read an entry reliably anyway.
+const MAX_JSON_LENGTH = 2_000_000;
+const MAX_PLAIN_LENGTH = 200;
+const MAX_BACKUPS = 50;
+
+// ---------------------------------------------------------------------------
+// Stored forms
+
+const wholeNumber = z.number().int();
+const flag = z.union([z.literal(0), z.literal(1)]);
+
+// Loose objects: fields we do not know are kept when a list is rewritten.
+const programWorkoutEntrySchema = z
+  .looseObject({
+    id: wholeNumber,
+    program_id: wholeNumber,
+    workout_id: wholeNumber,
+    day: z.number(),
+    name: z.string(),
+    rest_time: z.number(),
+    randomize: flag,
+    image_sort: z.number(),
+    workoutImage: z.string(),
+    equipment: z.array(z.number()),
+    image: z.number(),
+    date: z.string(),
+  })
+  .refine((entry) => entry.isWod !== true) satisfies z.ZodType<ProgramWorkoutEntry>;
+
+const wodEntrySchema = z.looseObject({
+  id: wholeNumber,
+  day: z.number(),
+  equipment: z.array(z.number()),
+  image: z.number(),
+  name: z.string(),
+  program_id: wholeNumber,
+  randomize: z.number(),
+  rest_time: z.number(),
+  isWod: z.literal(true),
+  exercises: z.number(),
+  workoutImage: z.string(),
+  workout_id: wholeNumber,
+  date: z.string(),
+}) satisfies z.ZodType<WodHistoryEntry>;
+
+const challengeDayEntrySchema = z.looseObject({
+  day: z.number(),
+  days: z.number(),
+  id: wholeNumber,
+  name: z.string(),
+  rest_time: z.number(),
+  subtitle: z.string(),
+  date: z.string(),
+}) satisfies z.ZodType<ChallengeDayEntry>;
+
+const challengePositionSchema = z.looseObject({
+  id: wholeNumber,
+  day: z.number(),
+}) satisfies z.ZodType<ChallengePosition>;
+
+const total = z.number().nonnegative();
+const statsSchema = z.looseObject({
+  minutes: total,
+  workouts: total,
+  calories: total,
+  reps: total,
+  exercises: total,
+}) satisfies z.ZodType<WorkoutStats>;
+
+const programRestartsSchema = z.record(
+  z.string().regex(/^\d+$/),
+  z.number().int().nonnegative(),
+) satisfies z.ZodType<ProgramRestarts>;
+
+type ListItems = {
+  workouts: HistoryEntry;
+  challengeWorkouts: ChallengeDayEntry;
+  completed: number;
+  challenges: ChallengePosition;
+  programsCompleted: number;
+  challengesCompleted: number;
+};
+
+export type ListKey = keyof ListItems;
+
+const listItemSchemas: { [K in ListKey]: z.ZodType<ListItems[K]> } = {
+  workouts: z.union([wodEntrySchema, programWorkoutEntrySchema]),
+  challengeWorkouts: challengeDayEntrySchema,
+  completed: wholeNumber,
+  challenges: challengePositionSchema,
+  programsCompleted: wholeNumber,
+  challengesCompleted: wholeNumber,
+};
+
+/**
+ * A list entry as read. Elements not in their form are left out of `items`
+ * but kept in `raw`, so rewriting the list never drops them.
+ */
+export type StoredList<T> = {
+  readonly items: T[];
+  readonly raw: readonly unknown[];
+  /** Text of an entry that was not a list at all; kept safe before starting afresh. */
+  readonly unreadable: string | null;
+};
+
+export type StoredRecord<T> = {
+  readonly value: T | null;
+  readonly unreadable: string | null;
+};
+
+type Decoded = { kind: 'absent' } | { kind: 'json'; value: unknown; text: string } | { kind: 'unreadable'; text: string };
+
+function decodeJson(text: string | null): Decoded {
+  if (text === null) return { kind: 'absent' };
+  if (text.length > MAX_JSON_LENGTH) return { kind: 'unreadable', text };
+  try {
+    return { kind: 'json', value: JSON.parse(text) as unknown, text };
+  } catch {
+    return { kind: 'unreadable', text };
+  }
 }
 
-export async function writeAchievements(ids: number[]): Promise<void> {
-  await AsyncStorage.setItem('achievements', JSON.stringify(ids));
+/** The leading whole number of a plain entry, as the readers of "xp" and "soundSetting" take it. */
+function leadingWholeNumber(text: string | null): number | null {
+  if (text === null || text.length > MAX_PLAIN_LENGTH) return null;
+  const digits = /^\s*(\d+)/.exec(text)?.[1];
+  if (digits === undefined) return null;
+  const value = Number(digits);
+  return Number.isSafeInteger(value) ? value : null;
 }
+
+function finiteOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+// ---------------------------------------------------------------------------
+// The storage API over one store
+
+export function createProgressStorage(store: KeyValueStore) {
+  async function getText(key: string): Promise<string | null> {
+    const text = await store.getItem(key);
+    return typeof text === 'string' ? text : null;
+  }
+
+  /** Keeps text that is about to be replaced by a fresh list or record. */
+  async function keepUnreadable(key: string, text: string): Promise<void> {
+    for (let n = 1; n <= MAX_BACKUPS; n += 1) {
+      const backupKey = n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
+      const held = await getText(backupKey);
+      if (held === text) return;
+      if (held === null) {
+        await store.setItem(backupKey, text);
+        return;
+      }
+    }
+    throw new Error(`No room left to keep the unreadable "${key}" entry`);
+  }
+
+  async function loadList<K extends ListKey>(key: K): Promise<StoredList<ListItems[K]>> {
+    const decoded = decodeJson(await getText(key));
+    if (decoded.kind === 'absent') return { items: [], raw: [], unreadable: null };
+    if (decoded.kind === 'unreadable' || !Array.isArray(decoded.value)) {
+      return { items: [], raw: [], unreadable: decoded.text };
+    }
+    const raw: readonly unknown[] = decoded.value;
+    const schema = listItemSchemas[key];
+    const items: ListItems[K][] = [];
+    for (const element of raw) {
+      const parsed = schema.safeParse(element);
+      if (parsed.success) items.push(parsed.data);
+    }
+    return { items, raw, unreadable: null };
+  }
+
+  async function writeList<K extends ListKey>(
+    key: K,
+    from: StoredList<ListItems[K]>,
+    raw: unknown[],
+    items: ListItems[K][],
+  ): Promise<StoredList<ListItems[K]>> {
+    if (from.unreadable !== null) await keepUnreadable(key, from.unreadable);
+    await store.setItem(key, JSON.stringify(raw));
+    return { items, raw, unreadable: null };
+  }
+
+  /** Appends one element to the list as it was read in `from` and writes the whole list. */
+  function appendToList<K extends ListKey>(
+    key: K,
+    from: StoredList<ListItems[K]>,
+    item: ListItems[K],
+  ): Promise<StoredList<ListItems[K]>> {
+    return writeList(key, from, [...from.raw, item], [...from.items, item]);
+  }
+
+  /** Replaces the day of the challenge's position, or adds the position. */
+  function setChallengePosition(
+    from: StoredList<ChallengePosition>,
+    id: number,
+    day: number,
+  ): Promise<StoredList<ChallengePosition>> {
+    const at = from.raw.findIndex(
+      (element) => typeof element === 'object' && element !== null && (element as { id?: unknown }).id === id,
+    );
+    if (at === -1) return appendToList('challenges', from, { id, day });
+    const raw = [...from.raw];
+    raw[at] = { ...(raw[at] as object), day };
+    const items = raw.flatMap((element) => {
+      const parsed = challengePositionSchema.safeParse(element);
+      return parsed.success ? [parsed.data] : [];
+    });
+    return writeList('challenges', from, raw, items);
+  }
+
+  async function loadStats(): Promise<StoredRecord<WorkoutStats>> {
+    const decoded = decodeJson(await getText('stats'));
+    if (decoded.kind === 'absent') return { value: null, unreadable: null };
+    if (decoded.kind === 'unreadable') return { value: null, unreadable: decoded.text };
+    const parsed = statsSchema.safeParse(decoded.value);
+    return parsed.success ? { value: parsed.data, unreadable: null } : { value: null, unreadable: decoded.text };
+  }
+
+  /** Adds one run to the totals as read in `from`, or starts them with it. */
+  async function addRunToStats(from: StoredRecord<WorkoutStats>, run: WorkoutStats): Promise<WorkoutStats> {
+    const old = from.value;
+    // Field order: the stored one when adding, the first run's order when starting.
+    const next: WorkoutStats = old
+      ? {
+          ...old,
+          minutes: old.minutes + finiteOrZero(run.minutes),
+          workouts: old.workouts + 1,
+          calories: old.calories + finiteOrZero(run.calories),
+          reps: old.reps + finiteOrZero(run.reps),
+          exercises: old.exercises + finiteOrZero(run.exercises),
+        }
+      : {
+          minutes: finiteOrZero(run.minutes),
+          workouts: 1,
+          calories: finiteOrZero(run.calories),
+          reps: finiteOrZero(run.reps),
+          exercises: finiteOrZero(run.exercises),
+        };
+    if (from.unreadable !== null) await keepUnreadable('stats', from.unreadable);
+    await store.setItem('stats', JSON.stringify(next));
+    return next;
+  }
+
+  async function readStats(): Promise<WorkoutStats | null> {
+    const { value } = await loadStats();
+    if (!value) return null;
+    const { minutes, workouts, calories, reps, exercises } = value;
+    return { minutes, workouts, calories, reps, exercises };
+  }
+
+  async function readItems<K extends ListKey>(key: K): Promise<ListItems[K][]> {
+    return (await loadList(key)).items;
+  }
+
+  async function readXp(): Promise<number> {
+    return leadingWholeNumber(await getText('xp')) ?? 0;
+  }
+
+  async function writeXp(xp: number): Promise<void> {
+    if (!Number.isFinite(xp) || xp < 0) throw new RangeError(`Not an XP value: ${xp}`);
+    await store.setItem('xp', String(Math.trunc(xp)));
+  }
+
+  async function readAchievements(): Promise<number[]> {
+    const decoded = decodeJson(await getText('achievements'));
+    if (decoded.kind !== 'json') return [];
+    const parsed = z.array(wholeNumber).safeParse(decoded.value);
+    return parsed.success ? parsed.data : [];
+  }
+
+  async function writeAchievements(ids: number[]): Promise<void> {
+    await store.setItem('achievements', JSON.stringify(ids));
+  }
+
+  /** Sound is on unless the entry holds a whole number other than 1. */
+  async function readSoundSetting(): Promise<boolean> {
+    const value = leadingWholeNumber(await getText('soundSetting'));
+    return value === null || value === 1;
+  }
+
+  async function writeSoundSetting(on: boolean): Promise<void> {
+    await store.setItem('soundSetting', on ? '1' : '0');
+  }
+
+  /** The stored language name exactly as stored (also when empty), or null when absent. */
+  async function readLanguage(): Promise<string | null> {
+    const text = await getText('language');
+    return text !== null && text.length <= MAX_PLAIN_LENGTH ? text : null;
+  }
+
+  async function writeLanguage(name: string): Promise<void> {
+    await store.setItem('language', name);
+  }
+
+  async function loadProgramRestarts(): Promise<StoredRecord<ProgramRestarts>> {
+    const decoded = decodeJson(await getText('programRestarts'));
+    if (decoded.kind === 'absent') return { value: null, unreadable: null };
+    if (decoded.kind === 'unreadable') return { value: null, unreadable: decoded.text };
+    const parsed = programRestartsSchema.safeParse(decoded.value);
+    return parsed.success ? { value: parsed.data, unreadable: null } : { value: null, unreadable: decoded.text };
+  }
+
+  async function readProgramRestarts(): Promise<ProgramRestarts> {
+    return (await loadProgramRestarts()).value ?? {};
+  }
+
+  /** Marks the program as begun again from now on; "completed" itself is left as it is. */
+  async function restartProgram(programId: number): Promise<ProgramRestarts> {
+    const completed = await loadList('completed');
+    const restarts = await loadProgramRestarts();
+    const next: ProgramRestarts = { ...restarts.value, [String(programId)]: completed.items.length };
+    if (restarts.unreadable !== null) await keepUnreadable('programRestarts', restarts.unreadable);
+    await store.setItem('programRestarts', JSON.stringify(next));
+    return next;
+  }
+
+  return {
+    loadList,
+    appendToList,
+    setChallengePosition,
+    loadStats,
+    addRunToStats,
+    readWorkouts: () => readItems('workouts'),
+    readChallengeWorkouts: () => readItems('challengeWorkouts'),
+    readCompleted: () => readItems('completed'),
+    readChallenges: () => readItems('challenges'),
+    readProgramsCompleted: () => readItems('programsCompleted'),
+    readChallengesCompleted: () => readItems('challengesCompleted'),
+    readStats,
+    readXp,
+    writeXp,
+    readAchievements,
+    writeAchievements,
+    readSoundSetting,
+    writeSoundSetting,
+    readLanguage,
+    writeLanguage,
+    readProgramRestarts,
+    restartProgram,
+  };
+}
+
+export type ProgressStorage = ReturnType<typeof createProgressStorage>;
+
+/** The completions of "completed" that count for the program since its latest restart. */
+export function completedSinceRestart(
+  completed: readonly number[],
+  restarts: ProgramRestarts,
+  programId: number,
+): number[] {
+  const key = String(programId);
+  const from = Object.hasOwn(restarts, key) ? restarts[key] : 0;
+  // A list shorter than the mark was started afresh after the restart: all of it counts.
+  return from <= completed.length ? completed.slice(from) : [...completed];
+}
+
+export const progressStorage: ProgressStorage = createProgressStorage(AsyncStorage);
+
+export const {
+  readWorkouts,
+  readChallengeWorkouts,
+  readCompleted,
+  readChallenges,
+  readProgramsCompleted,
+  readChallengesCompleted,
+  readStats,
+  readXp,
+  writeXp,
+  readAchievements,
+  writeAchievements,
+  readSoundSetting,
+  writeSoundSetting,
+  readLanguage,
+  writeLanguage,
+  readProgramRestarts,
+  restartProgram,
+} = progressStorage;
