@@ -7,7 +7,7 @@ function sequence(...values: number[]): () => number {
 }
 
 describe('shuffle', () => {
-  test.each([
+  test.each<{ title: string; list: (number | string)[]; random: () => number; result: (number | string)[] }>([
     { title: 'an empty list', list: [], random: sequence(0.5), result: [] },
     { title: 'a single item', list: ['a'], random: sequence(0.5), result: ['a'] },
     { title: 'draws that always pick the top keep the order', list: [1, 2, 3, 4], random: sequence(0.999), result: [1, 2, 3, 4] },
