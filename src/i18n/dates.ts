@@ -1,0 +1,31 @@
+import { format, type Locale } from 'date-fns';
+import { de, enUS, es, fr, it, nl, pt } from 'date-fns/locale';
+
+import { parseStoredDate } from '../rules/storedDate';
+import type { LanguageName } from './language';
+
+const locales = {
+  english: enUS,
+  dutch: nl,
+  german: de,
+  portugese: pt,
+  french: fr,
+  italian: it,
+  spanish: es,
+} as const satisfies Record<LanguageName, Locale>;
+
+/** The date locale of a language name; US English for anything else. */
+export function getSelectedLocale(name?: string | null): Locale {
+  return name && Object.prototype.hasOwnProperty.call(locales, name) ? locales[name as LanguageName] : enUS;
+}
+
+/**
+ * A stored date ("Tue Dec 17 2024") written by a date-fns pattern in the language's locale.
+ * Empty or unreadable dates give the empty text rather than throwing mid-render.
+ */
+export function getFormattedDate(date: string | null | undefined, pattern: string, name?: string | null): string {
+  if (!date) return '';
+  const day = parseStoredDate(date);
+  if (!day) return '';
+  return format(day, pattern, { locale: getSelectedLocale(name) });
+}

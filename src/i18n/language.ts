@@ -1,0 +1,56 @@
+import { getLocales } from 'expo-localization';
+
+import { readLanguage } from '../rules/progress';
+
+/** The language names the app stores and passes around. */
+export const Language = {
+  English: 'english',
+  German: 'german',
+  Spanish: 'spanish',
+  French: 'french',
+  Italian: 'italian',
+  Dutch: 'dutch',
+  // Spelled this way in stored entries; a correct spelling would not match them.
+  Portugese: 'portugese',
+} as const satisfies Record<string, string>;
+
+export type LanguageName = (typeof Language)[keyof typeof Language];
+
+const countryCodes = {
+  english: 'US',
+  german: 'DE',
+  spanish: 'ES',
+  french: 'FR',
+  italian: 'IT',
+  dutch: 'NL',
+  portugese: 'PT',
+} as const satisfies Record<LanguageName, string>;
+
+function isLanguage(name: string): name is LanguageName {
+  return Object.prototype.hasOwnProperty.call(countryCodes, name);
+}
+
+/** The country code of a language name; anything else is "US". */
+export function fromLongToShort(name: string): string {
+  return isLanguage(name) ? countryCodes[name] : 'US';
+}
+
+/** The language name of a country code; a country without a table of its own is English. */
+export function fromShortToLong(code: string): LanguageName {
+  const found = (Object.keys(countryCodes) as LanguageName[]).find((name) => countryCodes[name] === code);
+  return found ?? Language.English;
+}
+
+/** The country the device reports, such as "NL"; "US" when it reports none. */
+export function getDeviceCountry(): string {
+  return getLocales()[0]?.regionCode || 'US';
+}
+
+/**
+ * The language to show: the stored entry as it stands (even empty or unknown), otherwise the
+ * device's country. Rejects when the store cannot be read.
+ */
+export async function getSelectedLanguage(): Promise<string> {
+  const stored = await readLanguage();
+  return stored ?? fromShortToLong(getDeviceCountry());
+}

@@ -1,0 +1,85 @@
+import de from './tables/de.json';
+import en from './tables/en.json';
+import es from './tables/es.json';
+import fr from './tables/fr.json';
+import it from './tables/it.json';
+import nl from './tables/nl.json';
+import pt from './tables/pt.json';
+
+type Table = Record<string, Record<string, string>>;
+
+function flatten(table: Table): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(table).flatMap(([section, entries]) =>
+      Object.entries(entries).map(([entry, text]) => [`${section}.${entry}`, text]),
+    ),
+  );
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/{{\s*([^}\s]+)\s*}}/g)].map((match) => match[1]).sort();
+}
+
+function lineBreaks(text: string): number {
+  return text.split('\n').length - 1;
+}
+
+const english = flatten(en);
+const captions = [
+  'home.workouts-completed',
+  'home.minutes-spent',
+  'home.calories-burned',
+  'home.reps',
+  'home.exercises-done',
+];
+
+describe('English table', () => {
+  test('holds the 86 keys in their ten sections', () => {
+    expect(Object.keys(en)).toEqual([
+      'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts',
+    ]);
+    expect(Object.keys(english)).toHaveLength(86);
+  });
+
+  test('keeps line breaks and quotes as real characters', () => {
+    expect(english['home.minutes-spent']).toBe('minutes spent\non training');
+    expect(english['workout.completed']).toBe('You have completed the workout "{{ workout }}".');
+  });
+});
+
+describe.each([
+  ['Dutch', nl, {}],
+  ['German', de, {}],
+  ['Spanish', es, { 'home.minutes-spent': 0 }],
+  ['French', fr, { 'home.calories-burned': 2 }],
+  ['Portuguese', pt, {}],
+  ['Italian', it, {}],
+] as [string, Table, Record<string, number>][])('%s table', (_name, table, breakExceptions) => {
+  const texts = flatten(table);
+
+  test('has exactly the English keys, in the same order', () => {
+    expect(Object.keys(texts)).toEqual(Object.keys(english));
+  });
+
+  test('uses the English placeholder names in every text', () => {
+    const mismatched = Object.keys(english).filter(
+      (key) => placeholders(texts[key] ?? '').join() !== placeholders(english[key]).join(),
+    );
+    expect(mismatched).toEqual([]);
+  });
+
+  test('breaks each caption once, other texts never, except where the language needs otherwise', () => {
+    const expected = Object.fromEntries(
+      Object.keys(english).map((key) => [key, breakExceptions[key] ?? (captions.includes(key) ? 1 : 0)]),
+    );
+    const actual = Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, lineBreaks(text)]));
+    expect(actual).toEqual(expected);
+  });
+
+  test('is translated: no empty texts, and few left as the English words', () => {
+    expect(Object.entries(texts).filter(([, text]) => text.trim() === '')).toEqual([]);
+    // Shared words such as "XP", "Workouts" or "Bronze" are fine; a copied table is not.
+    const unchanged = Object.keys(english).filter((key) => texts[key] === english[key]);
+    expect(unchanged.length).toBeLessThanOrEqual(10);
+  });
+});
