@@ -260,7 +260,7 @@ export function createProgressStorage(store: KeyValueStore) {
   /** Adds one run to the totals as read in `from`, or starts them with it. */
   async function addRunToStats(from: StoredRecord<WorkoutStats>, run: WorkoutStats): Promise<WorkoutStats> {
     const old = from.value;
-    // Field order: the stored one when adding, the first run's order when starting.
+    // Always in the order the first run writes them; unknown stored fields stay behind them.
     const next: WorkoutStats = old
       ? {
           ...old,

@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ProgramWorkoutEntry } from '../app/routes';
+import { completedSinceRestart, createProgressStorage, readLanguage, type ProgressStorage } from './progress';
+import { createRecordingStore } from './recordingStore';
+
+const programEntry: ProgramWorkoutEntry = {
+  id: 101,
+  program_id: 7,
+  workout_id: 55,
+  day: 3,
+  name: 'Upper body',
+  rest_time: 45,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: 'w55',
+  equipment: [1],
+  image: 2,
+  date: 'Tue Dec 17 2024',
+};
+const wodEntry = {
+  id: 4,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Core',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 5,
+  workoutImage: '',
+  workout_id: 4,
+  date: 'Wed Dec 18 2024',
+};
+const stats = { minutes: 25, workouts: 1, calories: 120, reps: 80, exercises: 6 };
+
+function storageWith(entries: Record<string, string>) {
+  const recording = createRecordingStore(entries);
+  return { ...recording, storage: createProgressStorage(recording.store) };
+}
+
+type Reader = keyof Pick<
+  ProgressStorage,
+  | 'readWorkouts'
+  | 'readChallengeWorkouts'
+  | 'readCompleted'
+  | 'readChallenges'
+  | 'readProgramsCompleted'
+  | 'readChallengesCompleted'
+  | 'readStats'
+  | 'readXp'
+  | 'readAchievements'
+  | 'readSoundSetting'
+  | 'readLanguage'
+  | 'readProgramRestarts'
+>;
+
+// Each reader with its key and what an absent entry means.
+const readers: [Reader, string, unknown][] = [
+  ['readWorkouts', 'workouts', []],
+  ['readChallengeWorkouts', 'challengeWorkouts', []],
+  ['readCompleted', 'completed', []],
+  ['readChallenges', 'challenges', []],
+  ['readProgramsCompleted', 'programsCompleted', []],
+  ['readChallengesCompleted', 'challengesCompleted', []],
+  ['readStats', 'stats', null],
+  ['readXp', 'xp', 0],
+  ['readAchievements', 'achievements', []],
+  ['readSoundSetting', 'soundSetting', true],
+  ['readLanguage', 'language', null],
+  ['readProgramRestarts', 'programRestarts', {}],
+];
+
+const hugeText = `[${'1,'.repeat(1_100_000)}1]`;
+const badJsonTexts: [string, string][] = [
+  ['invalid JSON', '[1, 2'],
+  ['an empty record', '{}'],
+  ['a bare number', '42'],
+  ['null', 'null'],
+  ['strings in a list', '["a", "b"]'],
+  ['a huge text', hugeText],
+];
+const badPlainTexts: [string, string][] = [
+  ['words', 'abc'],
+  ['empty text', ''],
+  ['a sign', '-5'],
+  ['a huge number', '9'.repeat(400)],
+];
+
+describe('readers', () => {
+  const jsonReaders = readers.filter(([, key]) => !['xp', 'soundSetting', 'language'].includes(key));
+
+  test.each(readers)('%s gives the absent meaning when "%s" is missing', async (reader, _key, absent) => {
+    const { storage } = storageWith({});
+    await expect(storage[reader]()).resolves.toEqual(absent);
+  });
+
+  test.each(jsonReaders.flatMap(([reader, key, absent]) => badJsonTexts.map(([label, text]) => [reader, label, key, text, absent] as const)))(
+    '%s treats %s as absent',
+    async (reader, _label, key, text, absent) => {
+      const { storage } = storageWith({ [key]: text });
+      await expect(storage[reader]()).resolves.toEqual(absent);
+    },
+  );
+
+  test.each([
+    ...badPlainTexts.map(([label, text]) => ['readXp', 'xp', label, text, 0] as const),
+    ...badPlainTexts.map(([label, text]) => ['readSoundSetting', 'soundSetting', label, text, true] as const),
+    ['readLanguage', 'language', 'a huge text', 'x'.repeat(10_000), null] as const,
+  ])('%s over "%s" holding %s gives the absent meaning', async (reader, key, _label, text, absent) => {
+    const { storage } = storageWith({ [key]: text });
+    await expect(storage[reader]()).resolves.toEqual(absent);
+  });
+
+  test.each([
+    ['readXp', 'xp', '40', 40],
+    ['readXp', 'xp', '40 points', 40],
+    ['readSoundSetting', 'soundSetting', '1', true],
+    ['readSoundSetting', 'soundSetting', '0', false],
+    ['readSoundSetting', 'soundSetting', '2', false],
+    ['readLanguage', 'language', 'german', 'german'],
+    ['readLanguage', 'language', '', ''],
+    ['readCompleted', 'completed', '[5, 9, 5]', [5, 9, 5]],
+    ['readCompleted', 'completed', '[5, "9", 2.5, null, 7]', [5, 7]],
+    ['readAchievements', 'achievements', '[1,2,3,7,7]', [1, 2, 3, 7, 7]],
+    ['readAchievements', 'achievements', '[1,"2"]', []],
+    ['readStats', 'stats', JSON.stringify({ ...stats, extra: 1 }), stats],
+    ['readStats', 'stats', JSON.stringify({ ...stats, reps: '80' }), null],
+    ['readStats', 'stats', JSON.stringify({ minutes: 5, workouts: 1 }), null],
+    ['readWorkouts', 'workouts', JSON.stringify([programEntry, wodEntry]), [programEntry, wodEntry]],
+    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, date: 3 }, wodEntry]), [wodEntry]],
+    ['readWorkouts', 'workouts', JSON.stringify([{ ...wodEntry, exercises: undefined }]), []],
+    ['readChallenges', 'challenges', '[{"id":2,"day":3},{"id":"4","day":1}]', [{ id: 2, day: 3 }]],
+    ['readProgramRestarts', 'programRestarts', '{"7":4}', { 7: 4 }],
+    ['readProgramRestarts', 'programRestarts', '{"7":"4"}', {}],
+  ] as const)('%s reads "%s" holding %j as %j', async (reader, key, text, expected) => {
+    const { storage } = storageWith({ [key]: text });
+    await expect(storage[reader]()).resolves.toEqual(expected);
+  });
+
+  test.each(readers)('%s rejects when the store fails', async (reader) => {
+    const { storage, failAt } = storageWith({});
+    failAt(0);
+    await expect(storage[reader]()).rejects.toThrow('store failed');
+  });
+
+  test('the app-wide readers use the device store', async () => {
+    await AsyncStorage.setItem('language', 'dutch');
+    await expect(readLanguage()).resolves.toBe('dutch');
+  });
+});
+
+describe('writers', () => {
+  test.each([
+    ['writeXp', 340, 'xp', '340'],
+    ['writeAchievements', [1, 2, 3, 7], 'achievements', '[1,2,3,7]'],
+    ['writeSoundSetting', false, 'soundSetting', '0'],
+    ['writeSoundSetting', true, 'soundSetting', '1'],
+    ['writeLanguage', 'french', 'language', 'french'],
+  ] as const)('%s(%j) stores "%s" as %j', async (writer, value, key, text) => {
+    const { storage, entries } = storageWith({});
+    await (storage[writer] as (v: unknown) => Promise<void>)(value);
+    expect(entries.get(key)).toBe(text);
+  });
+
+  test.each([NaN, -1, Infinity])('writeXp refuses %d and leaves "xp" alone', async (xp) => {
+    const { storage, entries } = storageWith({ xp: '40' });
+    await expect(storage.writeXp(xp)).rejects.toThrow(RangeError);
+    expect(entries.get('xp')).toBe('40');
+  });
+
+  test('appending keeps elements that are not in their form', async () => {
+    const { storage, json } = storageWith({ completed: '[5, "junk", 9]' });
+    await storage.appendToList('completed', await storage.loadList('completed'), 11);
+    expect(json('completed')).toEqual([5, 'junk', 9, 11]);
+  });
+
+  test.each(badJsonTexts.filter(([label]) => label !== 'strings in a list'))(
+    'a list holding %s is kept under a backup key before it starts afresh',
+    async (_label, text) => {
+      const { storage, entries, calls } = storageWith({ workouts: text });
+      await storage.appendToList('workouts', await storage.loadList('workouts'), programEntry);
+      expect(entries.get('workouts.unreadable')).toBe(text);
+      expect(JSON.parse(entries.get('workouts') ?? '')).toEqual([programEntry]);
+      expect(calls.indexOf('set workouts.unreadable')).toBeLessThan(calls.indexOf('set workouts'));
+    },
+  );
+
+  test.each([
+    ['an empty backup slot', {}, { 'completed.unreadable': 'oops' }],
+    ['the same text already kept', { 'completed.unreadable': 'oops' }, { 'completed.unreadable': 'oops' }],
+    [
+      'older junk in the first slot',
+      { 'completed.unreadable': 'older' },
+      { 'completed.unreadable': 'older', 'completed.unreadable.2': 'oops' },
+    ],
+  ])('backing up unreadable text over %s keeps every text once', async (_case, backups, expected) => {
+    const { storage, entries } = storageWith({ completed: 'oops', ...backups });
+    await storage.appendToList('completed', await storage.loadList('completed'), 3);
+    const kept = Object.fromEntries([...entries].filter(([key]) => key.startsWith('completed.')));
+    expect(kept).toEqual(expected);
+    expect(entries.get('completed')).toBe('[3]');
+  });
+
+  test('unreadable totals are kept before a fresh record starts', async () => {
+    const { storage, entries } = storageWith({ stats: '{"minutes":"lots"}' });
+    await storage.addRunToStats(await storage.loadStats(), stats);
+    expect(entries.get('stats.unreadable')).toBe('{"minutes":"lots"}');
+    expect(entries.get('stats')).toBe(JSON.stringify(stats));
+  });
+
+  test('a failed backup stops the fresh write', async () => {
+    const { storage, entries, failAt } = storageWith({ completed: 'oops' });
+    const list = await storage.loadList('completed');
+    failAt(2); // get completed, get completed.unreadable, set completed.unreadable
+    await expect(storage.appendToList('completed', list, 3)).rejects.toThrow('store failed');
+    expect(entries.get('completed')).toBe('oops');
+  });
+
+  test('totals gain the run, in the order the first run wrote them', async () => {
+    const stored = { minutes: 50, workouts: 2, calories: 200, reps: 100, exercises: 12 };
+    const { storage, entries } = storageWith({ stats: JSON.stringify(stored) });
+    await storage.addRunToStats(await storage.loadStats(), stats);
+    expect(entries.get('stats')).toBe('{"minutes":75,"workouts":3,"calories":320,"reps":180,"exercises":18}');
+  });
+
+  test('a run with a missing figure adds nothing for it instead of spoiling the totals', async () => {
+    const { storage, json } = storageWith({ stats: JSON.stringify(stats) });
+    await storage.addRunToStats(await storage.loadStats(), { ...stats, calories: NaN });
+    expect(json('stats')).toEqual({ ...stats, workouts: 2, minutes: 50, calories: 120, reps: 160, exercises: 12 });
+  });
+});
+
+describe('program restarts', () => {
+  test('restarting marks the current length of "completed" and leaves it as it is', async () => {
+    const { storage, entries } = storageWith({ completed: '[1,2,3]', programRestarts: '{"4":1}' });
+    await storage.restartProgram(7);
+    expect(entries.get('completed')).toBe('[1,2,3]');
+    expect(entries.get('programRestarts')).toBe('{"4":1,"7":3}');
+  });
+
+  test('restarting over an unreadable record keeps it first', async () => {
+    const { storage, entries } = storageWith({ completed: '[1]', programRestarts: '[oops' });
+    await storage.restartProgram(7);
+    expect(entries.get('programRestarts.unreadable')).toBe('[oops');
+    expect(entries.get('programRestarts')).toBe('{"7":1}');
+  });
+
+  test.each([
+    ['after the restart mark', [1, 2, 3, 4, 5], { 7: 3 }, 7, [4, 5]],
+    ['for a program never restarted', [1, 2, 3], { 7: 3 }, 9, [1, 2, 3]],
+    ['right after restarting', [1, 2, 3], { 7: 3 }, 7, []],
+    ['when the list was started afresh since', [8], { 7: 3 }, 7, [8]],
+  ])('completedSinceRestart counts completions %s', (_case, completed, restarts, programId, expected) => {
+    expect(completedSinceRestart(completed, restarts, programId)).toEqual(expected);
+  });
+});
