@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import type { Exercise } from '../data/types';
+import { getEmbedUrl, getExerciseImage } from '../media';
+import { VideoWebView } from '../platform/webview/VideoWebView';
+import { styleConstants } from '../style/styleConstants';
+import { ButtonComp } from './ButtonComp';
+
+const { colors } = styleConstants;
+
+export type ExerciseViewButton = {
+  title: string;
+  onPress: () => void;
+  alt?: boolean;
+  testID?: string;
+};
+
+type Props = {
+  /** The id the view was opened with; it keys the picture even when no record was found. */
+  id: number;
+  /** The lookup result; absent shows the picture alone. */
+  exercise: Exercise | undefined;
+  /** A button under "Video instructions", e.g. the way back to a running workout. */
+  secondButton?: ExerciseViewButton;
+  /** Free space under the last step so the bottom bar never covers it. */
+  stepsBottomPadding?: number;
+};
+
+type Step = { number: 1 | 2 | 3 | 4; text: string };
+
+/** The filled steps, each keeping its field's number: step2 empty, step3 filled reads 1, 3. */
+export function getSteps(exercise: Pick<Exercise, 'step1' | 'step2' | 'step3' | 'step4'>): Step[] {
+  const steps: Step[] = [
+    { number: 1, text: exercise.step1 },
+    { number: 2, text: exercise.step2 },
+    { number: 3, text: exercise.step3 },
+    { number: 4, text: exercise.step4 },
+  ];
+  return steps.filter((step) => typeof step.text === 'string' && step.text.trim() !== '');
+}
+
+/** One exercise: picture, name and numbered steps, or the online video on demand. */
+export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 90 }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [showVideo, setShowVideo] = useState(false);
+  const [barHeight, setBarHeight] = useState(0);
+
+  const hasVideo = exercise !== undefined && typeof exercise.video === 'string' && exercise.video !== '';
+  const videoMode = showVideo && exercise !== undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces={false} overScrollMode="never" testID="exercise-scroll">
+        {videoMode ? (
+          <>
+            <View style={[styles.band, { height: 100 + insets.top, paddingTop: insets.top }]}>
+              <Text style={styles.bandName} accessibilityRole="header" numberOfLines={2}>
+                {exercise.name}
+              </Text>
+            </View>
+            {hasVideo ? (
+              <VideoWebView
+                uri={getEmbedUrl(exercise.video, 0)}
+                title={exercise.name}
+                style={styles.video}
+                testID="exercise-video"
+              />
+            ) : null}
+          </>
+        ) : (
+          <>
+            <View style={styles.picture} testID="exercise-picture">
+              <Image
+                source={getExerciseImage(`e${id}.jpg`)}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+              <LinearGradient
+                colors={['transparent', colors.primary]}
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+              />
+              {exercise !== undefined ? (
+                <Text style={styles.pictureName} accessibilityRole="header" numberOfLines={3}>
+                  {exercise.name}
+                </Text>
+              ) : null}
+            </View>
+            {exercise !== undefined ? (
+              <View style={[styles.steps, { paddingBottom: Math.max(stepsBottomPadding + insets.bottom, barHeight + 16) }]} testID="exercise-steps">
+                {getSteps(exercise).map((step) => (
+                  <View key={step.number} style={styles.step}>
+                    <View style={styles.badge} testID={`exercise-step-badge-${step.number}`}>
+                      <Text style={styles.badgeText}>{step.number}</Text>
+                    </View>
+                    <Text style={styles.stepText}>{step.text}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      {hasVideo ? (
+        <View
+          style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+          testID="exercise-bar"
+        >
+          <ButtonComp
+            title={t('exercise.video')}
+            onPress={() => setShowVideo((shown) => !shown)}
+            testID="exercise-video-button"
+          />
+          {secondButton !== undefined ? (
+            <ButtonComp
+              title={secondButton.title}
+              onPress={secondButton.onPress}
+              alt={secondButton.alt}
+              testID={secondButton.testID}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: { width: '100%', aspectRatio: 1.3, justifyContent: 'flex-end', backgroundColor: colors.primary },
+  pictureName: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+    color: colors.white,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  steps: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  stepText: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 22, color: colors.support },
+  band: { backgroundColor: colors.primary, justifyContent: 'flex-end', paddingHorizontal: 20 },
+  bandName: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 24,
+    color: colors.white,
+    paddingBottom: 12,
+  },
+  video: { width: '100%', aspectRatio: 1.6, backgroundColor: colors.black },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 8,
+    backgroundColor: colors.white,
+  },
+});

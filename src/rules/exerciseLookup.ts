@@ -1,0 +1,41 @@
+import type { Catalogue, Exercise } from '../data/types';
+
+export type ExerciseTableName = 'exercises' | 'exercises_wods' | 'exercises_challenges';
+
+/**
+ * Which exercise tables each exercise view searches, first to last. An id names the same
+ * exercise in every table, so the order only matters for ids a table lacks: the challenge
+ * view must find the yoga poses and boxing moves that only the challenge table holds.
+ */
+export const exerciseLookupOrder = {
+  exercise: ['exercises', 'exercises_wods'],
+  exerciseAlt: ['exercises_challenges', 'exercises_wods'],
+  training: ['exercises', 'exercises_wods', 'exercises_challenges'],
+} as const satisfies Record<string, readonly ExerciseTableName[]>;
+
+export type ExerciseLookup = keyof typeof exerciseLookupOrder;
+
+/** The first row with `id` in the first table that has one; missing tables are skipped. */
+export function findExercise(
+  id: number,
+  tables: readonly (readonly Exercise[] | null | undefined)[],
+): Exercise | undefined {
+  for (const table of tables) {
+    const found = table?.find((row) => row.id === id);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/** The record an exercise view shows for `id`, searching the catalogue in that view's order. */
+export function lookupExercise(
+  data: Catalogue | null | undefined,
+  id: number,
+  lookup: ExerciseLookup,
+): Exercise | undefined {
+  if (data == null) return undefined;
+  return findExercise(
+    id,
+    exerciseLookupOrder[lookup].map((name) => data[name]),
+  );
+}
