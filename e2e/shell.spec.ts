@@ -27,3 +27,12 @@ test.describe('app shell', () => {
     await expect(app.getByTestId('tab-home')).toBeVisible();
   });
 });
+
+test('a stored language choice shows the tabs in that language', async ({ app }) => {
+  await app.addInitScript(() => window.localStorage.setItem('language', 'german'));
+  await app.goto('/');
+  await expect(app.getByTestId('tab-home')).toContainText('Übersicht');
+  await expect(app.getByTestId('tab-programs')).toContainText('Programme');
+  await expect(app.getByTestId('tab-activity')).toContainText('Aktivität');
+  await expect(app.getByTestId('tab-profile')).toContainText('Profil');
+});
