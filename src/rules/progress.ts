@@ -33,7 +33,7 @@ export type ChallengeDayEntry = {
 export type ChallengePosition = { id: number; day: number };
 
 /** Program id (as text) -> length of "completed" when the program was last restarted. */
-export type ProgramRestarts = Readonly<Record<string, number>>;
+export type ProgramRestarts = { readonly [programId: string]: number | undefined };
 
 // A history spanning years stays far below this; beyond it the platform stores
 // cannot hold or read an entry reliably anyway.
@@ -390,7 +390,7 @@ export function completedSinceRestart(
   programId: number,
 ): number[] {
   const key = String(programId);
-  const from = Object.hasOwn(restarts, key) ? restarts[key] : 0;
+  const from = (Object.hasOwn(restarts, key) ? restarts[key] : undefined) ?? 0;
   // A list shorter than the mark was started afresh after the restart: all of it counts.
   return from <= completed.length ? completed.slice(from) : [...completed];
 }
