@@ -1,0 +1,21 @@
+export {
+  convertExtraReps,
+  convertExtraTime,
+  dayToWeek,
+  getChallengeSeconds,
+  getChallengeStats,
+  getChallengeWorkoutOfTheDay,
+  getProgramProgress,
+  getWodSeconds,
+  getWodStats,
+  getWodStatsWithDifficulty,
+  getWorkoutOfTheDay,
+  getWorkoutSeconds,
+  getWorkoutStats,
+} from './workoutRules';
+export type { ChallengePrescriptionRow, ProgramPrescriptionRow } from './workoutRules';
+export { getCaloriesPerMinute, shouldUseReps } from './variant';
+export { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from './levels';
+export type { LevelNameKey, LevelNameLookup } from './levels';
+export { computeAchievements, setAchievements } from './achievements';
+export type { AchievementsResult } from './achievements';

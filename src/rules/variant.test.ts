@@ -1,0 +1,23 @@
+import { getCaloriesPerMinute, shouldUseReps } from './variant';
+
+describe('getCaloriesPerMinute', () => {
+  test.each([
+    [1, 7.5],
+    [10, 4],
+    [0, 8],
+    [2, 8],
+    [11, 8],
+  ])('variant %i burns %d a minute', (appId, rate) => {
+    expect(getCaloriesPerMinute(appId)).toBe(rate);
+  });
+});
+
+describe('shouldUseReps', () => {
+  test.each([
+    [1, true],
+    [10, false],
+    [0, false],
+  ])('variant %i: %s', (appId, useReps) => {
+    expect(shouldUseReps(appId)).toBe(useReps);
+  });
+});

@@ -1,0 +1,11 @@
+/** Calorie rate of the app variant (`app_id` as an integer). */
+export function getCaloriesPerMinute(appId: number): number {
+  if (appId === 1) return 7.5;
+  if (appId === 10) return 4;
+  return 8;
+}
+
+/** Whether the dashboard totals repetitions (true) or calories. */
+export function shouldUseReps(appId: number): boolean {
+  return appId === 1;
+}
