@@ -1,0 +1,82 @@
+import type { Program } from './types';
+
+// Listed in display order (`sort`); there is no program 8.
+export const programs: readonly Program[] = [
+  { id: 4, name: 'Total Body Workout Plan', tags: 'Dumbells, 3x, intermediate', equipment: null, sort: 1 },
+  { id: 7, name: 'Upper/Lower Body Program', tags: 'Dumbells, no bench, 4x', equipment: null, sort: 2 },
+  {
+    id: 2,
+    name: 'Anterior and Posterior Split Workout Plan - Bench Required',
+    tags: 'Dumbells, 4x, front/back, bench required',
+    equipment: null,
+    sort: 3,
+  },
+  { id: 1, name: "Beginner's Workout Program", tags: 'Dumbbell. Beginner, 3x', equipment: '', sort: 4 },
+  { id: 16, name: 'Push Pull Legs Workout Plan', tags: 'no bench, push-pull-legs, 6x', equipment: null, sort: 5 },
+  {
+    id: 9,
+    name: 'Summer Body Workout Plan - Upper Body Only',
+    tags: 'Dumbbell, upper body, 4x, no bench',
+    equipment: null,
+    sort: 6,
+  },
+  {
+    id: 6,
+    name: 'Upper/Lower Body Program for Beginners',
+    tags: 'Dumbells, 4x, beginner, split, no bench',
+    equipment: null,
+    sort: 7,
+  },
+  { id: 11, name: '5-Day Workout Split', tags: 'dumbbell,split,5 days per week, no bench', equipment: null, sort: 8 },
+  {
+    id: 18,
+    name: 'Anterior and Posterior Split Workout Plan',
+    tags: 'Dumbells, 4x, front/back, no bench',
+    equipment: null,
+    sort: 9,
+  },
+  { id: 3, name: 'Full Body Program - Bench Required', tags: 'Dumbells, bench, 3x', equipment: null, sort: 10 },
+  { id: 5, name: 'Upper/Lower Body Program - Bench Required', tags: 'Dumbells, 4x, bench', equipment: null, sort: 11 },
+  {
+    id: 13,
+    name: '5-Day Workout Split - Bench Required',
+    tags: 'dumbbell,split,5 days per week,bench',
+    equipment: null,
+    sort: 12,
+  },
+  {
+    id: 12,
+    name: 'Summer Body Workout Plan - Upper Body Only - Bench Required',
+    tags: 'Dumbbell, upper body, 4x, bench',
+    equipment: null,
+    sort: 13,
+  },
+  {
+    id: 17,
+    name: 'Push Pull Legs Workout Plan - Bench Required',
+    tags: 'bench required, push-pull-legs, 6x',
+    equipment: null,
+    sort: 14,
+  },
+  {
+    id: 15,
+    name: 'Single-Dumbbell Upper/Lower Workout Plan',
+    tags: 'upper-lower, one-dumbbell, no bench, 4x',
+    equipment: null,
+    sort: 15,
+  },
+  {
+    id: 14,
+    name: 'Single-Dumbbell Full Body Workout Plan - Bench Required',
+    tags: 'dumbbell, one-dumbbell, bench, 3x',
+    equipment: null,
+    sort: 16,
+  },
+  {
+    id: 10,
+    name: 'Single-Dumbbell Full Body Workout Plan',
+    tags: 'dumbbell, one-dumbbell, no bench, 3x',
+    equipment: null,
+    sort: 17,
+  },
+];
