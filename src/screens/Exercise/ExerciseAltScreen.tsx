@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useState } from 'react';
 
-export function ExerciseAltScreen() {
-  return <PlaceholderScreen title="ExerciseAlt" />;
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps } from '../../app/routes';
+import { ExerciseView } from '../../components/ExerciseView';
+import { lookupExercise } from '../../rules/exerciseLookup';
+
+/** An exercise of the challenges, which also covers the poses and moves only they hold. */
+export function ExerciseAltScreen({ route }: ScreenProps<'ExerciseAlt'>) {
+  const { id } = route.params;
+  const { data } = useGlobalContext();
+  // Looked up once per opening.
+  const [exercise] = useState(() => lookupExercise(data, id, 'exerciseAlt'));
+  return <ExerciseView id={id} exercise={exercise} />;
 }

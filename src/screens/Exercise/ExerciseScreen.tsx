@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useState } from 'react';
 
-export function ExerciseScreen() {
-  return <PlaceholderScreen title="Exercise" />;
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps } from '../../app/routes';
+import { ExerciseView } from '../../components/ExerciseView';
+import { lookupExercise } from '../../rules/exerciseLookup';
+
+/** An exercise of the programs or WODs. */
+export function ExerciseScreen({ route }: ScreenProps<'Exercise'>) {
+  const { id } = route.params;
+  const { data } = useGlobalContext();
+  // Looked up once per opening.
+  const [exercise] = useState(() => lookupExercise(data, id, 'exercise'));
+  return <ExerciseView id={id} exercise={exercise} />;
 }

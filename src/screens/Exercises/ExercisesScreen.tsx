@@ -1,5 +1,71 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ExercisesScreen() {
-  return <PlaceholderScreen title="Exercises" />;
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps } from '../../app/routes';
+import { GradientPicture } from '../../components/GradientPicture';
+import type { Exercise } from '../../data/types';
+import { getExerciseImage } from '../../media';
+import { styleConstants } from '../../style/styleConstants';
+
+/** The program exercises the library lists: all but the barbell ones, in catalogue order. */
+export function getLibraryExercises(exercises: readonly Exercise[] | undefined): Exercise[] {
+  return (exercises ?? []).filter((exercise) => exercise.type !== 'barbell');
 }
+
+type TileProps = { exercise: Exercise; size: number; onPress: (id: number) => void };
+
+const ExerciseTile = memo(function ExerciseTile({ exercise, size, onPress }: TileProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(exercise.id)}
+      accessibilityRole="button"
+      accessibilityLabel={exercise.name}
+      testID={`exercise-tile-${exercise.id}`}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <GradientPicture
+        source={getExerciseImage(`e${exercise.id}.jpg`)}
+        shade="foot"
+        style={{ width: size, height: size }}
+        contentStyle={styles.tileContent}
+      >
+        <Text style={styles.tileName} numberOfLines={2}>
+          {exercise.name}
+        </Text>
+      </GradientPicture>
+    </Pressable>
+  );
+});
+
+export function ExercisesScreen({ navigation }: ScreenProps<'Exercises'>) {
+  const { data } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const size = width / 2;
+  const exercises = useMemo(() => getLibraryExercises(data?.exercises), [data]);
+
+  const open = useCallback((id: number) => navigation.navigate('Exercise', { id }), [navigation]);
+
+  return (
+    <FlatList
+      data={exercises}
+      numColumns={2}
+      key={`grid-${size}`}
+      keyExtractor={(exercise) => String(exercise.id)}
+      renderItem={({ item }) => <ExerciseTile exercise={item} size={size} onPress={open} />}
+      getItemLayout={(_rows, index) => ({ length: size, offset: size * Math.floor(index / 2), index })}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      style={styles.list}
+      testID="exercises-grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: styleConstants.colors.support },
+  pressed: { opacity: 0.85 },
+  tileContent: { padding: 12 },
+  tileName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.white },
+});

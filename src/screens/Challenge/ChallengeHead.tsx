@@ -1,0 +1,98 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { ChallengeDaysTag } from '../../components/ChallengeCard';
+import { GradientPicture } from '../../components/GradientPicture';
+import { StatsBand } from '../../components/StatsBand';
+import type { Challenge } from '../../data/types';
+import { getChallengeImage } from '../../media';
+import { getChallengePercent } from '../../rules/challengeDay';
+import type { WorkoutStats } from '../../rules/types';
+import { styleConstants } from '../../style/styleConstants';
+
+const { colors } = styleConstants;
+
+type Props = {
+  challenge: Challenge;
+  day: number;
+  stats: WorkoutStats | undefined;
+};
+
+/** The challenge picture with its progress bar, then the day's figures once they exist. */
+export function ChallengeHead({ challenge, day, stats }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const percent = getChallengePercent(day, challenge.days);
+
+  return (
+    <View>
+      <GradientPicture source={getChallengeImage(`c${challenge.id}.jpg`)} shade="foot" style={{ width, height: width }}>
+        <View style={[styles.tagCorner, { top: insets.top + 12 }]}>
+          <ChallengeDaysTag days={challenge.days} />
+        </View>
+        <View style={styles.foot}>
+          <Text style={styles.name} accessibilityRole="header">
+            {challenge.name}
+          </Text>
+          <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+          <View
+            style={styles.progress}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: percent }}
+            testID="challenge-progress"
+          >
+            <View style={[styles.fill, { width: `${percent}%` }]} />
+            <Text style={[styles.percent, percent >= 80 && styles.percentOnFill]} testID="challenge-percent">{`${percent}%`}</Text>
+          </View>
+        </View>
+      </GradientPicture>
+      {stats !== undefined ? (
+        <View style={styles.band} testID="challenge-stats">
+          <View style={styles.dayCell}>
+            <Text style={styles.dayText} testID="challenge-day">
+              {t('challenge.day', { day })}
+            </Text>
+          </View>
+          <StatsBand
+            minutes={String(stats.minutes)}
+            calories={String(stats.calories)}
+            exercises={String(stats.exercises)}
+            style={styles.stats}
+            testID="challenge-stats-band"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tagCorner: { position: 'absolute', right: 16 },
+  foot: { padding: 20, gap: 6 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white },
+  progress: {
+    height: 18,
+    borderRadius: 9,
+    marginTop: 10,
+    backgroundColor: colors.primary_20,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 9, backgroundColor: colors.support },
+  percent: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 8,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 11,
+    color: colors.support,
+  },
+  // Near the end the fill runs under the figure; keep it readable there.
+  percentOnFill: { color: colors.white },
+  band: { flexDirection: 'row', backgroundColor: colors.primary },
+  dayCell: { flex: 1, backgroundColor: colors.support, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  stats: { flex: 3 },
+});

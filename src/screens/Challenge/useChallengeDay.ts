@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import type { Catalogue, Challenge, ChallengeExercise } from '../../data/types';
+import { getChallengeStats, getChallengeWorkoutOfTheDay } from '../../rules';
+import { getCurrentChallengeDay } from '../../rules/challengeDay';
+import { readChallenges } from '../../rules/progress';
+import { shuffle } from '../../rules/shuffle';
+import type { WorkoutStats } from '../../rules/types';
+
+export type ChallengeDay = {
+  day: number;
+  exercises: ChallengeExercise[];
+  stats: WorkoutStats | undefined;
+  /** The stored position has been read and the day worked out. */
+  ready: boolean;
+};
+
+const initial: ChallengeDay = { day: 1, exercises: [], stats: undefined, ready: false };
+
+/**
+ * The day a challenge screen offers, with its exercises and statistics. It is worked out
+ * once per opening, so a shuffled order survives a look at one of the exercises.
+ */
+export function useChallengeDay(challenge: Challenge, data: Catalogue | undefined): ChallengeDay {
+  const [state, setState] = useState<ChallengeDay>(initial);
+
+  useEffect(() => {
+    if (data === undefined) return undefined;
+    let open = true;
+    // Own copies: the day's figures must not change under this screen when another
+    // screen works out the same catalogue rows for a different day.
+    const rows = data.challenge_exercises.filter((row) => row.challenge_id === challenge.id).map((row) => ({ ...row }));
+    const ordered = challenge.randomize === 1 ? shuffle(rows) : rows;
+
+    readChallenges()
+      .catch(() => [])
+      .then((positions) => {
+        if (!open) return;
+        const day = getCurrentChallengeDay(positions, challenge);
+        const exercises = getChallengeWorkoutOfTheDay(ordered, day, challenge.days);
+        const stats = getChallengeStats(challenge.id, challenge.rest_time, day, data.challenge_exercises, challenge.days);
+        setState({ day, exercises, stats, ready: true });
+      });
+    return () => {
+      open = false;
+    };
+    // Worked out once per opening, on purpose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}

@@ -1,0 +1,109 @@
+import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../i18n';
+import { GlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps } from '../../app/routes';
+import { ExerciseView } from '../../components/ExerciseView';
+import { catalogue } from '../../data';
+import type { Exercise } from '../../data/types';
+import { ExerciseAltScreen } from './ExerciseAltScreen';
+import { ExerciseScreen } from './ExerciseScreen';
+
+jest.mock('../../platform/webview/VideoWebView', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    VideoWebView: ({ uri, testID }: { uri: string; testID?: string }) => <Text testID={testID}>{uri}</Text>,
+  };
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderWithProviders(element: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>{element}</GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+function props<T extends 'Exercise' | 'ExerciseAlt'>(name: T, id: number) {
+  return { navigation: { navigate: jest.fn() }, route: { key: `${name}-1`, name, params: { id } } } as unknown as ScreenProps<T>;
+}
+
+const stepsOneAndThree: Exercise = {
+  id: 1,
+  name: 'Test Squat',
+  step1: 'Stand tall.',
+  step2: '',
+  step3: 'Sit back.',
+  step4: '',
+  video: 'abcdefghijk',
+  workoutVideo: null,
+  type: 'dumbbell',
+  both_sides: 0,
+  active: 1,
+};
+
+function badges(): number[] {
+  return [1, 2, 3, 4].filter((n) => screen.queryByTestId(`exercise-step-badge-${n}`) !== null);
+}
+
+describe('ExerciseView', () => {
+  test('numbers the steps by their field', () => {
+    renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
+    expect(badges()).toEqual([1, 3]);
+    expect(screen.getByText('Sit back.')).toBeOnTheScreen();
+  });
+
+  test('"Video instructions" switches to the video and back to the steps', () => {
+    renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
+    const button = screen.getByRole('button', { name: 'Video instructions' });
+
+    fireEvent.press(button);
+    expect(screen.getByTestId('exercise-video')).toHaveTextContent(/\/embed\/abcdefghijk$/);
+    expect(screen.queryByTestId('exercise-steps')).toBeNull();
+    expect(screen.getByText('Test Squat')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+    expect(screen.queryByTestId('exercise-video')).toBeNull();
+    expect(badges()).toEqual([1, 3]);
+  });
+
+  test.each([
+    ['no record', undefined],
+    ['a record without a video', { ...stepsOneAndThree, video: '' }],
+  ])('%s shows no bottom bar', (_title, exercise) => {
+    renderWithProviders(<ExerciseView id={1} exercise={exercise} />);
+    expect(screen.queryByTestId('exercise-bar')).toBeNull();
+    expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
+  });
+
+  test('a second button sits under the video button and reacts', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <ExerciseView id={1} exercise={stepsOneAndThree} secondButton={{ title: 'Back to workout', onPress, alt: true }} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('exercise screens', () => {
+  // 174 is a yoga pose only the challenge table holds; 1 is a WOD squat the programs lack.
+  test.each([
+    ['Exercise', 174, false],
+    ['ExerciseAlt', 174, true],
+    ['Exercise', 1, true],
+    ['ExerciseAlt', 1, true],
+  ] as const)('"%s" with id %i finds a record: %s', (route, id, found) => {
+    const record = catalogue.exercises_challenges.find((row) => row.id === id)!;
+    renderWithProviders(
+      route === 'Exercise' ? <ExerciseScreen {...props('Exercise', id)} /> : <ExerciseAltScreen {...props('ExerciseAlt', id)} />,
+    );
+    expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
+    expect(screen.queryByText(record.name) !== null).toBe(found);
+    expect(screen.queryByTestId('exercise-steps') !== null).toBe(found);
+  });
+});
