@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer } from 'expo-audio';
+
+import { createCueSounds } from './createCues';
+import { cueFiles } from './cueFiles';
+import type { CueBackend, CueSounds } from './types';
+
+export type { CueName, CueSounds } from './types';
+
+const backend: CueBackend<AudioPlayer> = {
+  async prepare() {
+    // Cues play over the user's music instead of stopping it, also with the ringer off.
+    await setAudioModeAsync({
+      playsInSilentMode: true,
+      interruptionMode: 'mixWithOthers',
+      shouldPlayInBackground: false,
+      allowsRecording: false,
+    });
+    if (Platform.OS === 'ios') await setIsAudioActiveAsync(true);
+  },
+  load(cue) {
+    return createAudioPlayer(cueFiles[cue]);
+  },
+  async play(player) {
+    // A cue heard before has to start again from its beginning.
+    await player.seekTo(0).catch(() => undefined);
+    player.play();
+  },
+  release(player) {
+    player.remove();
+  },
+};
+
+export function loadCueSounds(): CueSounds {
+  return createCueSounds(backend);
+}
