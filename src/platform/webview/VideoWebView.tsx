@@ -22,9 +22,10 @@ export function VideoWebView({ uri, title, style, testID }: VideoWebViewProps) {
   if (origin === null) return <View style={style} testID={testID} />;
 
   return (
-    <View style={style} testID={testID} accessible accessibilityLabel={title}>
+    <View style={style} testID={testID}>
       <WebView
         source={{ uri }}
+        accessibilityLabel={title}
         originWhitelist={[origin]}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         javaScriptEnabled
