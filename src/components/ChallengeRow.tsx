@@ -79,7 +79,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 16 },
+  section: { paddingTop: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE },
   heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, flexShrink: 1 },
   seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary },
@@ -89,8 +89,7 @@ const styles = StyleSheet.create({
     color: colors.primary,
     paddingHorizontal: SIDE,
     paddingTop: 4,
-    paddingBottom: 12,
   },
-  list: { paddingHorizontal: SIDE },
+  list: { paddingHorizontal: SIDE, paddingTop: 12 },
   separator: { width: GAP },
 });

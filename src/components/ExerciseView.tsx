@@ -134,7 +134,7 @@ export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  picture: { width: '100%', aspectRatio: 1.3, justifyContent: 'flex-end', backgroundColor: colors.primary },
+  picture: { width: '100%', aspectRatio: 1.3, justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: colors.primary },
   pictureName: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 30,
