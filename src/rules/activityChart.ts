@@ -31,6 +31,22 @@ export function getWeekOfYear(date: Date): number {
   return Math.ceil(dayOfYear / 7);
 }
 
+// Reading a stored date is the slow part of a long history, and the texts never change:
+// each one is read once per app run.
+const weekKeys = new Map<string, string | null>();
+const MAX_CACHED_DATES = 20_000;
+
+/** "year:week" of a stored date text, or null when it is not a readable date. */
+function weekKeyOf(text: string): string | null {
+  const known = weekKeys.get(text);
+  if (known !== undefined) return known;
+  const date = parseStoredDate(text);
+  const key = date ? `${date.getFullYear()}:${getWeekOfYear(date)}` : null;
+  if (weekKeys.size >= MAX_CACHED_DATES) weekKeys.clear();
+  weekKeys.set(text, key);
+  return key;
+}
+
 /**
  * Minutes per calendar week with training, from a history given newest first. Entries
  * without a readable date are left out; weeks without a run get no bar.
@@ -41,8 +57,8 @@ export function getWeeklyMinutes(history: readonly HistoryEntry[], rows: ChartRo
   const minutesOf = new Map<string, number>();
 
   for (const entry of history) {
-    const date = entry.date ? parseStoredDate(entry.date) : null;
-    if (!date) continue;
+    const weekKey = entry.date ? weekKeyOf(entry.date) : null;
+    if (weekKey === null) continue;
 
     const wod = isWodEntry(entry);
     const lengthKey = wod
@@ -56,7 +72,6 @@ export function getWeeklyMinutes(history: readonly HistoryEntry[], rows: ChartRo
       minutesOf.set(lengthKey, minutes);
     }
 
-    const weekKey = `${date.getFullYear()}:${getWeekOfYear(date)}`;
     weeks.set(weekKey, (weeks.get(weekKey) ?? 0) + minutes);
   }
 
