@@ -1,5 +1,62 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { styleConstants } from '../../style/styleConstants';
+import { useActivityHistory } from './useActivityHistory';
+import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+
+export type ActivityTabParamList = { WorkoutActivity: undefined };
+
+const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
+const { colors } = styleConstants;
+
+/** The "Activity" tab: a title band and a top-tab bar over the history of finished runs. */
 export function ActivityScreen() {
-  return <PlaceholderScreen title="Activity" />;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { history, loaded } = useActivityHistory();
+
+  // The tab's screen is drawn anew with each history read.
+  const renderWorkouts = useCallback(() => <WorkoutActivityScreen workouts={history} />, [history]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('activity.title')}
+        </Text>
+      </View>
+      {loaded ? (
+        <TopTab.Navigator
+          screenOptions={{
+            tabBarStyle: styles.tabBar,
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: colors.white,
+            tabBarPressColor: colors.secondary,
+          }}
+        >
+          <TopTab.Screen
+            name="WorkoutActivity"
+            options={{ title: t('activity.workouts'), tabBarButtonTestID: 'activity-tab-workouts' }}
+          >
+            {renderWorkouts}
+          </TopTab.Screen>
+        </TopTab.Navigator>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingBottom: 12 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.white },
+  tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0 },
+  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, textTransform: 'none' },
+  indicator: { backgroundColor: colors.primary_20, height: 3 },
+});

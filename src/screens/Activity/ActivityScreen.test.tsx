@@ -1,0 +1,108 @@
+/**
+ * @jest-environment ./src/i18n/timeZoneTestEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Auckland"}
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '../../i18n';
+import { GlobalContext } from '../../app/GlobalContext';
+import { catalogue } from '../../data';
+import { ActivityScreen } from './ActivityScreen';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator();
+
+const workout = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day > 7)!;
+const wod = catalogue.wods[0];
+const programRun = { ...workout, date: 'Mon Jan 06 2025' };
+const wodRun = {
+  id: wod.id,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: wod.name,
+  program_id: 0,
+  randomize: 1,
+  rest_time: wod.rest_time,
+  isWod: true,
+  exercises: wod.exercises,
+  workoutImage: '',
+  workout_id: wod.id,
+  date: 'Fri Mar 14 2025',
+};
+
+function renderActivity(language = 'english') {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalContext.Provider value={{ data: catalogue, language }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Activity" component={ActivityScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+// The chart fades its labels in on a timer of its own; run it before the test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('EN');
+});
+
+describe('ActivityScreen', () => {
+  test('with nothing stored the tab says there is nothing yet, without a chart', async () => {
+    renderActivity();
+    expect(await screen.findByTestId('activity-empty')).toHaveTextContent("You haven't completed any workouts yet.");
+    expect(screen.getByTestId('activity-tab-workouts')).toHaveTextContent(/Workouts/);
+    expect(screen.queryByTestId('activity-chart')).toBeNull();
+  });
+
+  test('shows the runs newest first, each with its day, what it was and its figures', async () => {
+    await AsyncStorage.setItem('workouts', JSON.stringify([programRun, wodRun]));
+    renderActivity();
+    const newest = await screen.findByTestId('activity-row-0');
+    expect(newest).toHaveTextContent(new RegExp(`^14Mar${wod.name}Workouts`));
+    const older = screen.getByTestId('activity-row-1');
+    expect(older).toHaveTextContent(new RegExp(`^6Jan${workout.name}Total Body Workout Plan - Week 2`));
+    expect(within(older).getByLabelText(/\d+ minutes/)).toBeOnTheScreen();
+    // Two calendar weeks: the newest at the left with the higher number.
+    expect(screen.getByTestId('activity-chart')).toHaveTextContent(/Weekly Activity \(Minutes\)/);
+    expect(screen.getByLabelText(/^Week 2: \d+, Week 1: \d+$/)).toBeOnTheScreen();
+  });
+
+  test('dates follow the chosen language', async () => {
+    await i18n.changeLanguage('DE');
+    await AsyncStorage.setItem('workouts', JSON.stringify([programRun]));
+    renderActivity('german');
+    expect(await screen.findByTestId('activity-row-0')).toHaveTextContent(/^6Jan\./);
+  });
+
+  test('a program no longer in the catalogue leaves its title empty', async () => {
+    await AsyncStorage.setItem('workouts', JSON.stringify([{ ...programRun, program_id: 8 }]));
+    renderActivity();
+    expect(await screen.findByText(' - Week 2')).toBeOnTheScreen();
+  });
+
+  test('a store that cannot be read shows only the title band', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('unavailable'));
+    renderActivity();
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('workouts'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('Activity')).toBeOnTheScreen();
+    expect(screen.queryByTestId('activity-tab-workouts')).toBeNull();
+    expect(screen.queryByTestId('activity-empty')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { HistoryEntry } from '../../app/routes';
+import { getFormattedDate } from '../../i18n';
+import { dayToWeek } from '../../rules';
+import { isWodEntry } from '../../rules/activityChart';
+import { styleConstants } from '../../style/styleConstants';
+import { getEntryStats } from './entryStats';
+
+const { colors } = styleConstants;
+
+type Props = { entry: HistoryEntry; testID?: string };
+
+type FigureIcon = 'clock-outline' | 'fire' | 'run';
+
+function Figure({ value, icon, label }: { value: number; icon: FigureIcon; label: string }) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${value} ${label}`}>
+      <Text style={styles.figureText}>{value}</Text>
+      <MaterialCommunityIcons name={icon} size={13} color={colors.secondary} />
+    </View>
+  );
+}
+
+/** One finished run of the history: its day, what it was, and its minutes, calories and exercises. */
+export const HistoryRow = memo(function HistoryRow({ entry, testID }: Props) {
+  const { t } = useTranslation();
+  const { data, language } = useGlobalContext();
+  // Worked out once per entry; a long history scrolls past the same rows many times.
+  const stats = useMemo(() => getEntryStats(entry, data), [entry, data]);
+
+  const subtitle = isWodEntry(entry)
+    ? t('home.workout-of-the-day')
+    : `${data.programs.find((program) => program.id === entry.program_id)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
+
+  return (
+    <View style={styles.row} testID={testID}>
+      {entry.date ? (
+        <View style={styles.dateBox}>
+          <Text style={styles.dateDay}>{getFormattedDate(entry.date, 'd', language)}</Text>
+          <Text style={styles.dateMonth}>{getFormattedDate(entry.date, 'MMM', language)}</Text>
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {entry.name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <View style={styles.figures}>
+        <Figure value={stats.minutes} icon="clock-outline" label="minutes" />
+        <Figure value={stats.calories} icon="fire" label="calories" />
+        <Figure value={stats.exercises} icon="run" label="exercises" />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary_10,
+    backgroundColor: colors.white,
+  },
+  dateBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  dateDay: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white, lineHeight: 18 },
+  dateMonth: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: colors.white },
+  texts: { flex: 1, marginRight: 8 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.primary, marginTop: 2 },
+  figures: { gap: 2, alignItems: 'flex-end' },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  figureText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { HistoryEntry } from '../../app/routes';
+import { getWeeklyMinutes } from '../../rules/activityChart';
+import { styleConstants } from '../../style/styleConstants';
+import { HistoryRow } from './HistoryRow';
+import { WeeklyChart } from './WeeklyChart';
+
+// The bottom tab bar lies over the foot of the list.
+const TAB_BAR_HEIGHT = 50;
+
+type Props = {
+  /** The finished runs, newest first. */
+  workouts: readonly HistoryEntry[];
+};
+
+/** The weekly chart over the history of finished program workouts and WODs. */
+export function WorkoutActivityScreen({ workouts }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+
+  const chart = useMemo(() => getWeeklyMinutes(workouts, data, t('activity.week')), [workouts, data, t]);
+
+  // Keys follow the stored position, which stays the same as newer runs are added on top.
+  const keyOf = useCallback((_entry: HistoryEntry, index: number) => String(workouts.length - 1 - index), [workouts.length]);
+  const renderRow = useCallback<ListRenderItem<HistoryEntry>>(
+    ({ item, index }) => <HistoryRow entry={item} testID={`activity-row-${index}`} />,
+    [],
+  );
+
+  if (workouts.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText} testID="activity-empty">
+          {t('activity.noWorkoutsYet')}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={workouts}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={<WeeklyChart chart={chart} />}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={9}
+      style={styles.list}
+      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
+      testID="activity-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: styleConstants.colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: styleConstants.colors.white },
+  emptyText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.support, textAlign: 'center' },
+});
