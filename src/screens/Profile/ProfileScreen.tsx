@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { SwitchComp } from '../../components/SwitchComp';
+import { styleConstants } from '../../style/styleConstants';
+import { describeLevel } from './levelDescription';
+import { LevelPanel } from './LevelPanel';
+import { useProfile } from './useProfile';
+
+const { colors } = styleConstants;
+// The bottom tab bar lies over the foot of the scroll.
+const TAB_BAR_HEIGHT = 50;
+
+type TileKey = 'profile.workouts' | 'profile.exercises' | 'profile.minutes' | 'profile.calories';
+type TileField = 'workouts' | 'exercises' | 'minutes' | 'calories';
+
+const tiles = [
+  { field: 'workouts', label: 'profile.workouts' },
+  { field: 'exercises', label: 'profile.exercises' },
+  { field: 'minutes', label: 'profile.minutes' },
+  { field: 'calories', label: 'profile.calories' },
+] as const satisfies readonly { field: TileField; label: TileKey }[];
+
+/** The "Profile" tab: level, XP towards the next level, the running totals and the sound setting. */
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { xp, totals, soundOn, loaded, setSound } = useProfile();
+  const description = useMemo(() => describeLevel(xp), [xp]);
+  const tint = `${description.color}30`;
+
+  return (
+    <View style={[styles.frame, { backgroundColor: description.color, paddingTop: insets.top }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 }}>
+        {!loaded ? (
+          <ActivityIndicator size="large" color={colors.support} style={styles.busy} testID="profile-loading" />
+        ) : (
+          <>
+            <LevelPanel description={description} />
+            <View style={styles.tiles}>
+              {tiles.map(({ field, label }) => (
+                <View key={field} style={[styles.tile, { width: width / 4, backgroundColor: tint }]}>
+                  <Text style={styles.tileNumber} testID={`profile-${field}`}>
+                    {totals?.[field] ?? 0}
+                  </Text>
+                  <Text style={styles.tileLabel}>{t(label)}</Text>
+                </View>
+              ))}
+            </View>
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('profile.settings')}
+            </Text>
+            <View style={[styles.settings, { backgroundColor: tint }]}>
+              <SwitchComp label={t('profile.use-sound')} value={soundOn} onSetValue={setSound} alt testID="profile-sound" />
+              <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  busy: { marginTop: 48 },
+  tiles: { flexDirection: 'row' },
+  tile: { alignItems: 'center', paddingVertical: 16 },
+  tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
+  tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
+  heading: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: colors.support,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  settings: { marginHorizontal: 16, borderRadius: 8, padding: 16 },
+  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.primary, marginTop: 8 },
+});

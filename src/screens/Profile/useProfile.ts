@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readSoundSetting, readStats, readXp, writeSoundSetting } from '../../rules/progress';
+import type { WorkoutStats } from '../../rules/types';
+
+type ProfileState = {
+  xp: number;
+  totals: WorkoutStats | null;
+  soundOn: boolean;
+  loaded: boolean;
+};
+
+const initial: ProfileState = { xp: 0, totals: null, soundOn: true, loaded: false };
+
+/**
+ * Reads XP, totals and the sound setting once, one after the other. A read that fails ends
+ * the loading there and the screen stays busy.
+ */
+export function useProfile() {
+  const [state, setState] = useState<ProfileState>(initial);
+  // Writes go out in the order of the flips, so the last position is the one stored.
+  const writes = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      try {
+        const xp = await readXp();
+        if (!active) return;
+        setState((held) => ({ ...held, xp }));
+        const totals = await readStats();
+        if (!active) return;
+        if (totals) setState((held) => ({ ...held, totals }));
+        const soundOn = await readSoundSetting();
+        if (!active) return;
+        setState((held) => ({ ...held, soundOn, loaded: true }));
+      } catch {
+        // Nothing is shown for a failed read.
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setSound = useCallback((on: boolean) => {
+    setState((held) => ({ ...held, soundOn: on }));
+    writes.current = writes.current
+      .then(() => writeSoundSetting(on))
+      .catch(() => {
+        // The switch keeps its new position; the stored value stays as it was.
+      });
+  }, []);
+
+  return { ...state, setSound };
+}
