@@ -1,23 +1,140 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { useGlobalContext } from '../../app/GlobalContext';
 import type { TabScreenProps } from '../../app/routes';
-import { ButtonComp } from '../../components/ButtonComp';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ChallengeRow } from '../../components/ChallengeRow';
+import type { Exercise, Program, Wod } from '../../data/types';
+import { getExerciseImage, getProgramImage, getWodImage } from '../../media';
+import { styleConstants } from '../../style/styleConstants';
+import { ContentSection } from './ContentSection';
+import { DashboardBand } from './DashboardBand';
+import { PictureCard } from './PictureCard';
+import { useDashboard } from './useDashboard';
 
+// The bottom tab bar lies over the foot of the scroll.
+const TAB_BAR_HEIGHT = 50;
+
+const programKey = (program: Program) => String(program.id);
+const wodKey = (wod: Wod) => String(wod.id);
+const exerciseKey = (exercise: Exercise) => String(exercise.id);
+
+/** The first tab: the user's progress on top, then rows of programs, WODs, challenges and exercises. */
 export function Home({ navigation }: TabScreenProps<'Home'>) {
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const dashboard = useDashboard(data);
+  const { program, challenge } = dashboard;
+
+  const programWidth = Math.min(width - 56, 320);
+  const programHeight = programWidth / 1.6;
+  const squareSide = Math.min(width / 2, 200);
+
+  const exercises = useMemo(() => data.exercises.filter((exercise) => exercise.type !== 'barbell'), [data]);
+  const weeks = t('home.weeks', { weeks: '8' });
+
+  const openProgram = useCallback((row: Program) => navigation.navigate('Program', { program: row }), [navigation]);
+  const openWod = useCallback((row: Wod) => navigation.navigate('Wod', { wod: row }), [navigation]);
+  const openExercise = useCallback((row: Exercise) => navigation.navigate('Exercise', { id: row.id }), [navigation]);
+
+  const renderProgram = useCallback<ListRenderItem<Program>>(
+    ({ item }) => (
+      <PictureCard
+        item={item}
+        source={getProgramImage(`p${item.id}.jpg`)}
+        title={item.name}
+        subtitle={weeks}
+        width={programWidth}
+        height={programHeight}
+        onPress={openProgram}
+        testID={`home-program-${item.id}`}
+      />
+    ),
+    [weeks, programWidth, programHeight, openProgram],
+  );
+  const renderWod = useCallback<ListRenderItem<Wod>>(
+    ({ item }) => (
+      <PictureCard
+        item={item}
+        source={getWodImage(item.id)}
+        title={item.name}
+        width={squareSide}
+        height={squareSide}
+        onPress={openWod}
+        testID={`home-wod-${item.id}`}
+      />
+    ),
+    [squareSide, openWod],
+  );
+  const renderExercise = useCallback<ListRenderItem<Exercise>>(
+    ({ item }) => (
+      <PictureCard
+        item={item}
+        source={getExerciseImage(`e${item.id}.jpg`)}
+        title={item.name}
+        width={squareSide}
+        height={squareSide}
+        onPress={openExercise}
+        testID={`home-exercise-${item.id}`}
+      />
+    ),
+    [squareSide, openExercise],
+  );
+
   return (
-    <View style={styles.container}>
-      <PlaceholderScreen title={t('home.title')} />
-      <View style={styles.bar}>
-        <ButtonComp title={t('home.exercises_title')} onPress={() => navigation.navigate('Exercises')} testID="home-exercises" />
-      </View>
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 }}
+      testID="home-scroll"
+    >
+      <DashboardBand
+        dashboard={dashboard}
+        appId={data.app_id}
+        onOpenProfile={() => navigation.navigate('Profile')}
+        onOpenProgram={() => program && navigation.navigate('Program', { program })}
+        onOpenChallenge={() => challenge && navigation.navigate('Challenge', { challenge })}
+      />
+      <ContentSection
+        heading={t('home.workout-programs')}
+        subtitle={t('programs.subtitle')}
+        onSeeAll={() => navigation.navigate('Programs')}
+        seeAllTestID="home-programs-see-all"
+        rows={data.programs}
+        keyOf={programKey}
+        renderCard={renderProgram}
+        cardWidth={programWidth}
+        testID="home-programs"
+      />
+      <ContentSection
+        heading={t('home.workout-of-the-day')}
+        subtitle={t('home.wod')}
+        onSeeAll={() => navigation.navigate('Workouts')}
+        seeAllTestID="home-wods-see-all"
+        rows={data.wods}
+        keyOf={wodKey}
+        renderCard={renderWod}
+        cardWidth={squareSide}
+        testID="home-wods"
+      />
+      <ChallengeRow challenges={data.challenges} />
+      <ContentSection
+        heading={t('home.exercises_title')}
+        onSeeAll={() => navigation.navigate('Exercises')}
+        seeAllTestID="home-exercises"
+        rows={exercises}
+        keyOf={exerciseKey}
+        renderCard={renderExercise}
+        cardWidth={squareSide}
+        testID="home-exercises-row"
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  bar: { padding: 16, paddingBottom: 80 },
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
 });

@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { styleConstants } from '../../style/styleConstants';
+
+const { colors } = styleConstants;
+const GAP = 12;
+const SIDE = 16;
+
+type Props<T> = {
+  heading: string;
+  subtitle?: string;
+  onSeeAll: () => void;
+  seeAllTestID: string;
+  rows: readonly T[];
+  keyOf: (row: T) => string;
+  renderCard: ListRenderItem<T>;
+  /** Width of one card, for snapping and a fixed layout. */
+  cardWidth: number;
+  testID: string;
+};
+
+/** A heading with "See All", an optional line of text and a sideways row of cards. */
+export function ContentSection<T>({
+  heading,
+  subtitle,
+  onSeeAll,
+  seeAllTestID,
+  rows,
+  keyOf,
+  renderCard,
+  cardWidth,
+  testID,
+}: Props<T>): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.head}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        <Pressable
+          onPress={onSeeAll}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('home.see-all')}: ${heading}`}
+          testID={seeAllTestID}
+          hitSlop={8}
+        >
+          <Text style={styles.seeAll}>{t('home.see-all')}</Text>
+        </Pressable>
+      </View>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <FlatList
+        horizontal
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={cardWidth + GAP}
+        decelerationRate="fast"
+        initialNumToRender={4}
+        getItemLayout={(_rows, index) => ({ length: cardWidth + GAP, offset: SIDE + (cardWidth + GAP) * index, index })}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 20 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE },
+  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, flexShrink: 1 },
+  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.primary, paddingHorizontal: SIDE, paddingTop: 4 },
+  list: { paddingHorizontal: SIDE, paddingTop: 12 },
+  separator: { width: GAP },
+});

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+
+import { getPercentageFill } from '../../rules/dashboard';
+import { styleConstants, withOpacity } from '../../style/styleConstants';
+
+const { colors } = styleConstants;
+
+type Props = {
+  tag: string;
+  name: string;
+  percentage: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The program or challenge last trained, with how far it has come. */
+export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
+  const { t } = useTranslation();
+  const completed = t('home.percentage', { percentage });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${tag}: ${name}, ${completed}`}
+      testID={testID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>{tag}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.percentage} testID={`${testID}-percentage`}>
+            {completed}
+          </Text>
+        </View>
+        <MaterialCommunityIcons name="arrow-right-circle-outline" size={28} color={colors.white} />
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${getPercentageFill(percentage) * 100}%` }]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+    borderRadius: 8,
+    backgroundColor: withOpacity(colors.black, '30'),
+    padding: 16,
+    paddingTop: 20,
+  },
+  pressed: { opacity: 0.85 },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: colors.white,
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: colors.support },
+  body: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 12 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.white, marginRight: 80 },
+  percentage: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white, marginTop: 4 },
+  // Three quarters of the card's inner width.
+  track: { width: '75%', height: 4, borderRadius: 2, backgroundColor: colors.primary_10, marginTop: 8, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.secondary },
+});

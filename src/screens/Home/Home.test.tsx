@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../i18n';
+import { GlobalContext } from '../../app/GlobalContext';
+import { catalogue } from '../../data';
+import { Home } from './Home';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator();
+
+const program4 = catalogue.program_workouts.filter((row) => row.program_id === 4);
+const wod = catalogue.wods[0];
+const programRun = (row: (typeof program4)[number]) => ({ ...row, date: 'Mon Jan 06 2025' });
+const wodRun = {
+  id: wod.id,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: wod.name,
+  program_id: 0,
+  randomize: 1,
+  rest_time: wod.rest_time,
+  isWod: true,
+  exercises: wod.exercises,
+  workoutImage: '',
+  workout_id: wod.id,
+  date: 'Tue Jan 07 2025',
+};
+const challengeDay = (id: number, day: number) => {
+  const challenge = catalogue.challenges.find((row) => row.id === id)!;
+  return { day, days: challenge.days, id, name: challenge.name, rest_time: challenge.rest_time, subtitle: challenge.subtitle, date: 'Wed Jan 08 2025' };
+};
+
+function renderHome() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalContext.Provider value={{ data: catalogue, language: 'english' }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home as ComponentType} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function seed(entries: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(entries)) {
+    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('Home', () => {
+  test('on first use: level 1, zero totals, no cards, and the content rows', async () => {
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('home-badge-1')).toBeOnTheScreen());
+    expect(screen.getByTestId('home-total-workouts')).toHaveTextContent('0');
+    expect(screen.getByTestId('home-total-minutes')).toHaveTextContent('0');
+    // This build counts repetitions.
+    expect(screen.getByTestId('home-total-reps')).toHaveTextContent('0');
+    expect(screen.getByText('total reps\ncompleted')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-current-program')).toBeNull();
+    expect(screen.queryByTestId('home-current-challenge')).toBeNull();
+    expect(screen.getByTestId(`home-program-${catalogue.programs[0].id}`)).toHaveTextContent(`${catalogue.programs[0].name}8 weeks`);
+    expect(screen.getByTestId(`home-wod-${wod.id}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`home-exercise-${catalogue.exercises[0].id}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('home-challenges')).toBeOnTheScreen();
+  });
+
+  test('shows the level, totals and the program and challenge last trained', async () => {
+    const [a, b, c, d, e, f] = program4.map((row) => row.id);
+    await seed({
+      xp: '340',
+      stats: { minutes: 120, workouts: 9, calories: 900, reps: 1400, exercises: 50 },
+      // A WOD after the program run does not take the program card away.
+      workouts: [programRun(program4[0]), wodRun],
+      completed: [a, b, c, b, d, e, f],
+      challengeWorkouts: [challengeDay(1, 29), challengeDay(7, 1)],
+    });
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('home-current-challenge')).toBeOnTheScreen());
+    expect(screen.getByTestId('home-badge-3')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-total-workouts')).toHaveTextContent('9');
+    expect(screen.getByTestId('home-total-minutes')).toHaveTextContent('120');
+    expect(screen.getByTestId('home-total-reps')).toHaveTextContent('1400');
+    expect(screen.getByTestId('home-current-program')).toHaveTextContent(/current program.*Total Body Workout Plan/);
+    expect(screen.getByTestId('home-current-program-percentage')).toHaveTextContent('25% completed');
+    expect(screen.getByTestId('home-current-challenge')).toHaveTextContent(/Yoga for Complete Beginners/);
+    expect(screen.getByTestId('home-current-challenge-percentage')).toHaveTextContent('10% completed');
+  });
+
+  test('a restart of the program counts only the runs after it', async () => {
+    const ids = program4.map((row) => row.id);
+    await seed({
+      workouts: [programRun(program4[2])],
+      completed: ids.slice(0, 12),
+      programRestarts: { '4': 9 },
+    });
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('home-current-program-percentage')).toHaveTextContent('13% completed'));
+  });
+
+  test('a read that fails ends the load and keeps what was found before it', async () => {
+    const stored: Record<string, string> = {
+      stats: JSON.stringify({ minutes: 30, workouts: 2, calories: 200, reps: 300, exercises: 10 }),
+      workouts: JSON.stringify([programRun(program4[0])]),
+      challengeWorkouts: JSON.stringify([challengeDay(1, 3)]),
+    };
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key) => (key === 'completed' ? Promise.reject(new Error('unavailable')) : Promise.resolve(stored[key] ?? null)));
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('home-current-program')).toBeOnTheScreen());
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('completed'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('home-total-workouts')).toHaveTextContent('2');
+    expect(screen.getByTestId('home-current-program-percentage')).toHaveTextContent('0% completed');
+    expect(screen.queryByTestId('home-current-challenge')).toBeNull();
+  });
+});
