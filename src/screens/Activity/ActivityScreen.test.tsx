@@ -96,6 +96,13 @@ describe('ActivityScreen', () => {
     expect(await screen.findByText(' - Week 2')).toBeOnTheScreen();
   });
 
+  test('a run whose date cannot be read has no date box and no bar', async () => {
+    await AsyncStorage.setItem('workouts', JSON.stringify([{ ...programRun, date: 'someday' }, wodRun]));
+    renderActivity();
+    expect(await screen.findByTestId('activity-row-1')).toHaveTextContent(new RegExp(`^${workout.name}`));
+    expect(screen.getByLabelText(/^Week 1: \d+$/)).toBeOnTheScreen();
+  });
+
   test('a store that cannot be read shows only the title band', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('unavailable'));
     renderActivity();

@@ -37,11 +37,14 @@ export const HistoryRow = memo(function HistoryRow({ entry, testID }: Props) {
     ? t('home.workout-of-the-day')
     : `${data.programs.find((program) => program.id === entry.program_id)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
 
+  // Empty for a missing date, and for one that cannot be read: then no box at all.
+  const dayOfMonth = getFormattedDate(entry.date, 'd', language);
+
   return (
     <View style={styles.row} testID={testID}>
-      {entry.date ? (
+      {dayOfMonth !== '' ? (
         <View style={styles.dateBox}>
-          <Text style={styles.dateDay}>{getFormattedDate(entry.date, 'd', language)}</Text>
+          <Text style={styles.dateDay}>{dayOfMonth}</Text>
           <Text style={styles.dateMonth}>{getFormattedDate(entry.date, 'MMM', language)}</Text>
         </View>
       ) : null}
