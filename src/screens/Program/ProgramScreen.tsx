@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function ProgramScreen() {
-  return <PlaceholderScreen title="Program" />;
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps } from '../../app/routes';
+import { ButtonComp } from '../../components/ButtonComp';
+import type { ProgramWorkout } from '../../data/types';
+import { getProgramWeeks, isLast, PROGRAM_WEEK_COUNT } from '../../rules/programWeeks';
+import { styleConstants } from '../../style/styleConstants';
+import { ProgramHeader } from './ProgramHeader';
+import { ProgramWorkoutRow } from './ProgramWorkoutRow';
+import { useProgramCompletion } from './useProgramCompletion';
+import { WeekBand } from './WeekBand';
+
+export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
+  const { program } = route.params;
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { width, height } = useWindowDimensions();
+  const landscape = width >= height;
+  const { completed, restart } = useProgramCompletion(program.id);
+
+  const weeks = useMemo(
+    () => (completed === null ? [] : getProgramWeeks(data.program_workouts, program.id, completed)),
+    [completed, data.program_workouts, program.id],
+  );
+  const sections = useMemo(
+    () => weeks.map((week) => ({ ...week, data: week.completed ? [] : week.rows })),
+    [weeks],
+  );
+  const done = useMemo(() => new Set(completed), [completed]);
+  const weeksCompleted = weeks.filter((week) => week.completed).length;
+
+  const open = useCallback(
+    (workout: ProgramWorkout) => {
+      // Worked out at the tap, from what is on show.
+      const last = isLast(data.program_workouts, program.id, completed ?? []);
+      navigation.navigate('Workout', { workout, last });
+    },
+    [completed, data.program_workouts, navigation, program.id],
+  );
+
+  const pictureWidth = width / (landscape ? 6 : 5);
+
+  return (
+    <SectionList
+      style={styles.screen}
+      sections={sections}
+      keyExtractor={(workout) => String(workout.id)}
+      stickySectionHeadersEnabled={false}
+      bounces={false}
+      overScrollMode="never"
+      testID="program-screen"
+      ListHeaderComponent={
+        <>
+          <ProgramHeader program={program} weeksCompleted={weeksCompleted} landscape={landscape} width={width} />
+          {completed === null ? (
+            <ActivityIndicator size="large" color={styleConstants.colors.support} style={styles.busy} testID="program-loading" />
+          ) : weeksCompleted === PROGRAM_WEEK_COUNT ? (
+            <View style={styles.restart}>
+              <ButtonComp title={t('programs.restart')} onPress={restart} testID="program-restart" />
+            </View>
+          ) : null}
+        </>
+      }
+      renderSectionHeader={({ section }) => (
+        <WeekBand week={section.week} done={section.done} total={section.total} completed={section.completed} />
+      )}
+      renderItem={({ item }) => (
+        <ProgramWorkoutRow workout={item} completed={done.has(item.id)} pictureWidth={pictureWidth} onPress={open} />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  busy: { marginVertical: 40 },
+  restart: { padding: 16 },
+});

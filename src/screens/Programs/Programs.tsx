@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
-export function Programs() {
-  return <PlaceholderScreen title="Programs" />;
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { TabScreenProps } from '../../app/routes';
+import type { Program } from '../../data/types';
+import { styleConstants } from '../../style/styleConstants';
+import { ProgramCard } from './ProgramCard';
+
+// The tab bar lies over the foot of the list.
+const TAB_BAR_HEIGHT = 50;
+
+export function Programs({ navigation }: TabScreenProps<'Programs'>) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+
+  const open = useCallback((program: Program) => navigation.navigate('Program', { program }), [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('programs.title')}
+        </Text>
+        <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+      </View>
+      <FlatList
+        data={data.programs}
+        keyExtractor={(program) => String(program.id)}
+        renderItem={({ item }) => <ProgramCard program={item} onPress={open} />}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
+        testID="programs-list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 20, paddingBottom: 20 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: styleConstants.colors.white },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.white, opacity: 0.7, marginTop: 4 },
+});

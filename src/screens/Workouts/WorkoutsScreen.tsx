@@ -1,5 +1,30 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WorkoutsScreen() {
-  return <PlaceholderScreen title="Workouts" />;
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps } from '../../app/routes';
+import type { Wod } from '../../data/types';
+import { styleConstants } from '../../style/styleConstants';
+import { WodCard } from './WodCard';
+
+export function WorkoutsScreen({ navigation }: ScreenProps<'Workouts'>) {
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+  const open = useCallback((wod: Wod) => navigation.navigate('Wod', { wod }), [navigation]);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={data.wods}
+      keyExtractor={(wod) => String(wod.id)}
+      renderItem={({ item }) => <WodCard wod={item} onPress={open} />}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      testID="wods-list"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+});

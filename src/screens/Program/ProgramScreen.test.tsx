@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../i18n';
+import { GlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps, TabScreenProps } from '../../app/routes';
+import { catalogue } from '../../data';
+import { Programs } from '../Programs/Programs';
+import { ProgramScreen } from './ProgramScreen';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const program = catalogue.programs.find((row) => row.id === 4)!;
+const ids = catalogue.program_workouts.filter((row) => row.program_id === 4).map((row) => row.id);
+const [first, second, third] = ids;
+
+function renderProgram() {
+  const navigate = jest.fn();
+  const props = {
+    navigation: { navigate },
+    route: { key: 'Program-1', name: 'Program', params: { program } },
+  } as unknown as ScreenProps<'Program'>;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>
+        <ProgramScreen {...props} />
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return navigate;
+}
+
+async function weeksCompleted() {
+  await waitFor(() => expect(screen.queryByTestId('program-loading')).toBeNull());
+  return screen.getByTestId('program-weeks-completed').props.children as string;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('ProgramScreen', () => {
+  test('with nothing stored every week is open and no row is marked', async () => {
+    renderProgram();
+    expect(await weeksCompleted()).toBe('0/8 weeks completed');
+    expect(screen.getByTestId('week-1-count')).toHaveTextContent('0/3 completed');
+    expect(screen.queryByTestId('week-1-check')).toBeNull();
+    expect(screen.getByTestId(`program-workout-${first}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`program-workout-${first}-check`)).toBeNull();
+    expect(screen.queryByTestId('program-restart')).toBeNull();
+  });
+
+  test.each([
+    { title: 'an unreadable entry', stored: 'not json' },
+    { title: 'a list of the wrong things', stored: '{"a":1}' },
+  ])('$title shows the program as not begun', async ({ stored }) => {
+    await AsyncStorage.setItem('completed', stored);
+    renderProgram();
+    expect(await weeksCompleted()).toBe('0/8 weeks completed');
+  });
+
+  test('a store that fails to answer still shows the weeks', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify(ids));
+    const getItem = AsyncStorage.getItem;
+    AsyncStorage.getItem = () => Promise.reject(new Error('store down'));
+    try {
+      renderProgram();
+      expect(await weeksCompleted()).toBe('0/8 weeks completed');
+      expect(screen.getByTestId('week-1-count')).toHaveTextContent('0/3 completed');
+    } finally {
+      AsyncStorage.getItem = getItem;
+    }
+  });
+
+  test('a finished week shrinks to its ticked band; an id stored twice counts once', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify([first, first, second]));
+    renderProgram();
+    expect(await weeksCompleted()).toBe('0/8 weeks completed');
+    expect(screen.getByTestId('week-1-count')).toHaveTextContent('2/3 completed');
+    expect(screen.getByTestId(`program-workout-${first}-check`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`program-workout-${third}-check`)).toBeNull();
+
+    await AsyncStorage.setItem('completed', JSON.stringify([first, first, second, third]));
+    screen.unmount();
+    renderProgram();
+    expect(await weeksCompleted()).toBe('1/8 weeks completed');
+    expect(screen.getByTestId('week-1-count')).toHaveTextContent('3/3 completed');
+    expect(screen.getByTestId('week-1-check')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`program-workout-${first}`)).toBeNull();
+  });
+
+  test.each([
+    { title: 'one row left open sends last, also from a done row', open: [first], last: true },
+    { title: 'two rows left open do not', open: [first, ids[ids.length - 1]], last: false },
+  ])('$title', async ({ open, last }) => {
+    await AsyncStorage.setItem('completed', JSON.stringify(ids.filter((id) => !open.includes(id))));
+    const navigate = renderProgram();
+    await weeksCompleted();
+    fireEvent.press(screen.getByTestId(`program-workout-${second}`));
+    expect(navigate).toHaveBeenCalledWith('Workout', { workout: expect.objectContaining({ id: second }), last });
+  });
+
+  test('a finished program offers a restart that starts it again from nothing', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify(ids));
+    renderProgram();
+    expect(await weeksCompleted()).toBe('8/8 weeks completed');
+    expect(screen.queryByTestId(`program-workout-${first}`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('program-restart'));
+    await waitFor(() => expect(screen.getByTestId('week-1-count')).toHaveTextContent('0/3 completed'));
+    expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('0/8 weeks completed');
+    expect(screen.queryByTestId('program-restart')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('completed'))!)).toEqual(ids);
+  });
+});
+
+describe('Programs', () => {
+  test('every card says 8 weeks and opens its program', async () => {
+    const navigate = jest.fn();
+    const props = { navigation: { navigate }, route: { key: 'Programs-1', name: 'Programs' } } as unknown as TabScreenProps<'Programs'>;
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>
+          <Programs {...props} />
+        </GlobalContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findAllByText('8 weeks')).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('program-card-4'));
+    expect(navigate).toHaveBeenCalledWith('Program', { program });
+  });
+});

@@ -1,0 +1,37 @@
+import { useMemo, useState } from 'react';
+
+import type { Catalogue, Wod, WodExercise } from '../../data/types';
+import { getWodStats, getWodStatsWithDifficulty } from '../../rules';
+import { shuffle } from '../../rules/shuffle';
+import type { WorkoutStats } from '../../rules/types';
+import { convert, type WodDifficulty } from '../../rules/wodDifficulty';
+
+type WodDraw = {
+  /** The drawn rows, converted for the chosen difficulty. */
+  exercises: WodExercise[];
+  stats: WorkoutStats | undefined;
+  difficulty: WodDifficulty;
+  setDifficulty: (difficulty: WodDifficulty) => void;
+};
+
+function draw(data: Catalogue | undefined, wod: Wod): WodExercise[] {
+  if (!data) return [];
+  return shuffle(data.wod_exercises.filter((row) => row.wod_id === wod.id)).slice(0, wod.exercises);
+}
+
+/** A fresh random draw per opening; the difficulty starts at 1 and is never stored. */
+export function useWodDraw(data: Catalogue | undefined, wod: Wod): WodDraw {
+  const [drawn] = useState(() => draw(data, wod));
+  const [difficulty, setDifficulty] = useState<WodDifficulty>(1);
+  const appId = Math.trunc(Number(data?.app_id));
+
+  const exercises = useMemo(() => drawn.map((row) => convert(row, difficulty)), [drawn, difficulty]);
+  const stats = useMemo(() => {
+    if (drawn.length === 0) return undefined;
+    return difficulty === 1
+      ? getWodStats(wod.rest_time, appId, drawn)
+      : getWodStatsWithDifficulty(difficulty, wod.rest_time, appId, drawn);
+  }, [appId, difficulty, drawn, wod.rest_time]);
+
+  return { exercises, stats, difficulty, setDifficulty };
+}
