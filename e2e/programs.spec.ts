@@ -1,4 +1,6 @@
-import { expect, readStorage, seedStorage, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, seedStorage, test } from './fixtures';
 
 async function openProgram(app: Page, id: number) {
   await app.getByTestId('tab-programs').click();
