@@ -23,7 +23,7 @@ test.describe('app shell', () => {
     await app.getByTestId('home-exercises').click();
     await expect(app.getByRole('heading', { name: 'Exercises' })).toBeVisible();
     await app.getByRole('link', { name: 'Go back' }).click();
-    await expect(app.getByRole('heading', { name: 'Exercises' })).toBeHidden();
+    await expect(app.getByRole('link', { name: 'Go back' })).toHaveCount(0);
     await expect(app.getByTestId('tab-home')).toBeVisible();
   });
 });
