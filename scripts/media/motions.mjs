@@ -1,0 +1,244 @@
+// The moves the exercise pictures and clips show. Each move is a loop of keyframes
+// for the stick-figure rig; `still` picks the keyframe a picture uses.
+import { other } from './figure.mjs';
+
+const stand = { t: 180, a1: [4, 2], a2: [-4, -2], l1: [3, 0], l2: [-3, -1] };
+const hang = { a1: [2, 0], a2: [-2, -1] };
+const standDb = { ...stand, ...hang };
+const guard = { a1: [40, 168], a2: [30, 160] };
+const stance = { t: 176, l1: [16, 2], l2: [-16, -8], ...guard };
+const frontStand = { view: 'front', mirror: true, t: 180, a1: [12, 6], l1: [4, 1] };
+const lying = { h: -96 };
+const allFours = { t: 92, h: 100, a1: [2, 0], a2: [-2, 0], l1: [0, -90], l2: [2, -90], ft: [-90, -90] };
+const pushTop = { t: 114, h: 110, a1: [2, 0], a2: [-2, 0], l1: [-66, -66], l2: [-64, -64], ft: [-20, -20], anchor: ['w1'] };
+const pushLow = { t: 101, h: 98, a1: { to: [22.8, 6.4], bend: -1 }, a2: { to: [22.8, 6.4], bend: -1 }, l1: [-79, -79], l2: [-78, -78], ft: [-10, -10], anchor: ['w1'] };
+const pushTopIk = { ...pushTop, a1: { to: [23.2, 14.2], bend: -1 }, a2: { to: [23.2, 14.2], bend: -1 } };
+const squatLow = { t: 146, l1: [80, -18], l2: [76, -20] };
+const hinge = { t: 116, l1: [22, -12], l2: [18, -14] };
+const bridgeDown = { ...lying, neckAt: [-16, -6.5], t: -86, a1: [96, 92], a2: [94, 90], l1: { to: [22, -4], bend: 1 }, l2: { to: [20, -4], bend: 1 } };
+const bridgeUp = { ...bridgeDown, t: -60 };
+const lieFlat = { ...lying, hip: [0, -4], t: -91, a1: [96, 92], a2: [94, 90], l1: { to: [19, -4], bend: 1 }, l2: { to: [17, -4], bend: 1 } };
+const benchLie = { ...lying, t: -90, l1: [88, 0], l2: [84, -4], anchor: ['f1', 'f2'], ft: [90, 90] };
+const seated = { t: 180, l1: [90, 2], l2: [86, -2] };
+const frontWide = { view: 'front', mirror: true, t: 180, l1: [22, 10] };
+const kneelPush = { ...pushTop, t: 124, l1: [-38, -92], l2: [-36, -92], ft: [-90, -90] };
+
+const M = {};
+const move = (name, def) => {
+  M[name] = { gear: 'none', props: [], seconds: 2, still: 1, view: def.frames[0].view ?? 'side', ...def };
+};
+
+// Legs
+move('squat', { frames: [{ ...stand, a1: [14, 14], a2: [10, 10] }, { ...squatLow, a1: [88, 90], a2: [84, 86] }] });
+move('dbSquat', { gear: 'both', frames: [standDb, { ...squatLow, a1: [0, 0], a2: [-3, -3] }] });
+move('suitcaseSquat', { gear: 'one', frames: [standDb, { ...squatLow, a1: [0, 0], a2: [-3, -3] }] });
+move('gobletSquat', { gear: 'goblet', frames: [{ ...stand, a1: [22, 168], a2: [18, 166] }, { ...squatLow, t: 152, a1: [30, 172], a2: [26, 170] }] });
+move('sumoSquat', { frames: [{ ...frontWide, a1: [-14, -150] }, { ...frontWide, l1: [62, 14], a1: [-20, -150] }] });
+move('dbSumoSquat', { gear: 'goblet', frames: [{ ...frontWide, a1: [-10, -4] }, { ...frontWide, l1: [62, 14], a1: [-12, -6] }] });
+move('wideSquat', { frames: [{ ...frontWide, a1: [40, 120] }, { ...frontWide, l1: [62, 14], a1: [70, 100] }] });
+move('lunge', { frames: [{ ...stand, l1: [6, 0], l2: [-6, -2] }, { ...stand, l1: [84, -4], l2: [-22, -82], ft: [90, -10] }], anchor: ['f2'] });
+move('dbLunge', { gear: 'both', frames: [{ ...standDb, l1: [6, 0], l2: [-6, -2] }, { ...standDb, l1: [84, -4], l2: [-22, -82], ft: [90, -10] }] });
+move('reverseLunge', { gear: 'both', frames: [{ ...standDb, l1: [6, 0], l2: [-6, -2], anchor: ['f1'] }, { ...standDb, l1: [84, -4], l2: [-22, -82], ft: [90, -10], anchor: ['f1'] }] });
+move('splitSquat', {
+  gear: 'both',
+  frames: [
+    { ...standDb, hip: [0, -36], l1: { to: [15, -4], bend: -1 }, l2: { to: [-21, -4], bend: -1 }, ft: [90, -20] },
+    { ...standDb, hip: [-2, -22], l1: { to: [15, -4], bend: -1 }, l2: { to: [-21, -4], bend: -1 }, ft: [90, -10] },
+  ],
+});
+move('bulgarian', {
+  gear: 'both',
+  props: ['box:f2'],
+  frames: [
+    { ...standDb, hip: [0, -35], l1: { to: [16, -4], bend: -1 }, l2: { to: [-22, -20], bend: -1 }, ft: [90, -95] },
+    { ...standDb, hip: [-1, -22], l1: { to: [16, -4], bend: -1 }, l2: { to: [-22, -20], bend: -1 }, ft: [90, -95] },
+  ],
+});
+move('stepUp', {
+  gear: 'both',
+  props: ['box:f1'],
+  frames: [
+    { ...standDb, hip: [-2, -37], l1: { to: [10, -21], bend: -1 }, l2: { to: [-4, -4], bend: -1 } },
+    { ...standDb, hip: [7, -55], l1: { to: [10, -21], bend: -1 }, l2: { to: [0, -30], bend: 1 }, ft: [90, 40] },
+  ],
+});
+move('calfRaise', { gear: 'both', frames: [{ ...standDb, a1: [12, 6], ft: [90, 90] }, { ...standDb, a1: [12, 6], ft: [38, 38] }], seconds: 1.6 });
+move('seatedCalf', { gear: 'both', props: ['seat'], frames: [{ ...seated, a1: [40, 80], a2: [36, 76], ft: [90, 90] }, { ...seated, a1: [40, 80], a2: [36, 76], ft: [40, 40] }], seconds: 1.6 });
+move('wallSit', { props: ['wall'], frames: [{ ...seated, a1: [30, 80], a2: [26, 76], anchorX: 6 }, { ...seated, t: 181, a1: [32, 84], a2: [28, 80], anchorX: 6 }], seconds: 3 });
+move('legCurl', {
+  gear: 'feet',
+  frames: [
+    { h: -80, t: -90, hip: [0, -4], a1: [-100, -92], a2: [-96, -90], l1: [90, 90], l2: [90, 90], ft: [0, 0] },
+    { h: -80, t: -90, hip: [0, -4], a1: [-100, -92], a2: [-96, -90], l1: [90, 175], l2: [90, 175], ft: [90, 90] },
+  ],
+});
+move('deadlift', { gear: 'both', frames: [standDb, { ...hinge, t: 108, l1: [40, -22], l2: [36, -24], ...hang }] });
+move('romanian', { gear: 'both', frames: [standDb, { ...hinge, t: 102, l1: [10, -6], l2: [6, -8], ...hang }] });
+move('singleDeadlift', { gear: 'one', frames: [{ ...standDb, l2: [-8, -6] }, { t: 98, h: 94, a1: [2, 0], a2: [-10, -12], l1: [6, -4], l2: [-80, -80], ft: [90, 0], anchor: ['f1'] }] });
+move('goodMorning', { frames: [{ ...stand, armsRel: true, a1: [150, -60], a2: [146, -64] }, { ...hinge, t: 100, l1: [10, -6], l2: [6, -8], armsRel: true, a1: [150, -60], a2: [146, -64] }] });
+move('gobletGoodMorning', { gear: 'goblet', frames: [{ ...stand, armsRel: true, a1: [22, 168], a2: [18, 166] }, { ...hinge, t: 104, l1: [10, -6], l2: [6, -8], armsRel: true, a1: [22, 168], a2: [18, 166] }] });
+move('swing', { gear: 'goblet', frames: [{ ...hinge, t: 118, l1: [34, -18], l2: [30, -20], a1: [-18, -18], a2: [-20, -20] }, { ...stand, a1: [92, 92], a2: [90, 90] }] });
+move('thruster', { gear: 'both', frames: [{ ...squatLow, a1: [32, 180], a2: [28, 176] }, { ...stand, a1: [178, 180], a2: [174, 178] }], still: 0 });
+move('jumpSquat', { frames: [{ ...squatLow, a1: [-30, -20], a2: [-34, -24] }, { ...stand, lift: 12, a1: [124, 140], a2: [120, 136], ft: [40, 40] }], seconds: 1.4 });
+
+// Glutes and core on the floor
+move('gluteBridge', { props: ['mat'], frames: [bridgeDown, bridgeUp] });
+move('dbGluteBridge', {
+  gear: 'goblet',
+  props: ['mat'],
+  frames: [
+    { ...bridgeDown, a1: { to: [0, -4], rel: true, bend: -1 }, a2: { to: [0, -4], rel: true, bend: -1 } },
+    { ...bridgeUp, a1: { to: [0, -4], rel: true, bend: -1 }, a2: { to: [0, -4], rel: true, bend: -1 } },
+  ],
+});
+move('hipThrust', {
+  gear: 'goblet',
+  props: ['shoulderBench'],
+  frames: [
+    { ...bridgeDown, neckAt: [-16, -22], t: -118, a1: { to: [0, -4], rel: true, bend: -1 }, a2: { to: [0, -4], rel: true, bend: -1 }, l1: { to: [20, -4], bend: 1 }, l2: { to: [18, -4], bend: 1 } },
+    { ...bridgeDown, neckAt: [-16, -22], t: -90, a1: { to: [0, -4], rel: true, bend: -1 }, a2: { to: [0, -4], rel: true, bend: -1 }, l1: { to: [20, -4], bend: 1 }, l2: { to: [18, -4], bend: 1 } },
+  ],
+});
+move('oneLegBridge', { props: ['mat'], frames: [{ ...bridgeDown, l1: [96, 96] }, { ...bridgeUp, l1: [118, 118] }] });
+move('crunch', {
+  gear: 'goblet',
+  props: ['mat'],
+  frames: [
+    { ...lieFlat, h: -92, armsRel: true, a1: [30, 170], a2: [26, 168] },
+    { ...lieFlat, t: -128, h: -118, armsRel: true, a1: [30, 170], a2: [26, 168] },
+  ],
+});
+move('reverseCrunch', { props: ['mat'], frames: [{ ...lieFlat, l1: [178, 92], l2: [176, 90], ft: [180, 180] }, { ...lieFlat, l1: [-150, 115], l2: [-152, 113], ft: [-150, -150] }] });
+move('legRaise', { props: ['mat'], frames: [{ ...lieFlat, l1: [96, 96], l2: [95, 95], ft: [180, 180] }, { ...lieFlat, l1: [172, 172], l2: [170, 170], ft: [-95, -95] }] });
+const flutter = { ...lieFlat, l1: [112, 112], l2: [100, 100], ft: [-160, -170] };
+move('flutterKicks', { props: ['mat'], frames: [flutter, other(flutter)], seconds: 1 });
+move('toeTouch', {
+  props: ['mat'],
+  frames: [
+    { ...lieFlat, a1: [-175, -175], a2: [-172, -172], l1: [172, 172], l2: [170, 170], ft: [-95, -95] },
+    { ...lieFlat, t: -130, h: -118, a1: [150, 155], a2: [146, 152], l1: [172, 172], l2: [170, 170], ft: [-95, -95] },
+  ],
+});
+const bike = { ...lieFlat, t: -120, h: -112, armsRel: true, a1: [170, -30], a2: [166, -34], l1: [-150, 120], l2: [104, 104], ft: [-130, 180] };
+move('bicycleCrunch', { props: ['mat'], frames: [bike, other(bike)], seconds: 1.6 });
+const bug = { ...lieFlat, a1: [180, 180], a2: [-100, -100], l1: [178, 92], l2: [100, 100], ft: [180, 180] };
+move('deadBug', { props: ['mat'], frames: [{ ...lieFlat, a1: [180, 180], a2: [178, 178], l1: [178, 92], l2: [176, 90], ft: [180, 180] }, bug], still: 1 });
+move('russianTwist', {
+  gear: 'goblet',
+  frames: [
+    { t: 208, h: 200, a1: [120, 100], a2: [116, 96], l1: [122, 70], l2: [118, 66], ft: [100, 100], anchor: ['hip'] },
+    { t: 204, h: 196, a1: [70, 60], a2: [66, 56], l1: [122, 70], l2: [118, 66], ft: [100, 100], anchor: ['hip'] },
+  ],
+  still: 0,
+  seconds: 1.6,
+});
+move('sideBend', { gear: 'one', view: 'front', frames: [{ view: 'front', t: 180, a1: [6, 2], a2: [-40, -160], l1: [7, 2], l2: [-7, -2] }, { view: 'front', t: 162, a1: [0, 0], a2: [-60, -170], l1: [7, 2], l2: [-7, -2] }] });
+move('donkeyKick', { frames: [allFours, { ...allFours, l1: [-110, 170], ft: [-90, 180] }] });
+move('fireHydrant', { frames: [allFours, { ...allFours, l1: [-75, 5], ft: [-90, -60] }] });
+
+// Push
+move('pushup', { frames: [pushTopIk, pushLow] });
+move('widePushup', { frames: [{ ...pushTopIk, a1: { to: [27, 14.2], bend: -1 }, a2: { to: [20, 14.2], bend: -1 } }, { ...pushLow, a1: { to: [27, 6.4], bend: -1 }, a2: { to: [20, 6.4], bend: -1 } }] });
+move('kneelingPushup', { frames: [{ ...kneelPush, a1: { to: [19, 9.5], bend: -1 }, a2: { to: [19, 9.5], bend: -1 } }, { ...kneelPush, t: 106, h: 102, a1: { to: [21, 5], bend: -1 }, a2: { to: [21, 5], bend: -1 }, l1: [-52, -92], l2: [-50, -92] }] });
+move('plank', { frames: [{ t: 98, h: 96, a1: [0, 92], a2: [-2, 92], l1: [-82, -82], l2: [-80, -80], ft: [-10, -10], anchor: ['e1'] }, { t: 100, h: 98, a1: [2, 92], a2: [0, 92], l1: [-80, -80], l2: [-78, -78], ft: [-10, -10], anchor: ['e1'] }], seconds: 3 });
+move('highPlank', { frames: [pushTop, { ...pushTop, t: 112 }], seconds: 3 });
+const tap = { ...pushTop, a1: [60, -150], groundBy: ['w2', 't1', 't2'], anchor: ['w2'] };
+move('shoulderTap', { frames: [{ ...pushTop, anchor: ['w2'] }, tap, { ...pushTop, anchor: ['w2'] }, { ...tap, a1: [2, 0], a2: [60, -150], groundBy: ['w1', 't1', 't2'], anchor: ['w1'] }], seconds: 2.4 });
+const climb = { ...pushTop, l1: [16, -70], ft: [-60, -20] };
+move('mountainClimber', { frames: [climb, other(climb)], seconds: 1 });
+move('renegadeRow', { gear: 'both', frames: [{ ...pushTop, anchor: ['w2'] }, { ...pushTop, a1: [-60, 8], groundBy: ['w2', 't1', 't2'], anchor: ['w2'] }] });
+move('dips', {
+  props: ['box:w1'],
+  frames: [
+    { hip: [-2, -30], t: 180, h: 180, a1: { to: [-10, -26], bend: 1 }, a2: { to: [-10, -26], bend: 1 }, l1: { to: [28, -4], bend: -1 }, l2: { to: [26, -4], bend: -1 } },
+    { hip: [-2, -17], t: 176, h: 178, a1: { to: [-10, -26], bend: 1 }, a2: { to: [-10, -26], bend: 1 }, l1: { to: [28, -4], bend: -1 }, l2: { to: [26, -4], bend: -1 } },
+  ],
+});
+move('benchPress', { gear: 'both', props: ['bench'], frames: [{ ...benchLie, a1: [-4, 178], a2: [-8, 176] }, { ...benchLie, a1: [178, 178], a2: [176, 176] }] });
+move('closePress', { gear: 'goblet', props: ['bench'], frames: [{ ...benchLie, a1: [30, 176], a2: [28, 174] }, { ...benchLie, a1: [178, 178], a2: [176, 176] }] });
+move('onePress', { gear: 'one', props: ['bench'], frames: [{ ...benchLie, a1: [-4, 178], a2: [96, 92] }, { ...benchLie, a1: [178, 178], a2: [96, 92] }] });
+move('floorPress', { gear: 'both', props: ['mat'], frames: [{ ...lieFlat, a1: [100, 178], a2: [96, 176] }, { ...lieFlat, a1: [178, 178], a2: [176, 176] }] });
+move('squeezePress', { gear: 'goblet', props: ['mat'], frames: [{ ...lieFlat, a1: [60, 176], a2: [58, 174] }, { ...lieFlat, a1: [178, 178], a2: [176, 176] }] });
+move('oneFloorPress', { gear: 'one', props: ['mat'], frames: [{ ...lieFlat, a1: [100, 178] }, { ...lieFlat, a1: [178, 178] }] });
+const inclineLie = { t: -128, h: -140, l1: [86, 0], l2: [82, -4], anchor: ['f1', 'f2'] };
+move('inclinePress', { gear: 'both', props: ['incline'], frames: [{ ...inclineLie, a1: [8, 170], a2: [4, 168] }, { ...inclineLie, a1: [150, 150], a2: [148, 148] }] });
+const flyTop = { view: 'front', t: -90, h: -90, hip: [0, -24], l1: [88, 90], l2: [92, 90] };
+move('fly', { gear: 'both', props: ['topBench'], frames: [{ ...flyTop, a1: [150, 120], a2: [30, 60] }, { ...flyTop, a1: [178, 168], a2: [2, 12] }] });
+move('floorFly', { gear: 'one', props: ['topBench'], frames: [{ ...flyTop, a1: [150, 120], a2: [8, 16] }, { ...flyTop, a1: [178, 168], a2: [8, 16] }] });
+move('pullover', { gear: 'goblet', props: ['mat'], frames: [{ ...lieFlat, a1: [178, 178], a2: [176, 176] }, { ...lieFlat, a1: [-104, -104], a2: [-102, -102] }] });
+move('benchPullover', { gear: 'goblet', props: ['bench'], frames: [{ ...benchLie, a1: [178, 178], a2: [176, 176] }, { ...benchLie, a1: [-112, -112], a2: [-110, -110] }] });
+
+// Shoulders and arms
+move('shoulderPress', { gear: 'both', frames: [{ ...frontStand, a1: [92, 178] }, { ...frontStand, a1: [166, 176] }] });
+move('oneArmPress', { gear: 'one', frames: [{ view: 'front', t: 180, a1: [92, 178], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }, { view: 'front', t: 180, a1: [166, 176], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }] });
+move('seatedPress', { gear: 'both', props: ['seat'], frames: [{ ...seated, a1: [100, 178], a2: [96, 176] }, { ...seated, a1: [172, 176], a2: [170, 174] }] });
+move('arnoldPress', { gear: 'both', frames: [{ ...frontStand, a1: [22, 172] }, { ...frontStand, a1: [166, 176] }], still: 0 });
+move('lateralRaise', { gear: 'both', frames: [{ ...frontStand, a1: [10, 6] }, { ...frontStand, a1: [86, 90] }] });
+move('oneLateralRaise', { gear: 'one', frames: [{ view: 'front', t: 180, a1: [10, 6], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }, { view: 'front', t: 180, a1: [86, 90], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }] });
+move('frontRaise', { gear: 'both', frames: [standDb, { ...stand, a1: [90, 90], a2: [-2, -1] }, standDb, { ...stand, a1: [2, 0], a2: [86, 86] }], seconds: 3 });
+move('oneFrontRaise', { gear: 'one', frames: [{ ...standDb }, { ...stand, a1: [90, 90], a2: [-2, -1] }] });
+move('reverseFly', { gear: 'both', frames: [{ ...hinge, a1: [0, 0], a2: [-2, -2] }, { ...hinge, a1: [-62, -56], a2: [-58, -52] }] });
+move('oneReverseFly', { gear: 'one', frames: [{ ...hinge, a1: [0, 0], a2: [40, 30] }, { ...hinge, a1: [-62, -56], a2: [40, 30] }] });
+move('uprightRow', { gear: 'goblet', frames: [{ ...frontStand, a1: [-8, -4] }, { ...frontStand, a1: [118, -70] }] });
+move('shrug', { gear: 'both', frames: [{ ...frontStand, a1: [12, 6] }, { ...frontStand, a1: [12, 6], shrug: 5 }], seconds: 1.6 });
+const frontDb = { ...frontStand, mirror: false, a1: [12, 6], a2: [-12, -6], l2: [-4, -1] };
+move('curl', { gear: 'both', frames: [{ ...frontStand, a1: [12, 6] }, { ...frontStand, a1: [8, 172] }] });
+move('altCurl', { gear: 'both', frames: [frontDb, { ...frontDb, a1: [6, 172] }, frontDb, { ...frontDb, a2: [-6, -172] }], seconds: 3 });
+move('crossCurl', { gear: 'both', frames: [frontDb, { ...frontDb, a1: [2, -148] }, frontDb, { ...frontDb, a2: [-2, 148] }], seconds: 3 });
+move('concentrationCurl', { gear: 'one', props: ['seat'], frames: [{ ...seated, t: 150, a1: [14, 10], a2: [60, 92] }, { ...seated, t: 150, a1: [14, 150], a2: [60, 92] }] });
+move('kickback', { gear: 'both', frames: [{ ...hinge, a1: [-62, 2], a2: [-60, 0] }, { ...hinge, a1: [-62, -60], a2: [-60, -58] }] });
+move('overheadExtension', { gear: 'goblet', frames: [{ ...frontStand, a1: [160, -110] }, { ...frontStand, a1: [172, -176] }], still: 0 });
+move('skullCrusher', { gear: 'both', props: ['bench'], frames: [{ ...benchLie, a1: [-170, -52], a2: [-172, -54] }, { ...benchLie, a1: [-178, -178], a2: [-176, -176] }], still: 0 });
+move('floorSkullCrusher', { gear: 'both', props: ['mat'], frames: [{ ...lieFlat, a1: [-170, -52], a2: [-172, -54] }, { ...lieFlat, a1: [-178, -178], a2: [-176, -176] }], still: 0 });
+
+// Pull
+move('row', { gear: 'both', frames: [{ ...hinge, a1: [0, 0], a2: [-2, -2] }, { ...hinge, a1: [-58, 4], a2: [-56, 2] }] });
+move('oneRow', { gear: 'one', props: ['box:w2'], frames: [{ ...hinge, t: 104, a1: [0, 0], a2: [40, 38], groundBy: ['t1', 't2'] }, { ...hinge, t: 104, a1: [-66, 4], a2: [40, 38], groundBy: ['t1', 't2'] }] });
+move('deadStopRow', { gear: 'goblet', frames: [{ ...hinge, t: 104, a1: [4, 4], a2: [2, 2] }, { ...hinge, t: 104, a1: [-58, 6], a2: [-56, 4] }] });
+const chestDown = { t: 126, h: 120, l1: [26, -6], l2: [22, -8], anchor: ['f1', 'f2'] };
+move('inclineRow', { gear: 'both', props: ['inclineFront'], frames: [{ ...chestDown, a1: [0, 0], a2: [-2, -2] }, { ...chestDown, a1: [-60, 6], a2: [-58, 4] }] });
+move('oneInclineRow', { gear: 'one', props: ['inclineFront'], frames: [{ ...chestDown, a1: [0, 0], a2: [60, 40] }, { ...chestDown, a1: [-60, 6], a2: [60, 40] }] });
+
+// Cardio
+move('jumpingJack', { frames: [{ ...frontStand, a1: [10, 6], l1: [3, 1] }, { ...frontStand, a1: [150, 164], l1: [22, 20], lift: 3 }], seconds: 1 });
+const knee = { t: 178, a1: [-40, 60], a2: [40, 150], l1: [96, 4], l2: [-2, -2], ft: [70, 90], anchor: ['f2'] };
+move('highKnees', { frames: [knee, other(knee)], seconds: 0.8 });
+const kick = { t: 178, a1: [-30, 70], a2: [30, 140], l1: [-6, -160], l2: [2, 0], ft: [-120, 90], anchor: ['f2'] };
+move('buttKicks', { frames: [kick, other(kick)], seconds: 0.8 });
+move('burpee', {
+  frames: [
+    { ...stand, a1: [160, 170], a2: [156, 166], lift: 8, ft: [40, 40], anchorX: 14 },
+    { t: 130, a1: [24, 10], a2: [20, 6], l1: [110, -40], l2: [106, -44], anchor: ['w1'], anchorX: 26 },
+    { ...pushTop, anchorX: 26 },
+    { t: 130, a1: [24, 10], a2: [20, 6], l1: [110, -40], l2: [106, -44], anchor: ['w1'], anchorX: 26 },
+  ],
+  still: 2,
+  seconds: 2.8,
+});
+
+// Boxing
+move('jabCross', { gear: 'gloves', frames: [stance, { ...stance, a1: [92, 92] }, stance, { ...stance, t: 170, a2: [88, 90] }], seconds: 1.6 });
+move('jabJabCross', { gear: 'gloves', frames: [stance, { ...stance, a1: [92, 92] }, stance, { ...stance, a1: [92, 92] }, stance, { ...stance, t: 170, a2: [88, 90] }], seconds: 2.2, still: 1 });
+move('shadowBox', { gear: 'gloves', frames: [stance, { ...stance, a1: [100, 100] }, { ...stance, t: 168, a2: [96, 98] }, { ...stance, a1: [70, 150] }], seconds: 2 });
+move('bobWeave', { gear: 'gloves', frames: [stance, { ...stance, a1: [92, 92] }, stance, { ...squatLow, t: 150, ...guard, l1: [60, -20], l2: [-30, -60] }], seconds: 2.4 });
+move('kneeStrike', { gear: 'gloves', frames: [stance, { ...stance, t: 170, a1: [70, 20], a2: [66, 16], l1: [-2, -4], l2: [100, -10], ft: [90, 40], anchor: ['f1'] }], seconds: 1.4 });
+const shuffle = { view: 'front', t: 180, a1: [30, 160], a2: [-30, -160], l1: [18, 4], l2: [-18, -4], lift: 0 };
+move('sideShuffle', { gear: 'gloves', frames: [{ ...shuffle, anchorX: -10 }, { ...shuffle, lift: 4, l1: [10, 2], l2: [-10, -2], anchorX: 0 }, { ...shuffle, anchorX: 10 }, { ...shuffle, lift: 4, l1: [10, 2], l2: [-10, -2], anchorX: 0 }], seconds: 1.6 });
+
+// Yoga
+move('catCow', { frames: [{ ...allFours, spine: 4, h: 50 }, { ...allFours, spine: -4, h: 140 }], seconds: 3 });
+const child = { t: 96, h: 80, a1: [94, 90], a2: [92, 90], l1: [52, -92], l2: [50, -92], ft: [-90, -90], anchor: ['w1'] };
+move('childPose', { frames: [child, { ...child, t: 100 }], seconds: 3 });
+const dog = { t: 40, h: 30, a1: [40, 40], a2: [38, 38], l1: [-38, -38], l2: [-36, -36], ft: [90, 90], anchor: ['w1'] };
+move('downDog', { frames: [dog, { ...dog, t: 44, l1: [-34, -34], l2: [-32, -32] }], seconds: 3 });
+const upDog = { t: 118, h: 150, a1: [2, 0], a2: [-2, 0], l1: [-84, -84], l2: [-83, -83], ft: [-100, -100], anchor: ['w1'] };
+move('upDog', { frames: [{ ...upDog, t: 100, h: 110, a1: [-40, 40], a2: [-42, 38] }, upDog], seconds: 3 });
+const easy = { view: 'front', t: 180, a1: [30, 64], a2: [-30, -64], l1: [78, -84], l2: [-78, 84] };
+move('easyPose', { frames: [easy, { ...easy, t: 180, a1: [28, 62], a2: [-28, -62], lift: 0.6 }], seconds: 3, still: 0 });
+const garland = { view: 'front', mirror: true, t: 180, a1: [-40, -150], l1: [64, 8] };
+move('garland', { frames: [garland, { ...garland, a1: [-38, -148], lift: 0.6 }], seconds: 3, still: 0 });
+const bound = { view: 'front', mirror: true, t: 180, a1: [8, -10], l1: [76, -76] };
+move('boundAngle', { frames: [bound, { ...bound, l1: [62, -62], a1: [6, -12] }], seconds: 2 });
+move('bridgePose', { props: ['mat'], frames: [{ ...bridgeDown, t: -70 }, bridgeUp], seconds: 3 });
+
+export const motions = M;
