@@ -1,6 +1,7 @@
 import {
   catchUp,
   getCue,
+  getCueDelay,
   getHalfRest,
   getPhase,
   getRemainingSeconds,
@@ -316,5 +317,19 @@ describe('getCue', () => {
 
   test('rep work has no cue', () => {
     expect(getCue('repWork', null, 0)).toBeNull();
+  });
+
+  test.each([
+    { title: 'countdown cue seen as the ring turns to 3', cue: 'countdown', now: 7_000, delay: 600 },
+    { title: 'countdown cue seen a late frame after', cue: 'countdown', now: 7_450, delay: 150 },
+    { title: 'countdown cue seen after its moment', cue: 'countdown', now: 7_900, delay: 0 },
+    { title: 'whistle seen as the ring turns to 1', cue: 'whistle', now: 9_000, delay: 1000 },
+    { title: 'whistle seen a late frame after', cue: 'whistle', now: 9_300, delay: 700 },
+  ] as const)('$title: $delay ms', ({ cue, now, delay }) => {
+    expect(getCueDelay(cue, { state: 'running', lengthMs: 10_000, endsAt: 10_000 }, now)).toBe(delay);
+  });
+
+  test('a cue held on its number by a pause keeps its plain delay', () => {
+    expect(getCueDelay('countdown', { state: 'paused', lengthMs: 10_000, remainingMs: 2_900 }, 50_000)).toBe(600);
   });
 });

@@ -301,6 +301,19 @@ export type Cue = 'countdown' | 'whistle';
 /** Delay from the moment a countdown comes to show its cue number to the cue itself. */
 export const CUE_DELAY_MS = { countdown: 600, whistle: 1000 } as const satisfies Record<Cue, number>;
 
+// The number on the ring from which each cue's delay is counted.
+const CUE_NUMBER = { countdown: 3, whistle: 1 } as const satisfies Record<Cue, number>;
+
+/**
+ * How long from `now` until the cue should sound: its delay after the ring came to show
+ * its number, measured from the deadline so a late frame does not make the cue late.
+ */
+export function getCueDelay(cue: Cue, countdown: Countdown | null, now: number): number {
+  if (countdown === null || countdown.state !== 'running') return CUE_DELAY_MS[cue];
+  const due = countdown.endsAt - CUE_NUMBER[cue] * 1000 + CUE_DELAY_MS[cue];
+  return Math.min(CUE_DELAY_MS[cue], Math.max(0, due - now));
+}
+
 /**
  * The cue due now that the ring shows `seconds`: the countdown cue at 3 of a get-ready or a
  * rest, the whistle at 1 of timed work. Shorter countdowns never come to show the number.
