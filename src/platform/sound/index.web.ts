@@ -16,9 +16,11 @@ declare global {
 }
 
 function sourceUri(cue: CueName): string {
-  const file: unknown = cueFiles[cue];
+  const file = cueFiles[cue];
   if (typeof file === 'string') return file;
-  return Asset.fromModule(file as number).uri;
+  if (typeof file === 'number') return Asset.fromModule(file).uri;
+  if (file?.uri !== undefined) return file.uri;
+  throw new Error(`No file for the ${cue} cue`);
 }
 
 // Browsers mix page audio with other tabs and apps by themselves; there is no mode to set.
