@@ -1,5 +1,115 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
-export function StartWorkout() {
-  return <PlaceholderScreen title="StartWorkout" />;
+import type { ScreenProps } from '../../app/routes';
+import type { PrescriptionRow } from '../../data/types';
+import { useScreenAwake } from '../../platform/keepAwake';
+import { createCompletion } from '../../rules/completion';
+import {
+  getDaySets,
+  getRemainingSeconds,
+  getRestRule,
+  getShownPhase,
+  type PlayerRun,
+} from '../../rules/playerMachine';
+import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { PhaseArea } from './PhaseArea';
+import { PlayerControls } from './PlayerControls';
+import { ExerciseInfoButton, getExerciseClip, PlayerMedia } from './PlayerMedia';
+import { PlayerTitle } from './PlayerTitle';
+import { ProgressStrip } from './ProgressStrip';
+import { usePlayerClock } from './usePlayerClock';
+import { usePlayerCues } from './usePlayerCues';
+
+const { colors } = styleConstants;
+
+/** Records the run once when the player reaches its end, then leaves for the result screen. */
+function useCompletion(params: ScreenProps<'StartWorkout'>['route']['params'], navigation: ScreenProps<'StartWorkout'>['navigation'], finishing: boolean) {
+  const [completion] = useState(() =>
+    createCompletion(params, {
+      reset: (routes) => navigation.reset({ index: routes.length - 1, routes }),
+    }),
+  );
+  useEffect(() => {
+    // Every later call returns the first call's promise: a run is recorded once.
+    if (finishing) void completion.finish();
+  }, [finishing, completion]);
 }
+
+/** The workout player: one set at a time, with countdowns, rests, sides and sound cues. */
+export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>) {
+  const params = route.params;
+  const exercises: readonly PrescriptionRow[] = params.exercises;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  useScreenAwake();
+
+  const run = useMemo<PlayerRun>(() => ({ exercises, rest: getRestRule(params) }), [exercises, params]);
+  const { view, actions } = usePlayerClock(run);
+  usePlayerCues(view, run);
+  const { player } = view;
+  useCompletion(params, navigation, player.finishing);
+
+  const exercise = exercises[player.exerciseIndex];
+  const openExercise = useCallback(() => {
+    if (exercise) navigation.navigate('ExerciseTraining', { id: exercise.exercise_id });
+  }, [exercise, navigation]);
+  const clip = getExerciseClip(exercise?.workoutVideo);
+  const hasClip = clip !== undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: hasClip ? () => <ExerciseInfoButton onPress={openExercise} /> : undefined });
+  }, [navigation, hasClip, openExercise]);
+
+  if (exercise === undefined) {
+    // Nothing to run: the header's back arrow is the only way on.
+    return <View style={[styles.screen, { paddingTop: insets.top }]} testID="player-empty" />;
+  }
+
+  const phase = getShownPhase(player, run);
+  const isLast = player.exerciseIndex === exercises.length - 1;
+  const doneLabel =
+    player.currentSet < getDaySets(exercise) ? t('workout.done-next') : isLast ? t('workout.done-workout') : t('workout.done');
+
+  return (
+    <View style={styles.screen} testID="player">
+      <View style={[styles.statusBand, { height: insets.top }]} />
+      <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
+      <PlayerTitle exercise={exercise} />
+      <View style={[styles.body, phase === 'rest' && styles.resting]} testID="player-body">
+        <ProgressStrip count={exercises.length} current={player.exerciseIndex} />
+        <View style={styles.phase}>
+          <PhaseArea
+            phase={phase}
+            exercise={exercise}
+            currentSet={player.currentSet}
+            side={player.side}
+            countdown={player.countdown}
+            seconds={getRemainingSeconds(player.countdown, view.now)}
+          />
+          <PlayerControls
+            phase={phase}
+            paused={player.paused}
+            isFirst={player.exerciseIndex === 0}
+            isLast={isLast}
+            doneLabel={doneLabel}
+            onTogglePause={actions.togglePause}
+            onPrevious={actions.previous}
+            onNext={actions.next}
+            onDone={actions.done}
+            onSkip={actions.skip}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  statusBand: { backgroundColor: colors.primary },
+  body: { flex: 1, backgroundColor: colors.white, justifyContent: 'center', paddingBottom: 56 },
+  resting: { backgroundColor: withOpacity(colors.primary, '40') },
+  phase: { alignItems: 'center', paddingVertical: 16 },
+});

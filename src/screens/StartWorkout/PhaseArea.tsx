@@ -1,0 +1,117 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CountdownRing } from '../../components/CountdownRing';
+import type { PrescriptionRow } from '../../data/types';
+import {
+  getDayReps,
+  getDaySets,
+  isBothSidedRow,
+  type Countdown,
+  type Phase,
+  type Side,
+} from '../../rules/playerMachine';
+import { styleConstants } from '../../style/styleConstants';
+
+const { colors } = styleConstants;
+
+type Props = {
+  phase: Exclude<Phase, 'finishing'>;
+  exercise: PrescriptionRow;
+  currentSet: number;
+  side: Side;
+  countdown: Countdown | null;
+  seconds: number;
+};
+
+function Label({ text, tone = 'support', testID }: { text: string; tone?: 'support' | 'primary'; testID?: string }) {
+  return (
+    <View style={[styles.label, tone === 'primary' ? styles.primaryBox : styles.supportBox]}>
+      <Text style={styles.labelText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function RepsColumn({ reps, side, width }: { reps: number; side?: string; width?: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.column, width !== undefined && { width }]}>
+      <Text style={styles.reps} testID="player-reps">
+        {reps}
+      </Text>
+      <Text style={styles.repsLabel}>{t('workout.reps')}</Text>
+      {side !== undefined ? <Text style={styles.sideText}>{side}</Text> : null}
+    </View>
+  );
+}
+
+/** What the current phase shows: its label and ring, or the repetitions to do. */
+export function PhaseArea({ phase, exercise, currentSet, side, countdown, seconds }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const totalSets = getDaySets(exercise);
+  const bothSided = isBothSidedRow(exercise);
+  const setLabel = t('workout.current-set', { currentSet, totalSets });
+
+  switch (phase) {
+    case 'getReady':
+      return (
+        <View style={styles.area} testID="player-phase-get-ready">
+          <Label text={t('workout.get-ready')} />
+          <CountdownRing countdown={countdown} seconds={seconds} variant="getReady" testID="get-ready-ring" />
+        </View>
+      );
+    case 'rest':
+      return (
+        <View style={styles.area} testID="player-phase-rest">
+          <Label text={t('workout.rest')} />
+          <CountdownRing countdown={countdown} seconds={seconds} variant="rest" testID="rest-ring" />
+        </View>
+      );
+    case 'timedWork':
+      return (
+        <View style={styles.area} testID="player-phase-work">
+          <View style={styles.labels}>
+            {totalSets > 1 ? <Label text={setLabel} testID="player-set" /> : null}
+            {bothSided ? (
+              <Label text={t(side === 'left' ? 'workout.left-side' : 'workout.right-side')} tone="primary" testID="player-side" />
+            ) : null}
+          </View>
+          <CountdownRing countdown={countdown} seconds={seconds} variant="timedWork" testID="work-ring" />
+        </View>
+      );
+    case 'repWork': {
+      const reps = getDayReps(exercise);
+      const half = width / 2 - 32;
+      return (
+        <View style={styles.area} testID="player-phase-reps">
+          <Label text={setLabel} testID="player-set" />
+          {bothSided ? (
+            <View style={styles.columns}>
+              <RepsColumn reps={reps} side={t('workout.left-side')} width={half} />
+              <RepsColumn reps={reps} side={t('workout.right-side')} width={half} />
+            </View>
+          ) : (
+            <RepsColumn reps={reps} />
+          )}
+        </View>
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', gap: 12 },
+  labels: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
+  label: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  supportBox: { backgroundColor: colors.support },
+  primaryBox: { backgroundColor: colors.primary },
+  labelText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
+  columns: { flexDirection: 'row', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 90, color: colors.support, lineHeight: 100 },
+  repsLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
+  sideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.primary, marginTop: 4 },
+});

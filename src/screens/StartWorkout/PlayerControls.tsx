@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+
+import type { Phase } from '../../rules/playerMachine';
+import { styleConstants } from '../../style/styleConstants';
+
+const { colors } = styleConstants;
+
+type Props = {
+  phase: Exclude<Phase, 'finishing'>;
+  paused: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+  /** The rep button's label: "Done, next set!", "Done, next exercise!" or "Done, finish workout!". */
+  doneLabel: string;
+  onTogglePause: () => void;
+  onPrevious: () => void;
+  onNext: () => void;
+  onDone: () => void;
+  onSkip: () => void;
+};
+
+function IconButton(props: { icon: 'play-circle' | 'pause-circle' | 'step-backward' | 'step-forward'; size: number; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      hitSlop={12}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <FontAwesome name={props.icon} size={props.size} color={colors.support} />
+    </Pressable>
+  );
+}
+
+/** The buttons of the current phase, 20 units under the phase area. */
+export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTogglePause, onPrevious, onNext, onDone, onSkip }: Props) {
+  const { t } = useTranslation();
+  const playPause = (
+    <IconButton
+      icon={paused ? 'play-circle' : 'pause-circle'}
+      size={48}
+      label={paused ? 'Play' : 'Pause'}
+      onPress={onTogglePause}
+      testID="player-play-pause"
+    />
+  );
+
+  switch (phase) {
+    case 'getReady':
+      return <View style={styles.row}>{playPause}</View>;
+    case 'timedWork':
+      // An absent step button keeps its place so play/pause stays put.
+      return (
+        <View style={styles.row}>
+          <View style={styles.step}>
+            {isFirst ? null : <IconButton icon="step-backward" size={24} label="Previous exercise" onPress={onPrevious} testID="player-previous" />}
+          </View>
+          {playPause}
+          <View style={styles.step}>
+            {isLast ? null : <IconButton icon="step-forward" size={24} label="Next exercise" onPress={onNext} testID="player-next" />}
+          </View>
+        </View>
+      );
+    case 'repWork':
+      return (
+        <View style={styles.row}>
+          <Pressable
+            onPress={onDone}
+            accessibilityRole="button"
+            accessibilityLabel={doneLabel}
+            testID="player-done"
+            style={({ pressed }) => [styles.wide, pressed && styles.pressed]}
+          >
+            <FontAwesome name="check-circle" size={20} color={colors.white} />
+            <Text style={styles.wideText}>{doneLabel}</Text>
+          </Pressable>
+        </View>
+      );
+    case 'rest':
+      return (
+        <View style={styles.row}>
+          <Pressable
+            onPress={onSkip}
+            accessibilityRole="button"
+            accessibilityLabel={t('workout.skip-timer')}
+            testID="player-skip"
+            style={({ pressed }) => [styles.wide, pressed && styles.pressed]}
+          >
+            <Text style={styles.wideText}>{t('workout.skip-timer')}</Text>
+          </Pressable>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  step: { width: 24, marginHorizontal: 32, alignItems: 'center' },
+  wide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.secondary,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  wideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import '../../i18n';
+import { GlobalContext } from '../../app/GlobalContext';
+import type { ScreenProps, StartWorkoutParams } from '../../app/routes';
+import { catalogue } from '../../data';
+import type { ProgramWorkout, WorkoutExercise } from '../../data/types';
+import { styleConstants } from '../../style/styleConstants';
+import { StartWorkout } from './StartWorkout';
+
+jest.mock('../../components/LoopingClip', () => ({ LoopingClip: () => null }));
+
+const mockPlays: string[] = [];
+jest.mock('../../platform/sound', () => ({
+  loadCueSounds: () => ({
+    play: (cue: string) => mockPlays.push(cue),
+    unlock: () => undefined,
+    release: () => undefined,
+  }),
+}));
+
+// Runs the focus effect once on mount, as a first showing does.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function row(id: number, fields: Partial<WorkoutExercise>): WorkoutExercise {
+  return {
+    id,
+    workout_id: 1,
+    exercise_id: 1,
+    name: `Exercise ${id}`,
+    reps: 0,
+    sets: 1,
+    time: 30,
+    reps_max: 0,
+    sets_max: 0,
+    time_max: 0,
+    starting_day: 1,
+    both_sides: 0,
+    workoutVideo: null,
+    dayreps: 0,
+    daysets: 1,
+    daytime: 30,
+    ...fields,
+  };
+}
+
+const workout: ProgramWorkout = {
+  id: 901,
+  program_id: 1,
+  workout_id: 1,
+  day: 1,
+  name: 'Test day',
+  rest_time: 45,
+  randomize: 0,
+  image_sort: 0,
+  workoutImage: '',
+  equipment: [],
+  image: 1,
+};
+
+const stats = { calories: 100, minutes: 20, exercises: 2, workouts: 1, reps: 10 };
+
+function renderPlayer(exercises: WorkoutExercise[]) {
+  const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const params: StartWorkoutParams = { workout, exercises, workoutStats: stats, last: false };
+  const props = { navigation, route: { key: 'StartWorkout-1', name: 'StartWorkout', params } } as unknown as ScreenProps<'StartWorkout'>;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>
+        <StartWorkout {...props} />
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+/** Moves the clock in frame-sized steps, letting each render land as it would on a phone. */
+function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 50) {
+    act(() => {
+      jest.advanceTimersByTime(Math.min(50, left));
+    });
+  }
+}
+
+function background(testID: string): string | undefined {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor as string | undefined;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 6, 9, 0, 0) });
+  mockPlays.length = 0;
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StartWorkout', () => {
+  const bothSidedTimed = row(1, { sets: 2, daysets: 2, daytime: 30, both_sides: 1 });
+  const reps = row(2, { reps: 10, dayreps: 12, sets: 1, daysets: 1, exercise_id: 4 });
+
+  test('leads from get ready through left, half rest and right, with the controls of each phase', () => {
+    renderPlayer([bothSidedTimed, reps]);
+    const phases: { at: number; phase: string; ring?: string; texts: string[]; buttons: string[] }[] = [
+      { at: 0, phase: 'get-ready', ring: 'get-ready-ring', texts: ['Get Ready!'], buttons: ['player-play-pause'] },
+      { at: 10_000, phase: 'work', ring: 'work-ring', texts: ['Set 1 of 2', 'left side'], buttons: ['player-play-pause', 'player-next'] },
+      { at: 40_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest period'], buttons: ['player-skip'] },
+      { at: 65_000, phase: 'work', ring: 'work-ring', texts: ['Set 1 of 2', 'right side'], buttons: ['player-play-pause', 'player-next'] },
+      { at: 95_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest period'], buttons: ['player-skip'] },
+    ];
+    const lengths = [10, 30, 25, 30, 45];
+    let clock = 0;
+    phases.forEach(({ at, phase, ring, texts, buttons }, index) => {
+      advance(at - clock + 50);
+      clock = at + 50;
+      expect(screen.getByTestId(`player-phase-${phase}`)).toBeOnTheScreen();
+      if (ring) expect(screen.getByTestId(`${ring}-seconds`)).toHaveTextContent(String(lengths[index]));
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+      for (const id of ['player-play-pause', 'player-previous', 'player-next', 'player-skip', 'player-done']) {
+        expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id));
+      }
+    });
+    expect(screen.getByTestId('player-amount')).toHaveTextContent('2 x 30 seconds *both sides*');
+    expect(screen.getByTestId('player-progress-count')).toHaveTextContent('1/2');
+  });
+
+  test('a rest tints the area under the title band', () => {
+    renderPlayer([row(1, { daysets: 2, sets: 2, daytime: 5 })]);
+    expect(background('player-body')).toBe(styleConstants.colors.white);
+    advance(15_050);
+    expect(screen.getByTestId('player-phase-rest')).toBeOnTheScreen();
+    expect(background('player-body')).toBe(`${styleConstants.colors.primary}40`);
+  });
+
+  test('pausing the get-ready stops its ring until play is pressed', () => {
+    renderPlayer([bothSidedTimed]);
+    advance(2_500);
+    fireEvent.press(screen.getByTestId('player-play-pause'));
+    advance(60_000);
+    expect(screen.getByTestId('get-ready-ring-seconds')).toHaveTextContent('8');
+    fireEvent.press(screen.getByTestId('player-play-pause'));
+    advance(7_000);
+    expect(screen.getByTestId('get-ready-ring-seconds')).toHaveTextContent('1');
+    advance(550);
+    expect(screen.getByTestId('player-phase-work')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { title: 'no entry: both cues sound', setting: null, plays: ['countdown', 'whistle'] },
+    { title: '"1": both cues sound', setting: '1', plays: ['countdown', 'whistle'] },
+    { title: '"0": no cue sounds', setting: '0', plays: [] },
+  ])('sound setting $title', async ({ setting, plays }) => {
+    if (setting !== null) await AsyncStorage.setItem('soundSetting', setting);
+    renderPlayer([row(1, { daytime: 5 }), reps]);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    // Get ready shows 3 at 7 s: the cue 600 ms later. Work of 5 s shows 1 at 14 s: the whistle at 15 s.
+    advance(7_550);
+    expect(mockPlays).toEqual([]);
+    advance(100);
+    expect(mockPlays).toEqual(plays.slice(0, 1));
+    advance(7_400);
+    expect(mockPlays).toEqual(plays);
+  });
+
+  test('ten quick presses of the last "Done, finish workout!" record the run once', async () => {
+    const navigation = renderPlayer([reps]);
+    advance(10_050);
+    expect(screen.getByText('Set 1 of 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-reps')).toHaveTextContent('12');
+    const done = screen.getByRole('button', { name: 'Done, finish workout!' });
+    for (let i = 0; i < 10; i += 1) fireEvent.press(done);
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    advance(3_000);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem('completed'))!)).toEqual([901]);
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toHaveLength(1);
+    expect(navigation.reset.mock.calls[0][0].routes.map((route: { name: string }) => route.name)).toEqual(['Main', 'WorkoutDone']);
+  });
+
+  test('a four-exercise run on the third exercise shows two done segments, the current one and one to come', () => {
+    renderPlayer([row(1, { daytime: 5 }), row(2, { daytime: 5 }), row(3, { daytime: 5 }), row(4, { daytime: 5 })]);
+    advance(10_050);
+    fireEvent.press(screen.getByTestId('player-next'));
+    advance(5_100);
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(screen.getByTestId('player-progress-count')).toHaveTextContent('3/4');
+    const { primary, secondary, primary_20 } = styleConstants.colors;
+    expect([0, 1, 2, 3].map((index) => background(`player-progress-${index}`))).toEqual([primary, primary, secondary, primary_20]);
+  });
+});

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import {
+  catchUp,
+  getRemainingSeconds,
+  nextExercise,
+  pressDone,
+  previousExercise,
+  skipRest,
+  startRun,
+  togglePause,
+  type PlayerRun,
+  type PlayerState,
+} from '../../rules/playerMachine';
+
+/** The player's state with the moment its seconds were last worked out. */
+export type PlayerView = { player: PlayerState; now: number };
+
+type Step = (state: PlayerState, run: PlayerRun, now: number) => PlayerState;
+
+/** A tick changes the view only when a phase ends or the seconds on screen change. */
+function tick(view: PlayerView, run: PlayerRun, now: number): PlayerView {
+  const player = catchUp(view.player, run, now);
+  if (player === view.player && getRemainingSeconds(player.countdown, now) === getRemainingSeconds(player.countdown, view.now)) {
+    return view;
+  }
+  return { player, now };
+}
+
+/**
+ * Runs the player on the wall clock: frames only redraw, the truth is each phase's
+ * deadline. Coming back to the foreground (or to a visible tab) catches up at once.
+ */
+export function usePlayerClock(run: PlayerRun, now: () => number = Date.now) {
+  const [view, setView] = useState<PlayerView>(() => {
+    const start = now();
+    return { player: startRun(start), now: start };
+  });
+
+  const sync = useCallback(() => {
+    const at = now();
+    setView((current) => tick(current, run, at));
+  }, [run, now]);
+
+  const running = view.player.countdown?.state === 'running';
+  useEffect(() => {
+    if (!running) return undefined;
+    let frame = 0;
+    const step = () => {
+      sync();
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [running, sync]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') sync();
+    });
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') sync();
+    };
+    const web = Platform.OS === 'web' && typeof document !== 'undefined';
+    if (web) document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      subscription.remove();
+      if (web) document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [sync]);
+
+  const apply = useCallback(
+    (step: Step) => {
+      const at = now();
+      setView((current) => {
+        const player = step(current.player, run, at);
+        return player === current.player ? tick(current, run, at) : { player, now: at };
+      });
+    },
+    [run, now],
+  );
+
+  const actions = {
+    done: useCallback(() => apply(pressDone), [apply]),
+    skip: useCallback(() => apply(skipRest), [apply]),
+    previous: useCallback(() => apply(previousExercise), [apply]),
+    next: useCallback(() => apply(nextExercise), [apply]),
+    togglePause: useCallback(() => apply(togglePause), [apply]),
+  };
+
+  return { view, actions };
+}
