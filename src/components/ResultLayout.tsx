@@ -1,0 +1,114 @@
+import { useLayoutEffect, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import type { PrescriptionRow } from '../data/types';
+import { styleConstants } from '../style/styleConstants';
+import { getAmountText, getBothSidesText, isBothSided } from './amountText';
+import { ButtonComp } from './ButtonComp';
+
+const { colors } = styleConstants;
+
+function DoneExerciseRow({ row }: { row: PrescriptionRow }) {
+  const { t } = useTranslation();
+  const amount = getAmountText(row, (key, values) => t(key, values));
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.name}>{row.name}</Text>
+        <Text style={styles.amount}>
+          {amount}
+          {isBothSided(row) ? <Text style={styles.bothSides}>{` ${getBothSidesText((key) => t(key))}`}</Text> : null}
+        </Text>
+      </View>
+      <FontAwesome name="check-circle" size={16} color={colors.support} />
+    </View>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="result-close" hitSlop={8}>
+      <FontAwesome name="times-circle" size={32} color={colors.support} />
+    </Pressable>
+  );
+}
+
+/**
+ * Puts the close button at the top right of the see-through header: anything drawn under
+ * the header there would not get the press. No button while there is no list.
+ */
+export function useCloseInHeader(
+  navigation: { setOptions: (options: { headerRight?: () => ReactElement }) => void },
+  onLeave: () => void,
+  shown: boolean,
+) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: shown ? () => <CloseButton onPress={onLeave} /> : undefined });
+  }, [navigation, onLeave, shown]);
+}
+
+type Props = {
+  /** Clip, title block and statistics band, above the exercises. */
+  header: ReactElement;
+  /** Absent: only the continue button is shown. */
+  exercises: readonly PrescriptionRow[] | undefined;
+  /** Continue, like the header's close button, goes back to the tabs. */
+  onLeave: () => void;
+};
+
+/** The frame of both result screens: a list that does not bounce and a fixed continue bar. */
+export function ResultLayout({ header, exercises, onLeave }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.statusBand, { height: insets.top }]} />
+      {exercises !== undefined ? (
+        <FlatList
+          data={exercises}
+          keyExtractor={(row, index) => `${row.id}-${index}`}
+          renderItem={({ item }) => <DoneExerciseRow row={item} />}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          ListFooterComponent={<View style={styles.footer} />}
+          bounces={false}
+          overScrollMode="never"
+          style={styles.list}
+          testID="result-list"
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
+      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+        <ButtonComp title={t('workout.continue')} onPress={onLeave} testID="result-continue" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  statusBand: { backgroundColor: colors.primary },
+  list: { flex: 1 },
+  row: {
+    marginHorizontal: 16,
+    marginBottom: 5,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.primary_10,
+  },
+  rowText: { flex: 1, gap: 2 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
+  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+  bothSides: { color: colors.primary },
+  header: { marginBottom: 8 },
+  footer: { height: 64 },
+  close: { marginTop: 16, marginRight: 16 },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 12 },
+});
