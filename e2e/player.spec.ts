@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, seedStorage, test } from './fixtures';
+
+type Cue = { cue: 'countdown' | 'whistle'; at: number };
+
+async function storedJson(app: Page, key: string): Promise<unknown> {
+  return JSON.parse((await readStorage(app, key)) ?? 'null');
+}
+
+/** The leading number of a figure such as "18 min." or "120 cal.". */
+async function figure(app: Page, testID: string): Promise<number> {
+  return Number.parseInt((await app.getByTestId(testID).textContent()) ?? '', 10);
+}
+
+async function figures(app: Page, band: string): Promise<number[]> {
+  return [await figure(app, `${band}-minutes`), await figure(app, `${band}-calories`), await figure(app, `${band}-exercises`)];
+}
+
+/**
+ * Follows the run as a user would: presses "done" after each set of reps and lets every
+ * countdown run out on the clock, until the result screen is shown.
+ */
+async function runToTheEnd(app: Page) {
+  const done = app.getByTestId('player-done');
+  const result = app.getByRole('heading', { name: 'Great job!' });
+  for (let step = 0; step < 200; step += 1) {
+    if (await result.isVisible()) return;
+    if (await done.isVisible()) {
+      await done.click();
+    } else {
+      // Jumping ahead: the player catches up on every deadline passed meanwhile.
+      await app.clock.fastForward(20_000);
+    }
+    await app.clock.runFor(100);
+  }
+  throw new Error('the run did not end');
+}
+
+test('a whole program workout, from the program screen to "Great job!" and back to the tabs', async ({ app }) => {
+  const earlier = { minutes: 100, workouts: 4, calories: 900, reps: 300, exercises: 20 };
+  await seedStorage(app, { stats: JSON.stringify(earlier) });
+  await app.goto('/');
+  await app.getByTestId('tab-programs').click();
+  await app.getByTestId('program-card-1').click();
+  await app.getByTestId('program-workout-1001').click();
+  const [minutes, calories, exercises] = await figures(app, 'workout-stats');
+
+  await app.getByTestId('workout-start').click();
+  await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+  await expect(app.getByTestId('get-ready-ring-seconds')).toHaveText('10');
+  await expect(app.getByTestId('player-progress-count')).toHaveText('1/6');
+  await app.clock.runFor(10_100);
+  await expect(app.getByTestId('player-phase-reps')).toBeVisible();
+  await expect(app.getByTestId('player-set')).toHaveText('Set 1 of 2');
+  await runToTheEnd(app);
+
+  await expect(app.getByText('You have completed the workout "Full Body A".')).toBeVisible();
+  expect(await figures(app, 'result-stats')).toEqual([minutes, calories, exercises]);
+  expect(await storedJson(app, 'completed')).toEqual([1001]);
+  const workouts = (await storedJson(app, 'workouts')) as { id: number; name: string; date: string }[];
+  expect(workouts).toHaveLength(1);
+  expect(workouts[0]).toMatchObject({ id: 1001, name: 'Full Body A', date: expect.stringMatching(/^\w{3} \w{3} \d{2} \d{4}$/) });
+  const stats = (await storedJson(app, 'stats')) as typeof earlier;
+  expect(stats).toMatchObject({ workouts: 5, minutes: earlier.minutes + minutes, calories: earlier.calories + calories, exercises: earlier.exercises + exercises });
+  // Five workouts reach the first milestone: 50 XP for the runs and 10 for the milestone.
+  await expect.poll(() => readStorage(app, 'xp')).toBe('60');
+  expect(await storedJson(app, 'achievements')).toEqual([1]);
+
+  await app.getByTestId('result-continue').click();
+  await expect(app.getByTestId('tab-home')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Great job!' })).toBeHidden();
+});
+
+test('a WOD at difficulty 3 is recorded as a WOD and its result shows that difficulty\'s figures', async ({ app }) => {
+  await app.goto('/');
+  await app.getByTestId('home-wods-see-all').click();
+  // Every row of this WOD asks the same, so any draw of its rows has the same figures.
+  await app.getByTestId('wod-card-4').click();
+  const atOne = await figures(app, 'wod-stats');
+  await app.getByTestId('difficulty-3').click();
+  await expect(app.getByTestId('wod-stats-minutes')).not.toHaveText(`${atOne[0]} min.`);
+  const atThree = await figures(app, 'wod-stats');
+
+  await app.getByTestId('workout-start').click();
+  await runToTheEnd(app);
+
+  await expect(app.getByText('You have completed the workout "Massive Bowling Ball Shoulder Workout".')).toBeVisible();
+  expect(await figures(app, 'result-stats')).toEqual(atThree);
+  const workouts = (await storedJson(app, 'workouts')) as Record<string, unknown>[];
+  expect(workouts).toEqual([expect.objectContaining({ id: 4, workout_id: 4, isWod: true, program_id: 0, day: 1 })]);
+  expect(await storedJson(app, 'completed')).toBeNull();
+  expect(await storedJson(app, 'stats')).toMatchObject({ workouts: 1, minutes: atThree[0], calories: atThree[1] });
+});
+
+test('ten quick presses on the last "Done, finish workout!" of a challenge day record it once', async ({ app }) => {
+  await app.goto('/');
+  await app.getByTestId('home-challenges-see-all').click();
+  await app.getByTestId('challenge-card-3').click();
+  await app.getByTestId('challenge-start').click();
+  await app.clock.runFor(10_100);
+
+  await expect(app.getByRole('button', { name: 'Done, finish workout!' })).toBeVisible();
+  // All ten land before the recording's first storage call has answered.
+  await app.getByTestId('player-done').evaluate((button: HTMLElement) => {
+    for (let press = 0; press < 10; press += 1) button.click();
+  });
+
+  await expect(app.getByText('You have completed day #1 of Push-Up Challenge.')).toBeVisible();
+  expect(await storedJson(app, 'challenges')).toEqual([{ id: 3, day: 1 }]);
+  const days = (await storedJson(app, 'challengeWorkouts')) as Record<string, unknown>[];
+  expect(days).toEqual([expect.objectContaining({ id: 3, day: 1, days: 30, name: 'Push-Up Challenge' })]);
+  expect(await storedJson(app, 'stats')).toMatchObject({ workouts: 1 });
+  await app.clock.runFor(3_000);
+  expect(await storedJson(app, 'challengeWorkouts')).toHaveLength(1);
+
+  await app.getByTestId('result-close').click();
+  await expect(app.getByTestId('tab-home')).toBeVisible();
+});
+
+test.describe('sound cues', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.addInitScript(() => {
+      window.__E2E__ = true;
+    });
+  });
+
+  async function plankCues(app: Page): Promise<Cue[]> {
+    await app.goto('/');
+    await app.getByTestId('home-challenges-see-all').click();
+    await app.getByTestId('challenge-card-1').click();
+    await app.getByTestId('challenge-start').click();
+    // Get ready 10 s, then one timed set of 20 s.
+    await app.clock.runFor(10_100);
+    await expect(app.getByTestId('player-phase-work')).toBeVisible();
+    await app.clock.runFor(20_500);
+    return app.evaluate(() => window.__soundCues ?? []);
+  }
+
+  test('with sound on, the countdown cue and the whistle are played', async ({ app }) => {
+    const cues = await plankCues(app);
+    expect(cues.map((cue) => cue.cue)).toEqual(['countdown', 'whistle']);
+    // 600 ms after the get-ready shows 3, and 1,000 ms after the 20 s of work show 1.
+    expect(Math.abs(cues[1].at - cues[0].at - (2_400 + 20_000))).toBeLessThanOrEqual(50);
+  });
+
+  test('with "soundSetting" "0" no cue is played', async ({ app }) => {
+    await seedStorage(app, { soundSetting: '0' });
+    expect(await plankCues(app)).toEqual([]);
+  });
+});
