@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+
+import { FillImage } from './FillImage';
 import { useTranslation } from 'react-i18next';
 
 import type { Challenge } from '../data/types';
@@ -45,12 +47,7 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge, width, hei
       testID={testID}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
     >
-      <Image
-        source={getChallengeImage(`c${challenge.id}.jpg`)}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <FillImage source={getChallengeImage(`c${challenge.id}.jpg`)} />
       <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.tagCorner}>
         <ChallengeDaysTag days={challenge.days} />

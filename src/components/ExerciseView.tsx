@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+
+import { FillImage } from './FillImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -75,12 +77,7 @@ export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 
         ) : (
           <>
             <View style={styles.picture} testID="exercise-picture">
-              <Image
-                source={getExerciseImage(`e${id}.jpg`)}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
+              <FillImage source={getExerciseImage(`e${id}.jpg`)} />
               <LinearGradient
                 colors={['transparent', colors.primary]}
                 style={StyleSheet.absoluteFill}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+
+import { FillImage } from './FillImage';
 
 import { styleConstants, withOpacity } from '../style/styleConstants';
 
@@ -34,7 +36,7 @@ export function GradientPicture({ source, style, shade = 'foot', children, conte
   const { colors, locations } = shades[shade];
   return (
     <View style={[styles.frame, style]}>
-      <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <FillImage source={source} />
       <LinearGradient colors={colors} locations={locations} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {children !== undefined ? <View style={[styles.content, contentStyle]}>{children}</View> : null}
     </View>

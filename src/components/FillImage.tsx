@@ -1,0 +1,13 @@
+import { Image, type ImageProps, StyleSheet } from 'react-native';
+
+/**
+ * A picture that covers its parent. The explicit 100% size matters on the web, where a
+ * bundled picture otherwise keeps its file's own pixel size and shows only a corner.
+ */
+export function FillImage({ style, ...props }: Omit<ImageProps, 'resizeMode'>) {
+  return <Image {...props} style={[styles.fill, style]} resizeMode="cover" accessibilityIgnoresInvertColors />;
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
