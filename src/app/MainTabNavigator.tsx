@@ -34,6 +34,8 @@ export function MainTabNavigator() {
         tabBarActiveTintColor: colors.support,
         tabBarInactiveTintColor: colors.gray,
         tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
+        tabBarItemStyle: styles.item,
         tabBarHideOnKeyboard: true,
         tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
       }}
@@ -74,9 +76,13 @@ const styles = StyleSheet.create({
     elevation: 0,
     ...(Platform.OS === 'web' ? { boxShadow: 'none' } : { shadowOpacity: 0 }),
   },
+  // The bar is only 50 high: keep icon and label inside it.
+  item: { paddingTop: 0, paddingBottom: 0 },
+  icon: { height: 20 },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 12,
+    lineHeight: 14,
     marginBottom: 5,
   },
 });
