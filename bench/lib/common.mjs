@@ -1,0 +1,192 @@
+// Shared pieces of the bench: paths, child processes, servers, the browser and
+// the summary of repeated runs.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
+import { gzipSync } from 'node:zlib';
+
+export const benchDir = dirname(dirname(fileURLToPath(import.meta.url)));
+export const rootDir = resolve(benchDir, '..');
+export const baselineDir = join(benchDir, 'baseline');
+
+// Export folders and ports of their own, so the bench can run beside the e2e suite.
+export const paths = {
+  appWeb: '/tmp/bench-web',
+  baselineWeb: '/tmp/bench-baseline-web',
+  appNative: '/tmp/bench-native',
+  baselineNative: '/tmp/bench-baseline-native',
+};
+
+export const ports = {
+  appPlain: 4301,
+  baselinePlain: 4302,
+  appCompressed: 4303,
+  baselineCompressed: 4304,
+  appPlainInner: 4305,
+  baselinePlainInner: 4306,
+};
+
+export function log(...parts) {
+  const stamp = new Date().toISOString().slice(11, 19);
+  console.error(`[bench ${stamp}]`, ...parts);
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+/** Runs a command to its end; rejects with its last output lines when it fails. */
+export function run(command, args, { cwd = rootDir, env = {}, label = command } = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk.toString()).slice(-20_000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolvePromise(output);
+      else reject(new Error(`${label} exited with ${code}:\n${output.split('\n').slice(-30).join('\n')}`));
+    });
+  });
+}
+
+async function waitForPort(port, child, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`server on ${port} exited with ${child.exitCode}`);
+    const up = await new Promise((done) => {
+      const req = request({ host: '127.0.0.1', port, path: '/', method: 'HEAD' }, (res) => {
+        res.resume();
+        done(true);
+      });
+      req.on('error', () => done(false));
+      req.end();
+    });
+    if (up) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server on ${port} did not start`);
+}
+
+/** The e2e static server over one export folder. */
+export async function serveExport(dist, port) {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no export in ${dist}`);
+  const child = spawn(process.execPath, [join(rootDir, 'e2e', 'serve.mjs'), dist], {
+    cwd: rootDir,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitForPort(port, child);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg)/;
+
+/**
+ * A proxy in front of the e2e server that answers as a static host does:
+ * gzip for text, and long caching for the content-hashed bundles and assets.
+ */
+export async function serveLikeAHost(target, port) {
+  const server = createServer((req, res) => {
+    const upstream = request(
+      { host: '127.0.0.1', port: target, path: req.url, method: req.method, headers: { ...req.headers, 'accept-encoding': 'identity' } },
+      (up) => {
+        const chunks = [];
+        up.on('data', (c) => chunks.push(c));
+        up.on('end', () => {
+          let body = Buffer.concat(chunks);
+          const headers = { ...up.headers };
+          delete headers['content-length'];
+          const type = String(headers['content-type'] ?? '');
+          const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+          headers['cache-control'] =
+            path.startsWith('/_expo/static/') || path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+          if (compressible.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && body.length > 512) {
+            body = gzipSync(body, { level: 9 });
+            headers['content-encoding'] = 'gzip';
+            headers.vary = 'Accept-Encoding';
+          }
+          headers['content-length'] = String(body.length);
+          res.writeHead(up.statusCode ?? 200, headers);
+          res.end(req.method === 'HEAD' ? undefined : body);
+        });
+      },
+    );
+    upstream.on('error', () => res.writeHead(502).end());
+    req.pipe(upstream);
+  });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', done);
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+/** Median, min and max of the runs that produced a number. */
+export function summarise(values) {
+  const numbers = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (numbers.length === 0) return { median: null, min: null, max: null, runs: 0 };
+  const mid = Math.floor(numbers.length / 2);
+  const median = numbers.length % 2 ? numbers[mid] : (numbers[mid - 1] + numbers[mid]) / 2;
+  return { median, min: numbers[0], max: numbers[numbers.length - 1], runs: numbers.length };
+}
+
+export function ratio(a, b) {
+  return typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null;
+}
+
+/** Chromium flags shared by every figure: quiet, no background work of its own. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-extensions',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** A phone-sized page with its CPU slowed down four times, as on a mid-range phone. */
+export async function openPhonePage(browser, { throttle = 4, initScripts = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+  });
+  for (const script of initScripts) await context.addInitScript(script.fn, script.arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp, close: () => context.close() };
+}

@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+// Measures the app against a one-text app on the same stack and prints a table.
+//
+//   node bench/run.mjs            every figure, 5 runs each (median, min, max), with targets
+//   node bench/run.mjs --smoke    one run of each figure, no targets: checks the bench still works
+//
+// Options: --runs N, --only startup,sizes,timer,history,lighthouse, --no-build (reuse the
+// exports in /tmp/bench-*), --out FILE (default bench/results.json; the smoke writes to /tmp).
+// The bench never fails on its numbers: it exits 0 whenever it measured something.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { exportNative, exportWeb } from './lib/build.mjs';
+import { benchDir, chromiumArgs, findChromium, log, paths, ports, serveExport, serveLikeAHost } from './lib/common.mjs';
+import { measureHistory } from './lib/history.mjs';
+import { measureLighthouse } from './lib/lighthouse.mjs';
+import { buildRows, formatTable } from './lib/report.mjs';
+import { measureSizes } from './lib/sizes.mjs';
+import { measureStartup } from './lib/startup.mjs';
+import { measureTimers } from './lib/timer.mjs';
+
+const FIGURES = ['startup', 'sizes', 'timer', 'history', 'lighthouse'];
+
+function parseArgs(argv) {
+  const options = { smoke: false, runs: null, only: FIGURES, build: true, out: null };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    const value = () => argv[++i];
+    if (arg === '--smoke') options.smoke = true;
+    else if (arg === '--runs') options.runs = Number(value());
+    else if (arg === '--only') options.only = value().split(',');
+    else if (arg === '--no-build') options.build = false;
+    else if (arg === '--out') options.out = value();
+    else throw new Error(`unknown option ${arg}`);
+  }
+  const unknown = options.only.filter((f) => !FIGURES.includes(f));
+  if (unknown.length) throw new Error(`unknown figure ${unknown.join(', ')}; choose from ${FIGURES.join(', ')}`);
+  options.runs ??= options.smoke ? 1 : 5;
+  options.out ??= options.smoke ? '/tmp/bench-results-smoke.json' : join(benchDir, 'results.json');
+  return options;
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const wants = (figure) => options.only.includes(figure);
+  const started = Date.now();
+  const chromePath = findChromium();
+  const results = {
+    date: new Date().toISOString(),
+    mode: options.smoke ? 'smoke' : 'full',
+    runsPerFigure: options.runs,
+    cpuThrottle: 4,
+    chromium: chromePath,
+    errors: {},
+  };
+
+  const needsWeb = ['startup', 'sizes', 'timer', 'history', 'lighthouse'].some(wants);
+  const nativeBuild = options.build && wants('sizes') ? exportNative() : null;
+  if (options.build && needsWeb) await exportWeb();
+
+  const closers = [];
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromiumArgs });
+  closers.push(() => browser.close());
+  try {
+    const app = await serveExport(paths.appWeb, ports.appPlain);
+    const baseline = await serveExport(paths.baselineWeb, ports.baselinePlain);
+    closers.push(app.close, baseline.close);
+
+    const attempt = async (figure, measure) => {
+      if (!wants(figure)) return;
+      const from = Date.now();
+      log(`measuring ${figure}…`);
+      try {
+        results[figure] = await measure();
+      } catch (error) {
+        results.errors[figure] = error.message;
+        log(`${figure} failed: ${error.message}`);
+      }
+      log(`${figure} took ${((Date.now() - from) / 1000).toFixed(0)} s`);
+    };
+
+    // The timer runs take minutes of wall clock but little CPU; in the smoke they
+    // go on beside the rest, in a full run alone so they disturb no other figure.
+    const timers = () => attempt('timer', () => measureTimers(browser, { appUrl: app.url, runs: options.runs }));
+    const timersAside = options.smoke ? timers() : null;
+
+    await attempt('startup', () => measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url, runs: options.runs }));
+    await attempt('history', () => measureHistory(browser, { appUrl: app.url, runs: options.runs }));
+    await attempt('lighthouse', async () => {
+      const appInner = await serveExport(paths.appWeb, ports.appPlainInner);
+      const baselineInner = await serveExport(paths.baselineWeb, ports.baselinePlainInner);
+      const appHost = await serveLikeAHost(ports.appPlainInner, ports.appCompressed);
+      const baselineHost = await serveLikeAHost(ports.baselinePlainInner, ports.baselineCompressed);
+      try {
+        return await measureLighthouse({ chromePath, appUrl: appHost.url, baselineUrl: baselineHost.url, runs: options.runs });
+      } finally {
+        await Promise.all([appHost.close(), baselineHost.close(), appInner.close(), baselineInner.close()]);
+      }
+    });
+    await attempt('sizes', async () => {
+      await nativeBuild;
+      return measureSizes();
+    });
+    if (timersAside) await timersAside;
+    else await timers();
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+    // A failed native export must not leave the run hanging on it.
+    await nativeBuild?.catch((error) => {
+      results.errors.nativeExport = error.message;
+    });
+  }
+
+  results.seconds = Math.round((Date.now() - started) / 1000);
+  const targets = !options.smoke;
+  const rows = buildRows(results, { targets });
+  results.table = rows;
+  writeFileSync(options.out, `${JSON.stringify(results, null, 2)}\n`);
+
+  console.log(formatTable(rows, { targets }));
+  for (const [figure, message] of Object.entries(results.errors)) console.log(`\n${figure} could not be measured: ${message.split('\n')[0]}`);
+  console.log(`\n${options.smoke ? 'smoke' : 'bench'} done in ${results.seconds} s; results in ${options.out}`);
+
+  const measured = FIGURES.filter((f) => results[f] !== undefined).length;
+  process.exitCode = measured > 0 ? 0 : 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
