@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -85,9 +85,9 @@ function renderPlayer(exercises: WorkoutExercise[]) {
 
 /** Moves the clock in frame-sized steps, letting each render land as it would on a phone. */
 function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
+  for (let left = ms; left > 0; left -= 100) {
     act(() => {
-      jest.advanceTimersByTime(Math.min(50, left));
+      jest.advanceTimersByTime(Math.min(100, left));
     });
   }
 }
@@ -133,6 +133,20 @@ describe('StartWorkout', () => {
     });
     expect(screen.getByTestId('player-amount')).toHaveTextContent('2 x 30 seconds *both sides*');
     expect(screen.getByTestId('player-progress-count')).toHaveTextContent('1/2');
+  });
+
+  test('back in the foreground after 40 s away mid-rest: the rest is over and the work has run since it ended', () => {
+    renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 30 })]);
+    // Get ready to 10 s, work to 40 s, rest of 45 s to 85 s; 25 s of it left at 60 s.
+    advance(60_000);
+    expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('25');
+    // Away: the clock moves on, nothing runs.
+    jest.setSystemTime(Date.now() + 40_000);
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (state: AppStateStatus) => void;
+    act(() => onChange('active'));
+    expect(screen.getByTestId('player-phase-work')).toBeOnTheScreen();
+    expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('work-ring-seconds')).toHaveTextContent('15');
   });
 
   test('a rest tints the area under the title band', () => {
