@@ -199,7 +199,7 @@ function finish(state: PlayerState): PlayerState {
   return { ...state, finishing: true, gettingReady: false, resting: false, countdown: null };
 }
 
-/** What happens when the running countdown reaches 0 at `at` (transitions 1, 2 and 4). */
+/** What happens when the running countdown reaches 0 at `at`: get ready, work or rest ends. */
 function expire(state: PlayerState, run: PlayerRun, at: number): PlayerState {
   if (state.gettingReady) {
     return beginWork({ ...state, getReadyLength: LATER_GET_READY_SECONDS }, run, at);
@@ -235,7 +235,7 @@ export function catchUp(state: PlayerState, run: PlayerRun, now: number): Player
   return next;
 }
 
-/** The rep "done" button (transition 3); presses within the lock are ignored. */
+/** The rep "done" button; presses within the lock are ignored. */
 export function pressDone(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   const caught = catchUp(state, run, now);
   if (getPhase(caught, run) !== 'repWork' || now < caught.doneLockedUntil) return caught;
@@ -249,7 +249,7 @@ export function pressDone(state: PlayerState, run: PlayerRun, now: number): Play
   return beginRest({ ...locked, currentSet: 1, exerciseIndex: locked.exerciseIndex + 1 }, run, now);
 }
 
-/** "Skip timer" during a rest gives a short get-ready instead (transition 5). */
+/** "Skip timer" during a rest gives a short get-ready instead. */
 export function skipRest(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   const caught = catchUp(state, run, now);
   if (getPhase(caught, run) !== 'rest') return caught;
@@ -265,17 +265,17 @@ function jumpTo(state: PlayerState, run: PlayerRun, now: number, exerciseIndex: 
   return beginGetReady(moved, now);
 }
 
-/** Transition 6, during timed work and not on the first exercise. */
+/** Back to the start of the previous exercise, during timed work and not on the first one. */
 export function previousExercise(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   return jumpTo(state, run, now, state.exerciseIndex - 1);
 }
 
-/** Transition 7, during timed work and not on the last exercise. */
+/** On to the start of the next exercise, during timed work and not on the last one. */
 export function nextExercise(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   return jumpTo(state, run, now, state.exerciseIndex + 1);
 }
 
-/** Play/pause during get ready or timed work (transition 8): pausing keeps what was left. */
+/** Play/pause during get ready or timed work: pausing keeps what was left. */
 export function togglePause(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   const caught = catchUp(state, run, now);
   const phase = getPhase(caught, run);
