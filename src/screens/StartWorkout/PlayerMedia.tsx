@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import type { VideoSource } from 'expo-video';
 
+import { FillImage } from '../../components/FillImage';
 import { LoopingClip } from '../../components/LoopingClip';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '../../media';
 import { styleConstants } from '../../style/styleConstants';
@@ -38,13 +39,7 @@ export function PlayerMedia({ exerciseId, clip }: Props) {
       {clip !== undefined ? (
         <LoopingClip source={clip} style={StyleSheet.absoluteFill} testID="player-clip" />
       ) : (
-        <Image
-          source={getExerciseImage(`e${exerciseId}.jpg`)}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          testID="player-picture"
-        />
+        <FillImage source={getExerciseImage(`e${exerciseId}.jpg`)} testID="player-picture" />
       )}
     </View>
   );
