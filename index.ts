@@ -1,4 +1,4 @@
-import { AppRegistry, StatusBar } from 'react-native';
+import { AppRegistry, Platform, StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import './src/i18n';
@@ -10,3 +10,11 @@ StatusBar.setBarStyle('dark-content', true);
 registerRootComponent(App);
 // Also under the manifest's own name, for hosts that start the app by that name.
 if (appJson.name !== 'main') AppRegistry.registerComponent(appJson.name, () => App);
+
+// Release web builds keep themselves in the browser's cache for the next visit.
+// Development builds never do: a cached bundle would hide the code being edited.
+if (Platform.OS === 'web' && !__DEV__ && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  });
+}

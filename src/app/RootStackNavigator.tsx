@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Component, Suspense, lazy, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,19 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '../data';
 import { useLanguageChoice } from '../i18n';
-import { ChallengeScreen } from '../screens/Challenge/ChallengeScreen';
-import { ChallengeDoneScreen } from '../screens/ChallengeDone/ChallengeDoneScreen';
-import { Challenges } from '../screens/Challenges/Challenges';
-import { ExerciseAltScreen } from '../screens/Exercise/ExerciseAltScreen';
-import { ExerciseScreen } from '../screens/Exercise/ExerciseScreen';
-import { ExercisesScreen } from '../screens/Exercises/ExercisesScreen';
-import { ExerciseTrainingScreen } from '../screens/ExerciseTraining/ExerciseTrainingScreen';
-import { ProgramScreen } from '../screens/Program/ProgramScreen';
-import { StartWorkout } from '../screens/StartWorkout/StartWorkout';
-import { WodScreen } from '../screens/Wod/WodScreen';
-import { WorkoutScreen } from '../screens/Workout/WorkoutScreen';
-import { WorkoutDoneScreen } from '../screens/WorkoutDone/WorkoutDoneScreen';
-import { WorkoutsScreen } from '../screens/Workouts/WorkoutsScreen';
 import { styleConstants } from '../style/styleConstants';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -28,6 +15,136 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const { colors } = styleConstants;
+
+// ---------------------------------------------------------------------------
+// Screens above the tabs load on first use: on the web each is its own file, so
+// the dashboard does not wait for the player, the exercise views and the rest.
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first opening. */
+  preload: () => Promise<unknown>;
+};
+
+const RETRY_MS = 2000;
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator size="large" color={colors.support} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+type RetryProps = { onRetry: () => void; children: ReactNode };
+
+/** A chunk that failed to arrive (offline, say) is fetched again instead of breaking the app. */
+class RetryWhenLoadFails extends Component<RetryProps, { failed: boolean }> {
+  state = { failed: false };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidUpdate(_props: RetryProps, previous: { failed: boolean }) {
+    if (!this.state.failed || previous.failed) return;
+    this.timer = setTimeout(() => {
+      this.props.onRetry();
+      this.setState({ failed: false });
+    }, RETRY_MS);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.timer);
+  }
+
+  render() {
+    return this.state.failed ? <ScreenLoading /> : this.props.children;
+  }
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const makeLazy = () => lazy(async () => ({ default: await preload() }));
+  let current = makeLazy();
+
+  function preload(): Promise<ComponentType<P>> {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // The next attempt starts afresh: a failed lazy component stays failed.
+        loading = null;
+        current = makeLazy();
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function Screen(props: P) {
+    // Chosen once per opening, so the screen is never swapped (and reset) under the user.
+    const [ready] = useState(() => loaded);
+    const [Lazy, setLazy] = useState(() => current);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    return (
+      <RetryWhenLoadFails onRetry={() => setLazy(() => current)}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </RetryWhenLoadFails>
+    );
+  }
+  return Object.assign(Screen, { preload });
+}
+
+const ProgramScreen = lazyScreen(() => import('../screens/Program/ProgramScreen').then((m) => m.ProgramScreen));
+const ChallengeScreen = lazyScreen(() => import('../screens/Challenge/ChallengeScreen').then((m) => m.ChallengeScreen));
+const WorkoutScreen = lazyScreen(() => import('../screens/Workout/WorkoutScreen').then((m) => m.WorkoutScreen));
+const WodScreen = lazyScreen(() => import('../screens/Wod/WodScreen').then((m) => m.WodScreen));
+const ExerciseScreen = lazyScreen(() => import('../screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen));
+const ExerciseAltScreen = lazyScreen(() => import('../screens/Exercise/ExerciseAltScreen').then((m) => m.ExerciseAltScreen));
+const ExerciseTrainingScreen = lazyScreen(() =>
+  import('../screens/ExerciseTraining/ExerciseTrainingScreen').then((m) => m.ExerciseTrainingScreen),
+);
+const StartWorkout = lazyScreen(() => import('../screens/StartWorkout/StartWorkout').then((m) => m.StartWorkout));
+const WorkoutDoneScreen = lazyScreen(() => import('../screens/WorkoutDone/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen));
+const WorkoutsScreen = lazyScreen(() => import('../screens/Workouts/WorkoutsScreen').then((m) => m.WorkoutsScreen));
+const ChallengeDoneScreen = lazyScreen(() => import('../screens/ChallengeDone/ChallengeDoneScreen').then((m) => m.ChallengeDoneScreen));
+const ExercisesScreen = lazyScreen(() => import('../screens/Exercises/ExercisesScreen').then((m) => m.ExercisesScreen));
+const Challenges = lazyScreen(() => import('../screens/Challenges/Challenges').then((m) => m.Challenges));
+
+const preloads: readonly (() => Promise<unknown>)[] = [
+  WodScreen,
+  ProgramScreen,
+  WorkoutScreen,
+  StartWorkout,
+  WorkoutDoneScreen,
+  WorkoutsScreen,
+  ExercisesScreen,
+  ExerciseScreen,
+  ChallengeScreen,
+  ChallengeDoneScreen,
+  Challenges,
+  ExerciseAltScreen,
+  ExerciseTrainingScreen,
+].map((screen) => screen.preload);
+
+// Long enough for the dashboard's own pictures to arrive first on a slow network.
+const PRELOAD_AFTER_MS = 4000;
+
+/** Fetches every screen's code once the first screen is up, so later openings are instant. */
+function usePreloadScreens() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const preload of preloads) void preload().catch(() => undefined);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 const allRoutes: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent' },
@@ -67,6 +184,7 @@ export function RootStackNavigator() {
   const { t } = useTranslation();
   const language = useLanguageChoice();
   const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language }), [language]);
+  usePreloadScreens();
 
   return (
     <GlobalContext.Provider value={context}>
@@ -91,6 +209,7 @@ export function RootStackNavigator() {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   listTitle: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 20,
