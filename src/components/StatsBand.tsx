@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 
+import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
 
 type Cell = { icon: 'clock-outline' | 'fire' | 'run'; text: string; label: string };
@@ -37,8 +39,23 @@ export function StatsBand({ minutes, calories, exercises, color = styleConstants
   );
 }
 
+/** A workout's figures before it starts, minutes and calories with their units, on the primary colour. */
+export function WorkoutStatsBand({ stats, testID }: { stats: WorkoutStats; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <StatsBand
+      minutes={t('home.minutes', { minutes: stats.minutes })}
+      calories={t('home.calories', { calories: stats.calories })}
+      exercises={String(stats.exercises)}
+      style={styles.primary}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', paddingVertical: 10 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+  primary: { backgroundColor: styleConstants.colors.primary },
 });

@@ -1,18 +1,20 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { ScreenProps } from '../../app/routes';
-import { ExerciseListRow } from '../../components/ExerciseListRow';
-import { StartBar, START_BAR_SPACE } from '../../components/StartBar';
-import { StatsBand } from '../../components/StatsBand';
+import { PrescriptionList } from '../../components/PrescriptionList';
+import { WorkoutStatsBand } from '../../components/StatsBand';
+import type { WorkoutExercise } from '../../data/types';
 import { styleConstants } from '../../style/styleConstants';
 import { useWorkoutOfTheDay } from './useWorkoutOfTheDay';
 
 // The see-through stack header lies over the top of the title band.
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+
+const rowTestID = (_row: WorkoutExercise, index: number) => `workout-exercise-${index}`;
 
 export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
   const { workout, last = false } = route.params;
@@ -26,49 +28,32 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
     if (exercises.length === 0 || stats === undefined) return;
     navigation.navigate('StartWorkout', { workout, exercises, workoutStats: stats, last });
   }, [exercises, last, navigation, stats, workout]);
+  const openExercise = useCallback((row: WorkoutExercise) => navigation.navigate('Exercise', { id: row.exercise_id }), [navigation]);
 
-  return (
-    <View style={styles.screen}>
+  const above = (
+    <>
       <View style={[styles.titleBand, { paddingTop: insets.top + HEADER_HEIGHT }]}>
         <Text style={styles.title} accessibilityRole="header">
           {workout.name}
         </Text>
       </View>
-      {stats !== undefined ? (
-        <StatsBand
-          minutes={t('home.minutes', { minutes: stats.minutes })}
-          calories={t('home.calories', { calories: stats.calories })}
-          exercises={String(stats.exercises)}
-          style={styles.stats}
-          testID="workout-stats"
-        />
-      ) : null}
-      <FlatList
-        data={exercises}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item, index }) => (
-          <ExerciseListRow
-            row={item}
-            testID={`workout-exercise-${index}`}
-            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
-          />
-        )}
-        contentContainerStyle={{ paddingBottom: START_BAR_SPACE + insets.bottom }}
-        testID="workout-exercises"
-      />
-      <StartBar
-        title={t('workout.start')}
-        onPress={start}
-        backgroundColor={styleConstants.colors.primary_10}
-        testID="workout-start"
-      />
-    </View>
+      {stats !== undefined ? <WorkoutStatsBand stats={stats} testID="workout-stats" /> : null}
+    </>
+  );
+
+  return (
+    <PrescriptionList
+      exercises={exercises}
+      above={above}
+      onOpenExercise={openExercise}
+      rowTestID={rowTestID}
+      testID="workout-exercises"
+      start={{ title: t('workout.start'), onPress: start, backgroundColor: styleConstants.colors.primary_10, testID: 'workout-start' }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   titleBand: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 56, paddingBottom: 16 },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: styleConstants.colors.white, textAlign: 'center' },
-  stats: { backgroundColor: styleConstants.colors.primary },
 });

@@ -1,0 +1,73 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants } from '../style/styleConstants';
+import { ExerciseListRow, type ExerciseListItem } from './ExerciseListRow';
+import { StartBar, START_BAR_SPACE } from './StartBar';
+
+type Row = ExerciseListItem & { id: number };
+
+type RowOptions = {
+  repsOnly?: boolean;
+  bothSidesPlacement?: 'below' | 'inline';
+  maxPictureWidth?: number;
+};
+
+type Props<T extends Row> = {
+  exercises: readonly T[];
+  /** Stays put above the list. */
+  above?: ReactNode;
+  /** Scrolls away with the rows. */
+  header?: ReactElement;
+  onOpenExercise: (row: T) => void;
+  rowTestID: (row: T, index: number) => string;
+  rowOptions?: RowOptions;
+  /** No overscroll at either end. */
+  fixedEnds?: boolean;
+  testID: string;
+  start: { title: string; onPress: () => void; backgroundColor: string; testID: string };
+};
+
+/** A workout's exercises as a list, with its start button pinned over the foot. */
+export function PrescriptionList<T extends Row>({
+  exercises,
+  above,
+  header,
+  onOpenExercise,
+  rowTestID,
+  rowOptions,
+  fixedEnds = false,
+  testID,
+  start,
+}: Props<T>): ReactElement {
+  const insets = useSafeAreaInsets();
+
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <ExerciseListRow row={item} {...rowOptions} onPress={() => onOpenExercise(item)} testID={rowTestID(item, index)} />
+    ),
+    [onOpenExercise, rowOptions, rowTestID],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {above}
+      <FlatList
+        data={exercises}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: START_BAR_SPACE + insets.bottom }}
+        bounces={!fixedEnds}
+        overScrollMode={fixedEnds ? 'never' : 'auto'}
+        testID={testID}
+      />
+      <StartBar {...start} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+});
