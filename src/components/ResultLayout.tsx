@@ -1,13 +1,15 @@
-import { useLayoutEffect, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, type ReactElement } from 'react';
+import { FlatList, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { PrescriptionRow } from '../data/types';
+import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
 import { getAmountText, getBothSidesText, isBothSided } from './amountText';
 import { ButtonComp } from './ButtonComp';
+import { StatsBand } from './StatsBand';
 
 const { colors } = styleConstants;
 
@@ -36,33 +38,71 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+type Navigation = {
+  goBack: () => void;
+  setOptions: (options: { headerRight?: () => ReactElement }) => void;
+};
+
 /**
  * Puts the close button at the top right of the see-through header: anything drawn under
  * the header there would not get the press. No button while there is no list.
  */
-export function useCloseInHeader(
-  navigation: { setOptions: (options: { headerRight?: () => ReactElement }) => void },
-  onLeave: () => void,
-  shown: boolean,
-) {
+function useCloseInHeader(navigation: Navigation, onLeave: () => void, shown: boolean) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: shown ? () => <CloseButton onPress={onLeave} /> : undefined });
   }, [navigation, onLeave, shown]);
 }
 
+/** "Great job!" over the line that names what was done. */
+export function ResultTitle({ message, style }: { message: string; style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.title, style]}>
+      <Text style={styles.greatJob} accessibilityRole="header">
+        {t('workout.great-job')}
+      </Text>
+      <Text style={styles.completed}>{message}</Text>
+    </View>
+  );
+}
+
 type Props = {
-  /** Clip, title block and statistics band, above the exercises. */
-  header: ReactElement;
+  navigation: Navigation;
+  /** The clip and a `ResultTitle`, as the screen arranges them. */
+  top: ReactElement;
+  /** The run's figures, under the top; absent shows no band. */
+  stats: WorkoutStats | undefined;
   /** Absent: only the continue button is shown. */
   exercises: readonly PrescriptionRow[] | undefined;
-  /** Continue, like the header's close button, goes back to the tabs. */
-  onLeave: () => void;
 };
 
-/** The frame of both result screens: a list that does not bounce and a fixed continue bar. */
-export function ResultLayout({ header, exercises, onLeave }: Props) {
+/**
+ * The frame of both result screens: a list that does not bounce and a fixed continue bar.
+ * Continue, like the header's close button, goes back to the tabs.
+ */
+export function ResultLayout({ navigation, top, stats, exercises }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  useCloseInHeader(navigation, leave, exercises !== undefined);
+
+  const header = (
+    <View>
+      {top}
+      {stats !== undefined ? (
+        <StatsBand
+          minutes={String(stats.minutes)}
+          calories={String(stats.calories)}
+          exercises={String(stats.exercises)}
+          color={colors.support}
+          iconSize={14}
+          style={styles.band}
+          testID="result-stats"
+        />
+      ) : null}
+    </View>
+  );
+
   return (
     <View style={styles.screen}>
       <View style={[styles.statusBand, { height: insets.top }]} />
@@ -83,7 +123,7 @@ export function ResultLayout({ header, exercises, onLeave }: Props) {
         <View style={styles.list} />
       )}
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-        <ButtonComp title={t('workout.continue')} onPress={onLeave} testID="result-continue" />
+        <ButtonComp title={t('workout.continue')} onPress={leave} testID="result-continue" />
       </View>
     </View>
   );
@@ -111,4 +151,15 @@ const styles = StyleSheet.create({
   footer: { height: 64 },
   close: { marginTop: 16, marginRight: 16 },
   bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 12 },
+  title: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  greatJob: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.white, textAlign: 'center' },
+  completed: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.white, textAlign: 'center' },
+  band: { backgroundColor: colors.primary_20 },
 });
