@@ -5,7 +5,8 @@
 //   node bench/run.mjs --smoke    one run of each figure, no targets: checks the bench still works
 //
 // Options: --runs N, --only startup,sizes,timer,history,lighthouse, --no-build (reuse the
-// exports in /tmp/bench-*), --out FILE (default bench/results.json; the smoke writes to /tmp).
+// exports in /tmp/bench-*), --dist DIR (measure this web export of the app instead of
+// building one), --out FILE (default bench/results.json; the smoke writes to /tmp).
 // The bench never fails on its numbers: it exits 0 whenever it measured something.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,13 +19,13 @@ import { measureHistory } from './lib/history.mjs';
 import { measureLighthouse } from './lib/lighthouse.mjs';
 import { buildRows, formatTable } from './lib/report.mjs';
 import { measureSizes } from './lib/sizes.mjs';
-import { measureStartup } from './lib/startup.mjs';
+import { SLOW_4G, measureStartup } from './lib/startup.mjs';
 import { measureTimers } from './lib/timer.mjs';
 
 const FIGURES = ['startup', 'sizes', 'timer', 'history', 'lighthouse'];
 
 function parseArgs(argv) {
-  const options = { smoke: false, runs: null, only: FIGURES, build: true, out: null };
+  const options = { smoke: false, runs: null, only: FIGURES, build: true, out: null, dist: null };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => argv[++i];
@@ -33,6 +34,7 @@ function parseArgs(argv) {
     else if (arg === '--only') options.only = value().split(',');
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--out') options.out = value();
+    else if (arg === '--dist') options.dist = value();
     else throw new Error(`unknown option ${arg}`);
   }
   const unknown = options.only.filter((f) => !FIGURES.includes(f));
@@ -58,7 +60,8 @@ async function main() {
 
   const needsWeb = ['startup', 'sizes', 'timer', 'history', 'lighthouse'].some(wants);
   const nativeBuild = options.build && wants('sizes') ? exportNative() : null;
-  if (options.build && needsWeb) await exportWeb();
+  if (options.dist) paths.appWeb = options.dist;
+  if (options.build && needsWeb) await exportWeb({ app: !options.dist });
 
   const closers = [];
   const browser = await chromium.launch({ executablePath: chromePath, args: chromiumArgs });
@@ -86,19 +89,26 @@ async function main() {
     const timers = () => attempt('timer', () => measureTimers(browser, { appUrl: app.url, runs: options.runs }));
     const timersAside = options.smoke ? timers() : null;
 
-    await attempt('startup', () => measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url, runs: options.runs }));
+    // As a static host serves them: gzip, and long caching of the hashed files.
+    const appInner = await serveExport(paths.appWeb, ports.appPlainInner);
+    const baselineInner = await serveExport(paths.baselineWeb, ports.baselinePlainInner);
+    const appHost = await serveLikeAHost(ports.appPlainInner, ports.appCompressed);
+    const baselineHost = await serveLikeAHost(ports.baselinePlainInner, ports.baselineCompressed);
+    closers.push(appInner.close, baselineInner.close, appHost.close, baselineHost.close);
+
+    await attempt('startup', async () => ({
+      local: await measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url, runs: options.runs }),
+      slow4g: await measureStartup(browser, {
+        appUrl: appHost.url,
+        baselineUrl: baselineHost.url,
+        runs: options.runs,
+        network: SLOW_4G,
+      }),
+    }));
     await attempt('history', () => measureHistory(browser, { appUrl: app.url, runs: options.runs }));
-    await attempt('lighthouse', async () => {
-      const appInner = await serveExport(paths.appWeb, ports.appPlainInner);
-      const baselineInner = await serveExport(paths.baselineWeb, ports.baselinePlainInner);
-      const appHost = await serveLikeAHost(ports.appPlainInner, ports.appCompressed);
-      const baselineHost = await serveLikeAHost(ports.baselinePlainInner, ports.baselineCompressed);
-      try {
-        return await measureLighthouse({ chromePath, appUrl: appHost.url, baselineUrl: baselineHost.url, runs: options.runs });
-      } finally {
-        await Promise.all([appHost.close(), baselineHost.close(), appInner.close(), baselineInner.close()]);
-      }
-    });
+    await attempt('lighthouse', () =>
+      measureLighthouse({ chromePath, appUrl: appHost.url, baselineUrl: baselineHost.url, runs: options.runs }),
+    );
     await attempt('sizes', async () => {
       await nativeBuild;
       return measureSizes();

@@ -13,9 +13,9 @@ async function exportProject(cwd, platforms, outDir, label) {
   log(`exported ${label} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-export async function exportWeb() {
+export async function exportWeb({ app = true } = {}) {
   await Promise.all([
-    exportProject(rootDir, ['web'], paths.appWeb, 'the app for the web'),
+    app ? exportProject(rootDir, ['web'], paths.appWeb, 'the app for the web') : null,
     exportProject(baselineDir, ['web'], paths.baselineWeb, 'the baseline for the web'),
   ]);
 }

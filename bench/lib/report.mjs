@@ -23,9 +23,13 @@ export function buildRows(results, { targets }) {
 
   const s = results.startup;
   if (s) {
-    const r = ratio(s.app.cold.median, s.baseline.cold.median);
-    add('Start-up to first dashboard row pressable (fresh visit)', spread(s.app.cold, ms), spread(s.baseline.cold, ms), times(r), '≤ 1.5x baseline', r === null ? null : r <= 1.5);
-    add('Start-up, repeat visit', spread(s.app.warm, ms), spread(s.baseline.warm, ms), times(ratio(s.app.warm.median, s.baseline.warm.median)), '', null);
+    const local = s.local;
+    const r = ratio(local.app.cold.median, local.baseline.cold.median);
+    add('Start-up to first dashboard row pressable (fresh visit)', spread(local.app.cold, ms), spread(local.baseline.cold, ms), times(r), '≤ 1.5x baseline', r === null ? null : r <= 1.5);
+    add('Start-up, repeat visit', spread(local.app.warm, ms), spread(local.baseline.warm, ms), times(ratio(local.app.warm.median, local.baseline.warm.median)), '', null);
+    const slow = s.slow4g;
+    add('Start-up on a slow 4G network, fresh visit', spread(slow.app.cold, ms), spread(slow.baseline.cold, ms), times(ratio(slow.app.cold.median, slow.baseline.cold.median)), '', null);
+    add('Start-up on a slow 4G network, repeat visit', spread(slow.app.warm, ms), spread(slow.baseline.warm, ms), times(ratio(slow.app.warm.median, slow.baseline.warm.median)), '', null);
   }
 
   const z = results.sizes;
