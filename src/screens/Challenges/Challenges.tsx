@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { ScreenProps } from '../../app/routes';
+import { CardStrip } from '../../components/CardStrip';
 import { ChallengeCard } from '../../components/ChallengeCard';
 import type { Challenge } from '../../data/types';
 import { styleConstants } from '../../style/styleConstants';
 
-const GAP = 12;
 const SIDE = 16;
 const MAX_CARD_WIDTH = 360;
 
@@ -17,6 +17,8 @@ export function getChallengeCardWidth(width: number, height: number): number {
   const landscape = width >= height;
   return Math.max(0, Math.min(MAX_CARD_WIDTH, (landscape ? width / 2 : width) - 56));
 }
+
+const challengeKey = (challenge: Challenge) => String(challenge.id);
 
 export function Challenges({ navigation }: ScreenProps<'Challenges'>) {
   const { data } = useGlobalContext();
@@ -32,11 +34,10 @@ export function Challenges({ navigation }: ScreenProps<'Challenges'>) {
   return (
     <View style={styles.screen} onLayout={onLayout} testID="challenges-screen">
       {listHeight > 0 ? (
-        <FlatList
-          horizontal
-          data={data?.challenges ?? []}
-          keyExtractor={(challenge) => String(challenge.id)}
-          renderItem={({ item }) => (
+        <CardStrip
+          rows={data?.challenges ?? []}
+          keyOf={challengeKey}
+          renderCard={({ item }) => (
             <ChallengeCard
               challenge={item}
               width={cardWidth}
@@ -45,24 +46,14 @@ export function Challenges({ navigation }: ScreenProps<'Challenges'>) {
               testID={`challenge-card-${item.id}`}
             />
           )}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[styles.list, { paddingBottom: SIDE + insets.bottom }]}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={cardWidth + GAP}
-          decelerationRate="fast"
-          getItemLayout={(_rows, index) => ({ length: cardWidth + GAP, offset: SIDE + (cardWidth + GAP) * index, index })}
+          cardWidth={cardWidth}
+          contentContainerStyle={{ paddingTop: SIDE, paddingBottom: SIDE + insets.bottom }}
         />
       ) : null}
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  list: { padding: SIDE },
-  separator: { width: GAP },
 });

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { styleConstants } from '../../style/styleConstants';
+import { styleConstants } from '../style/styleConstants';
+import { CardStrip } from './CardStrip';
 
 const { colors } = styleConstants;
-const GAP = 12;
 const SIDE = 16;
 
 type Props<T> = {
@@ -51,25 +51,16 @@ export function ContentSection<T>({
         </Pressable>
       </View>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      <FlatList
-        horizontal
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        ItemSeparatorComponent={Separator}
+      <CardStrip
+        rows={rows}
+        keyOf={keyOf}
+        renderCard={renderCard}
+        cardWidth={cardWidth}
         contentContainerStyle={styles.list}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth + GAP}
-        decelerationRate="fast"
         initialNumToRender={4}
-        getItemLayout={(_rows, index) => ({ length: cardWidth + GAP, offset: SIDE + (cardWidth + GAP) * index, index })}
       />
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -78,6 +69,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, flexShrink: 1 },
   seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary },
   subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.primary, paddingHorizontal: SIDE, paddingTop: 4 },
-  list: { paddingHorizontal: SIDE, paddingTop: 12 },
-  separator: { width: GAP },
+  list: { paddingTop: 12 },
 });
