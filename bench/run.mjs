@@ -59,12 +59,21 @@ async function main() {
   };
 
   const needsWeb = ['startup', 'sizes', 'timer', 'history', 'lighthouse'].some(wants);
-  const nativeBuild = options.build && wants('sizes') ? exportNative() : null;
   if (options.dist) paths.appWeb = options.dist;
+  // The smoke builds for the phones while it measures; a full run builds first, so
+  // the exports' load on the machine does not colour the figures.
+  const nativeBuild = options.build && wants('sizes') ? exportNative() : null;
   if (options.build && needsWeb) await exportWeb({ app: !options.dist });
+  if (!options.smoke) await nativeBuild?.catch(() => undefined);
 
   const closers = [];
-  const browser = await chromium.launch({ executablePath: chromePath, args: chromiumArgs });
+  // Stopped from outside: close the servers and browsers it started, then end.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      Promise.allSettled(closers.map((close) => close())).finally(() => process.exit(130));
+    });
+  }
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromiumArgs, handleSIGINT: false, handleSIGTERM: false });
   closers.push(() => browser.close());
   try {
     const app = await serveExport(paths.appWeb, ports.appPlain);
