@@ -7,11 +7,11 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import type { TabScreenProps } from '../../app/routes';
 import { ChallengeRow } from '../../components/ChallengeRow';
 import { ContentSection } from '../../components/ContentSection';
+import { PictureCard } from '../../components/PictureCard';
 import type { Exercise, Program, Wod } from '../../data/types';
 import { getExerciseImage, getProgramImage, getWodImage } from '../../media';
 import { styleConstants } from '../../style/styleConstants';
 import { DashboardBand } from './DashboardBand';
-import { PictureCard } from './PictureCard';
 import { useDashboard } from './useDashboard';
 
 // The bottom tab bar lies over the foot of the scroll.
@@ -44,6 +44,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const renderProgram = useCallback<ListRenderItem<Program>>(
     ({ item }) => (
       <PictureCard
+        variant="tile"
         item={item}
         source={getProgramImage(`p${item.id}.jpg`)}
         title={item.name}
@@ -59,6 +60,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const renderWod = useCallback<ListRenderItem<Wod>>(
     ({ item }) => (
       <PictureCard
+        variant="tile"
         item={item}
         source={getWodImage(item.id)}
         title={item.name}
@@ -73,6 +75,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const renderExercise = useCallback<ListRenderItem<Exercise>>(
     ({ item }) => (
       <PictureCard
+        variant="tile"
         item={item}
         source={getExerciseImage(`e${item.id}.jpg`)}
         title={item.name}

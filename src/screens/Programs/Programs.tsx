@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { TabScreenProps } from '../../app/routes';
+import { PictureCard } from '../../components/PictureCard';
 import type { Program } from '../../data/types';
+import { getProgramImage } from '../../media';
 import { styleConstants } from '../../style/styleConstants';
-import { ProgramCard } from './ProgramCard';
 
 // The tab bar lies over the foot of the list.
 const TAB_BAR_HEIGHT = 50;
@@ -16,6 +17,8 @@ export function Programs({ navigation }: TabScreenProps<'Programs'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
+
+  const weeks = t('home.weeks', { weeks: '8' });
 
   const open = useCallback((program: Program) => navigation.navigate('Program', { program }), [navigation]);
 
@@ -30,7 +33,17 @@ export function Programs({ navigation }: TabScreenProps<'Programs'>) {
       <FlatList
         data={data.programs}
         keyExtractor={(program) => String(program.id)}
-        renderItem={({ item }) => <ProgramCard program={item} onPress={open} />}
+        renderItem={({ item }) => (
+          <PictureCard
+            variant="banner"
+            item={item}
+            source={getProgramImage(`p${item.id}.jpg`)}
+            title={item.name}
+            subtitle={weeks}
+            onPress={open}
+            testID={`program-card-${item.id}`}
+          />
+        )}
         contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
         testID="programs-list"
       />

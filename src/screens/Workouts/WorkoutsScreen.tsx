@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { ScreenProps } from '../../app/routes';
+import { PictureCard } from '../../components/PictureCard';
 import type { Wod } from '../../data/types';
+import { getWodImage } from '../../media';
 import { styleConstants } from '../../style/styleConstants';
-import { WodCard } from './WodCard';
 
 export function WorkoutsScreen({ navigation }: ScreenProps<'Workouts'>) {
   const { data } = useGlobalContext();
@@ -18,7 +19,16 @@ export function WorkoutsScreen({ navigation }: ScreenProps<'Workouts'>) {
       style={styles.screen}
       data={data.wods}
       keyExtractor={(wod) => String(wod.id)}
-      renderItem={({ item }) => <WodCard wod={item} onPress={open} />}
+      renderItem={({ item }) => (
+        <PictureCard
+          variant="banner"
+          item={item}
+          source={getWodImage(item.id)}
+          title={item.name}
+          onPress={open}
+          testID={`wod-card-${item.id}`}
+        />
+      )}
       contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
       testID="wods-list"
     />
