@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { DayFields } from '../data/types';
@@ -8,6 +7,7 @@ import { getExerciseImage } from '../media';
 import { styleConstants } from '../style/styleConstants';
 import { getAmountText, getBothSidesText, isBothSided } from './amountText';
 import { GradientPicture } from './GradientPicture';
+import { PictureRow } from './PictureRow';
 
 /** The fields of a prescription row that the list shows. */
 export type ExerciseListItem = DayFields & {
@@ -48,56 +48,43 @@ export const ExerciseListRow = memo(function ExerciseListRow({
   const bothSides = isBothSided(row) ? getBothSidesText((key) => t(key)) : null;
 
   return (
-    <Pressable
+    <PictureRow
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={[row.name, amount, bothSides].filter(Boolean).join(', ')}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      picture={
+        <GradientPicture
+          source={getExerciseImage(`e${row.exercise_id}.jpg`)}
+          shade="foot"
+          style={{ width: pictureWidth, height: pictureWidth }}
+        />
+      }
+      name={row.name}
+      bodyStyle={styles.body}
     >
-      <GradientPicture
-        source={getExerciseImage(`e${row.exercise_id}.jpg`)}
-        shade="foot"
-        style={{ width: pictureWidth, height: pictureWidth }}
-      />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {row.name}
+      {bothSidesPlacement === 'inline' ? (
+        <Text style={styles.amount} testID={testID ? `${testID}-amount` : undefined}>
+          {amount}
+          {bothSides !== null ? <Text style={styles.inlineBothSides}>{` ${bothSides}`}</Text> : null}
         </Text>
-        {bothSidesPlacement === 'inline' ? (
+      ) : (
+        <>
           <Text style={styles.amount} testID={testID ? `${testID}-amount` : undefined}>
             {amount}
-            {bothSides !== null ? <Text style={styles.inlineBothSides}>{` ${bothSides}`}</Text> : null}
           </Text>
-        ) : (
-          <>
-            <Text style={styles.amount} testID={testID ? `${testID}-amount` : undefined}>
-              {amount}
-            </Text>
-            {bothSides !== null ? (
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{bothSides}</Text>
-              </View>
-            ) : null}
-          </>
-        )}
-      </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={styleConstants.colors.primary} style={styles.chevron} />
-    </Pressable>
+          {bothSides !== null ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{bothSides}</Text>
+            </View>
+          ) : null}
+        </>
+      )}
+    </PictureRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: styleConstants.colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: styleConstants.colors.primary_20,
-  },
-  pressed: { opacity: 0.85 },
-  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
+  body: { paddingVertical: 8, gap: 4 },
   amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.support },
   inlineBothSides: { fontFamily: styleConstants.fontFamilyBook, color: styleConstants.colors.primary },
   pill: {
@@ -108,5 +95,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pillText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: styleConstants.colors.support },
-  chevron: { marginRight: 10 },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 
 import { GradientPicture } from '../../components/GradientPicture';
+import { PictureRow } from '../../components/PictureRow';
 import type { ProgramWorkout } from '../../data/types';
 import { getExerciseImage, getWorkoutImage } from '../../media';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
@@ -23,51 +24,36 @@ function pictureOf(workout: ProgramWorkout) {
 export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, completed, pictureWidth, onPress }: Props) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <PictureRow
       onPress={() => onPress(workout)}
       testID={`program-workout-${workout.id}`}
-      accessibilityRole="button"
       accessibilityLabel={completed ? t('programs.completed', { completed: workout.name }) : workout.name}
-      style={({ pressed }) => [styles.row, completed && styles.completedRow, pressed && styles.pressed]}
-    >
-      <GradientPicture
-        source={pictureOf(workout)}
-        shade={completed ? 'full' : 'partial'}
-        style={{ width: pictureWidth, height: pictureWidth }}
-        contentStyle={styles.pictureContent}
-      >
-        {completed ? (
-          <MaterialCommunityIcons
-            name="check-circle"
-            size={Math.round(pictureWidth / 2)}
-            color={styleConstants.colors.white}
-            testID={`program-workout-${workout.id}-check`}
-          />
-        ) : undefined}
-      </GradientPicture>
-      <View style={styles.body}>
-        <Text style={[styles.name, completed && styles.completedName]} numberOfLines={2}>
-          {workout.name}
-        </Text>
-      </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={styleConstants.colors.primary} style={styles.chevron} />
-    </Pressable>
+      style={completed && styles.completedRow}
+      picture={
+        <GradientPicture
+          source={pictureOf(workout)}
+          shade={completed ? 'full' : 'partial'}
+          style={{ width: pictureWidth, height: pictureWidth }}
+          contentStyle={styles.pictureContent}
+        >
+          {completed ? (
+            <MaterialCommunityIcons
+              name="check-circle"
+              size={Math.round(pictureWidth / 2)}
+              color={styleConstants.colors.white}
+              testID={`program-workout-${workout.id}-check`}
+            />
+          ) : undefined}
+        </GradientPicture>
+      }
+      name={workout.name}
+      nameStyle={completed && styles.completedName}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: styleConstants.colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: styleConstants.colors.primary_20,
-  },
   completedRow: { backgroundColor: styleConstants.colors.primary_20 },
-  pressed: { opacity: 0.85 },
   pictureContent: { justifyContent: 'center', alignItems: 'center' },
-  body: { flex: 1, paddingHorizontal: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
   completedName: { color: withOpacity(styleConstants.colors.support, '60') },
-  chevron: { marginRight: 10 },
 });
