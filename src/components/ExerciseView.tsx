@@ -11,6 +11,7 @@ import { getEmbedUrl, getExerciseImage } from '../media';
 import { VideoWebView } from '../platform/webview/VideoWebView';
 import { styleConstants } from '../style/styleConstants';
 import { ButtonComp } from './ButtonComp';
+import { BottomBar } from './StartBar';
 
 const { colors } = styleConstants;
 
@@ -105,8 +106,8 @@ export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 
         )}
       </ScrollView>
       {hasVideo ? (
-        <View
-          style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}
+        <BottomBar
+          backgroundColor={colors.white}
           onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
           testID="exercise-bar"
         >
@@ -123,7 +124,7 @@ export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 
               testID={secondButton.testID}
             />
           ) : null}
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );
@@ -159,14 +160,4 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   video: { width: '100%', aspectRatio: 1.6, backgroundColor: colors.black },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    gap: 8,
-    backgroundColor: colors.white,
-  },
 });
