@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { PrescriptionRow } from '../data/types';
+import { useAccessibilityLabel } from '../i18n/accessibilityLabels';
 import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
 import { getAmountText, getBothSidesText, isBothSided } from './amountText';
@@ -31,8 +32,9 @@ function DoneExerciseRow({ row }: { row: PrescriptionRow }) {
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
+  const label = useAccessibilityLabel('close');
   return (
-    <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="result-close" hitSlop={8}>
+    <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" accessibilityLabel={label} testID="result-close" hitSlop={8}>
       <FontAwesome name="times-circle" size={32} color={colors.support} />
     </Pressable>
   );

@@ -10,3 +10,9 @@ export {
 } from './language';
 export { getFormattedDate, getSelectedLocale } from './dates';
 export { applyLanguage, chooseLanguage, useLanguageChoice } from './languageChoice';
+export {
+  type AccessibilityLabelName,
+  accessibilityLabels,
+  getAccessibilityLabel,
+  useAccessibilityLabel,
+} from './accessibilityLabels';

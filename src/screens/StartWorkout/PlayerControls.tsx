@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 
+import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
 import type { Phase } from '../../rules/playerMachine';
 import { styleConstants } from '../../style/styleConstants';
 
@@ -39,11 +40,15 @@ function IconButton(props: { icon: 'play-circle' | 'pause-circle' | 'step-backwa
 /** The buttons of the current phase, 20 units under the phase area. */
 export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTogglePause, onPrevious, onNext, onDone, onSkip }: Props) {
   const { t } = useTranslation();
+  const playLabel = useAccessibilityLabel('play');
+  const pauseLabel = useAccessibilityLabel('pause');
+  const previousLabel = useAccessibilityLabel('previousExercise');
+  const nextLabel = useAccessibilityLabel('nextExercise');
   const playPause = (
     <IconButton
       icon={paused ? 'play-circle' : 'pause-circle'}
       size={48}
-      label={paused ? 'Play' : 'Pause'}
+      label={paused ? playLabel : pauseLabel}
       onPress={onTogglePause}
       testID="player-play-pause"
     />
@@ -57,11 +62,11 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
       return (
         <View style={styles.row}>
           <View style={styles.step}>
-            {isFirst ? null : <IconButton icon="step-backward" size={24} label="Previous exercise" onPress={onPrevious} testID="player-previous" />}
+            {isFirst ? null : <IconButton icon="step-backward" size={24} label={previousLabel} onPress={onPrevious} testID="player-previous" />}
           </View>
           {playPause}
           <View style={styles.step}>
-            {isLast ? null : <IconButton icon="step-forward" size={24} label="Next exercise" onPress={onNext} testID="player-next" />}
+            {isLast ? null : <IconButton icon="step-forward" size={24} label={nextLabel} onPress={onNext} testID="player-next" />}
           </View>
         </View>
       );

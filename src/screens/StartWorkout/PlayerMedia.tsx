@@ -4,6 +4,7 @@ import type { VideoSource } from 'expo-video';
 
 import { FillImage } from '../../components/FillImage';
 import { LoopingClip } from '../../components/LoopingClip';
+import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '../../media';
 import { styleConstants } from '../../style/styleConstants';
 
@@ -17,12 +18,13 @@ export function getExerciseClip(workoutVideo: string | null | undefined): VideoS
 
 /** Opens the exercise view; it sits in the see-through header so its press is not swallowed. */
 export function ExerciseInfoButton({ onPress }: { onPress: () => void }) {
+  const label = useAccessibilityLabel('exerciseInformation');
   return (
     <Pressable
       onPress={onPress}
       style={styles.info}
       accessibilityRole="button"
-      accessibilityLabel="Exercise information"
+      accessibilityLabel={label}
       testID="player-info"
     >
       <FontAwesome name="info-circle" size={32} color={colors.support} />
