@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
 
-type Cell = { icon: 'clock-outline' | 'fire' | 'run'; text: string; label: string };
+type Cell = { icon: 'clock-outline' | 'fire' | 'run'; text: string; label: string; spoken: string };
 
 type Props = {
   minutes: string;
@@ -20,15 +20,16 @@ type Props = {
 
 /** Three equal cells: a clock with minutes, a flame with calories, a runner with exercises. */
 export function StatsBand({ minutes, calories, exercises, color = styleConstants.colors.white, iconSize = 16, style, testID }: Props) {
+  const { t } = useTranslation();
   const cells: Cell[] = [
-    { icon: 'clock-outline', text: minutes, label: 'minutes' },
-    { icon: 'fire', text: calories, label: 'calories' },
-    { icon: 'run', text: exercises, label: 'exercises' },
+    { icon: 'clock-outline', text: minutes, label: 'minutes', spoken: t('profile.minutes') },
+    { icon: 'fire', text: calories, label: 'calories', spoken: t('profile.calories') },
+    { icon: 'run', text: exercises, label: 'exercises', spoken: t('profile.exercises') },
   ];
   return (
     <View style={[styles.band, style]} testID={testID}>
       {cells.map((cell) => (
-        <View key={cell.icon} style={styles.cell} accessible accessibilityLabel={`${cell.text} ${cell.label}`}>
+        <View key={cell.icon} style={styles.cell} accessible accessibilityLabel={`${cell.text} ${cell.spoken}`}>
           <MaterialCommunityIcons name={cell.icon} size={iconSize} color={color} />
           <Text style={[styles.text, { color }]} testID={testID ? `${testID}-${cell.label}` : undefined}>
             {cell.text}
