@@ -136,7 +136,10 @@ async function completionRun(browser, appUrl, seed, timeoutMs) {
     const calls = (await page.evaluate(() => window.__benchStorage)).slice(before).filter((c) => COMPLETION_KEYS.has(c.key));
     const first = calls.find((c) => c.op === 'get' && c.key === 'workouts');
     const last = calls.filter((c) => c.op === 'set').at(-1);
-    return first && last ? last.end - first.at : null;
+    if (!first || !last) return { total: null, inStorage: null };
+    const within = calls.filter((c) => c.at >= first.at && c.end <= last.end);
+    // The rest of the span is the app's own work: parsing, checking and writing JSON.
+    return { total: last.end - first.at, inStorage: within.reduce((sum, c) => sum + (c.end - c.at), 0) };
   } finally {
     await phone.close();
   }
@@ -147,7 +150,7 @@ export async function measureHistory(browser, { appUrl, runs, sizes = HISTORY_SI
   const bySize = {};
   for (const size of sizes) {
     const seed = seedEntries(catalogue, size);
-    const samples = { dashboard: [], activity: [], completion: [] };
+    const samples = { dashboard: [], activity: [], completion: [], completionInStorage: [] };
     for (let i = 0; i < runs; i += 1) {
       try {
         const { dashboard, activity } = await dashboardAndActivity(browser, appUrl, seed, timeoutMs);
@@ -157,7 +160,9 @@ export async function measureHistory(browser, { appUrl, runs, sizes = HISTORY_SI
         log(`history run (${size}) failed: ${error.message.split('\n')[0]}`);
       }
       try {
-        samples.completion.push(await completionRun(browser, appUrl, seed, timeoutMs));
+        const { total, inStorage } = await completionRun(browser, appUrl, seed, timeoutMs);
+        samples.completion.push(total);
+        samples.completionInStorage.push(inStorage);
       } catch (error) {
         log(`completion run (${size}) failed: ${error.message.split('\n')[0]}`);
       }
@@ -167,6 +172,7 @@ export async function measureHistory(browser, { appUrl, runs, sizes = HISTORY_SI
       dashboard: summarise(samples.dashboard),
       activity: summarise(samples.activity),
       completion: summarise(samples.completion),
+      completionInStorage: summarise(samples.completionInStorage),
     };
   }
   return bySize;

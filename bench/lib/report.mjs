@@ -58,16 +58,18 @@ export function buildRows(results, { targets }) {
           continue;
         }
         add(
-          `Timer (${label}): ${names[name]} at ${b.expectedMs / 1000} s, late beyond the blocked stretch`,
+          `Timer (${label}): ${names[name]} at ${b.expectedMs / 1000} s, off the clock (beyond the blocked stretch)`,
           spread(b.lateBeyondBlock, ms),
-          `0 ms (raw lateness ${spread(b.late, ms)})`,
+          `0 ms; raw ${spread(b.late, ms)}; phase length off by ${spread(b.lengthError, ms)}`,
           '',
           '≤ 50 ms',
           null,
         );
       }
       const worst = scenario.worstBoundaryMs;
-      add(`Timer (${label}): worst boundary of a run`, spread(worst, ms), '0 ms', '', '≤ 50 ms', worst.max === null ? null : worst.max <= 50);
+      add(`Timer (${label}): worst boundary of a run, against the clock from the first frame`, spread(worst, ms), '0 ms', '', '≤ 50 ms', worst.max === null ? null : worst.max <= 50);
+      const worstLength = scenario.worstPhaseLengthMs;
+      if (worstLength) add(`Timer (${label}): worst phase length of a run, from the boundary before`, spread(worstLength, ms), '0 ms', '', '', null);
       if (key === 'hiddenRest' && scenario.firstFrame) {
         const f = scenario.firstFrame;
         add('Timer: first frame after the hidden rest shows the right phase and seconds', `${f.right} of ${f.of} runs`, 'wall clock', '', 'all runs', f.right === f.of && f.of > 0);

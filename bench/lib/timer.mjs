@@ -11,6 +11,9 @@ const EVERY_MS = 700;
 const GET_READY_MS = 10_000;
 // After the hidden rest the tab comes back this far into the second set.
 const SHOW_AFTER_REST_MS = 3300;
+const STAGGER_MS = 4000;
+
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function planFrom(phases) {
   const work = phases.find((p) => p.phase === 'work');
@@ -51,8 +54,12 @@ function analyse(bench, hiddenRun) {
   const set2Start = restStart && firstAfter('work', restStart.at);
   const rest2Start = set2Start && firstAfter('rest', set2Start.at);
   const blockEndAt = (at) => bench.blocks.find(([from, to]) => at >= from && at < to)?.[1] ?? at;
+  // Early is early; lateness counts only beyond the stretch the blocked thread could not draw in.
+  const offBy = (seenAt, dueAt) => (seenAt < dueAt ? seenAt - dueAt : Math.max(0, seenAt - Math.max(dueAt, blockEndAt(dueAt))));
 
   const boundaries = [];
+  const lengths = { workStart: GET_READY_MS, restStart: plan.workMs, set2Start: plan.restMs, rest2Start: plan.workMs };
+  let previous = { at: t0 };
   for (const [name, seen] of [
     ['workStart', workStart],
     ['restStart', restStart],
@@ -60,6 +67,9 @@ function analyse(bench, hiddenRun) {
     ['rest2Start', rest2Start],
   ]) {
     const at = expected[name];
+    // The same boundary judged from the one before it: how long the phase lasted on screen.
+    const fromPrevious = previous ? previous.at + lengths[name] : null;
+    const lengthErrorMs = seen && fromPrevious !== null ? offBy(seen.at, fromPrevious) : null;
     // A boundary the hidden tab passed is not drawn until it is back: not timed.
     const whileHidden =
       hiddenRun && seen !== null && (seen.hidden || (bench.shownAt !== null && seen.at >= bench.shownAt && at < bench.shownAt));
@@ -68,9 +78,12 @@ function analyse(bench, hiddenRun) {
       expectedMs: at - t0,
       lateMs: seen ? seen.at - at : null,
       // How late it is beyond the stretch the blocked thread could not draw anything.
-      lateBeyondBlockMs: seen ? seen.at - Math.max(at, blockEndAt(at)) : null,
+      lateBeyondBlockMs: seen ? offBy(seen.at, at) : null,
+      lengthErrorMs,
       timed: !whileHidden,
     });
+    // A boundary drawn only when the tab came back is no start to measure the next phase from.
+    previous = whileHidden ? null : seen;
   }
 
   let firstFrame = null;
@@ -128,21 +141,32 @@ function summariseScenario(results) {
   const byBoundary = {};
   for (const r of ok) {
     for (const b of r.boundaries) {
-      byBoundary[b.name] ??= { expectedMs: b.expectedMs, late: [], lateBeyondBlock: [], timed: b.timed };
+      byBoundary[b.name] ??= { expectedMs: b.expectedMs, late: [], lateBeyondBlock: [], lengthError: [], timed: b.timed };
       byBoundary[b.name].late.push(b.lateMs);
       byBoundary[b.name].lateBeyondBlock.push(b.lateBeyondBlockMs);
+      byBoundary[b.name].lengthError.push(b.lengthErrorMs);
       byBoundary[b.name].timed &&= b.timed;
     }
   }
   const boundaries = Object.fromEntries(
     Object.entries(byBoundary).map(([name, b]) => [
       name,
-      { expectedMs: b.expectedMs, timed: b.timed, late: summarise(b.late), lateBeyondBlock: summarise(b.lateBeyondBlock) },
+      {
+        expectedMs: b.expectedMs,
+        timed: b.timed,
+        late: summarise(b.late),
+        lateBeyondBlock: summarise(b.lateBeyondBlock),
+        lengthError: summarise(b.lengthError),
+      },
     ]),
   );
   // The worst boundary of each run, counting only what the app can help.
   const worst = ok.map((r) =>
     Math.max(...r.boundaries.filter((b) => b.timed && b.lateBeyondBlockMs !== null).map((b) => Math.abs(b.lateBeyondBlockMs))),
+  );
+  // The same, phase by phase: each boundary judged from the one drawn before it.
+  const worstLength = ok.map((r) =>
+    Math.max(...r.boundaries.filter((b) => b.timed && b.lengthErrorMs !== null).map((b) => Math.abs(b.lengthErrorMs))),
   );
   const frames = ok.map((r) => r.firstFrame).filter(Boolean);
   return {
@@ -151,6 +175,7 @@ function summariseScenario(results) {
     plan: ok[0]?.plan ?? null,
     boundaries,
     worstBoundaryMs: summarise(worst),
+    worstPhaseLengthMs: summarise(worstLength),
     firstFrame: frames.length ? { right: frames.filter((f) => f.right).length, of: frames.length, samples: frames } : null,
   };
 }
@@ -158,11 +183,14 @@ function summariseScenario(results) {
 export async function measureTimers(browser, { appUrl, runs }) {
   const scenario = async (hiddenRun) => {
     const results = await Promise.all(
-      Array.from({ length: runs }, () =>
-        oneRun(browser, appUrl, hiddenRun).catch((error) => {
-          log(`timer run (${hiddenRun ? 'hidden rest' : 'visible'}) failed: ${error.message.split('\n')[0]}`);
-          return { error: error.message };
-        }),
+      Array.from({ length: runs }, (_, i) =>
+        // Started a few seconds apart, so their page loads do not pile up on each other.
+        delay(i * STAGGER_MS + (hiddenRun ? STAGGER_MS / 2 : 0))
+          .then(() => oneRun(browser, appUrl, hiddenRun))
+          .catch((error) => {
+            log(`timer run (${hiddenRun ? 'hidden rest' : 'visible'}) failed: ${error.message.split('\n')[0]}`);
+            return { error: error.message };
+          }),
       ),
     );
     return summariseScenario(results);
