@@ -95,7 +95,8 @@ async function main() {
 
     // The timer runs take minutes of wall clock but little CPU; in the smoke they
     // go on beside the rest, in a full run alone so they disturb no other figure.
-    const timers = () => attempt('timer', () => measureTimers(browser, { appUrl: app.url, runs: options.runs }));
+    const timers = () =>
+      attempt('timer', () => measureTimers(browser, { appUrl: app.url, runs: options.runs, short: options.smoke }));
     const timersAside = options.smoke ? timers() : null;
 
     // As a static host serves them: gzip, and long caching of the hashed files.

@@ -102,7 +102,7 @@ function analyse(bench, hiddenRun) {
   return { plan, boundaries, firstFrame, hiddenMs: bench.hiddenAt && bench.shownAt ? bench.shownAt - bench.hiddenAt : null };
 }
 
-async function oneRun(browser, appUrl, hiddenRun) {
+async function oneRun(browser, appUrl, hiddenRun, short) {
   const phone = await openPhonePage(browser, {
     initScripts: [
       {
@@ -122,12 +122,17 @@ async function oneRun(browser, appUrl, hiddenRun) {
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.locator(`[data-testid="home-wod-${TIMER_WOD_ID}"]`).click({ timeout: 60_000 });
     await page.locator('[data-testid="workout-start"]').click({ timeout: 30_000 });
+    // A short run stops once the second set has begun (and the tab is back); a full
+    // one waits for the rest after it too.
     await page.waitForFunction(
-      () => {
+      (stopEarly) => {
         const bench = window.__benchTimer;
-        return bench.runStart !== null && bench.phases.filter((p) => p.phase === 'rest' && p.at > bench.runStart).length >= 2;
+        if (bench.runStart === null) return false;
+        const seen = (phase) => bench.phases.filter((p) => p.phase === phase && p.at > bench.runStart).length;
+        if (stopEarly) return seen('work') >= 2 && (bench.hiddenAt === null || bench.firstFrame !== null);
+        return seen('rest') >= 2;
       },
-      null,
+      short,
       { timeout: 180_000, polling: 500 },
     );
     return analyse(await page.evaluate(() => window.__benchTimer), hiddenRun);
@@ -180,13 +185,13 @@ function summariseScenario(results) {
   };
 }
 
-export async function measureTimers(browser, { appUrl, runs }) {
+export async function measureTimers(browser, { appUrl, runs, short = false }) {
   const scenario = async (hiddenRun) => {
     const results = await Promise.all(
       Array.from({ length: runs }, (_, i) =>
         // Started a few seconds apart, so their page loads do not pile up on each other.
         delay(i * STAGGER_MS + (hiddenRun ? STAGGER_MS / 2 : 0))
-          .then(() => oneRun(browser, appUrl, hiddenRun))
+          .then(() => oneRun(browser, appUrl, hiddenRun, short))
           .catch((error) => {
             log(`timer run (${hiddenRun ? 'hidden rest' : 'visible'}) failed: ${error.message.split('\n')[0]}`);
             return { error: error.message };
