@@ -1,5 +1,13 @@
-import { format, type Locale } from 'date-fns';
-import { de, enUS, es, fr, it, nl, pt } from 'date-fns/locale';
+// Per-function and per-locale imports keep the rest of date-fns out of the bundle.
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { nl } from 'date-fns/locale/nl';
+import { pt } from 'date-fns/locale/pt';
 
 import { parseStoredDate } from '../rules/storedDate';
 import type { LanguageName } from './language';
