@@ -194,31 +194,51 @@ export function createProgressStorage(store: KeyValueStore) {
     throw new Error(`No room left to keep the unreadable "${key}" entry`);
   }
 
+  /**
+   * The readable elements are checked only when someone asks for them: the completion step
+   * appends to long histories without reading them, and checking thousands of entries there
+   * would slow every finished run down.
+   */
+  function storedList<K extends ListKey>(
+    key: K,
+    raw: readonly unknown[],
+    unreadable: string | null,
+  ): StoredList<ListItems[K]> {
+    let items: ListItems[K][] | undefined;
+    return {
+      raw,
+      unreadable,
+      get items() {
+        if (items === undefined) {
+          const schema = listItemSchemas[key];
+          items = [];
+          for (const element of raw) {
+            const parsed = schema.safeParse(element);
+            if (parsed.success) items.push(parsed.data);
+          }
+        }
+        return items;
+      },
+    };
+  }
+
   async function loadList<K extends ListKey>(key: K): Promise<StoredList<ListItems[K]>> {
     const decoded = decodeJson(await getText(key));
-    if (decoded.kind === 'absent') return { items: [], raw: [], unreadable: null };
+    if (decoded.kind === 'absent') return storedList(key, [], null);
     if (decoded.kind === 'unreadable' || !Array.isArray(decoded.value)) {
-      return { items: [], raw: [], unreadable: decoded.text };
+      return storedList(key, [], decoded.text);
     }
-    const raw: readonly unknown[] = decoded.value;
-    const schema = listItemSchemas[key];
-    const items: ListItems[K][] = [];
-    for (const element of raw) {
-      const parsed = schema.safeParse(element);
-      if (parsed.success) items.push(parsed.data);
-    }
-    return { items, raw, unreadable: null };
+    return storedList(key, decoded.value, null);
   }
 
   async function writeList<K extends ListKey>(
     key: K,
     from: StoredList<ListItems[K]>,
     raw: unknown[],
-    items: ListItems[K][],
   ): Promise<StoredList<ListItems[K]>> {
     if (from.unreadable !== null) await keepUnreadable(key, from.unreadable);
     await store.setItem(key, JSON.stringify(raw));
-    return { items, raw, unreadable: null };
+    return storedList(key, raw, null);
   }
 
   /** Appends one element to the list as it was read in `from` and writes the whole list. */
@@ -227,7 +247,7 @@ export function createProgressStorage(store: KeyValueStore) {
     from: StoredList<ListItems[K]>,
     item: ListItems[K],
   ): Promise<StoredList<ListItems[K]>> {
-    return writeList(key, from, [...from.raw, item], [...from.items, item]);
+    return writeList(key, from, [...from.raw, item]);
   }
 
   /** Replaces the day of the challenge's position, or adds the position. */
@@ -242,11 +262,7 @@ export function createProgressStorage(store: KeyValueStore) {
     if (at === -1) return appendToList('challenges', from, { id, day });
     const raw = [...from.raw];
     raw[at] = { ...(raw[at] as object), day };
-    const items = raw.flatMap((element) => {
-      const parsed = challengePositionSchema.safeParse(element);
-      return parsed.success ? [parsed.data] : [];
-    });
-    return writeList('challenges', from, raw, items);
+    return writeList('challenges', from, raw);
   }
 
   async function loadStats(): Promise<StoredRecord<WorkoutStats>> {
