@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import {
   type PlayerRun,
   type PlayerState,
 } from '../../rules/playerMachine';
+import { flushNow } from '../../platform/render/flushNow';
 
 /** The player's state with the moment its seconds were last worked out. */
 export type PlayerView = { player: PlayerState; now: number };
@@ -38,6 +39,16 @@ export function usePlayerClock(run: PlayerRun, now: () => number = Date.now) {
     return { player: startRun(start), now: start };
   });
 
+  // The run starts when its first frame is laid out, not when its state was made: on a slow
+  // phone building the screen takes long enough to make every countdown run early.
+  useLayoutEffect(() => {
+    const start = now();
+    // Once, before the first paint: the only moment the run may still be restarted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setView({ player: startRun(start), now: start });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const sync = useCallback(() => {
     const at = now();
     setView((current) => tick(current, run, at));
@@ -60,7 +71,7 @@ export function usePlayerClock(run: PlayerRun, now: () => number = Date.now) {
       if (state === 'active') sync();
     });
     const onVisible = () => {
-      if (document.visibilityState === 'visible') sync();
+      if (document.visibilityState === 'visible') flushNow(sync);
     };
     const web = Platform.OS === 'web' && typeof document !== 'undefined';
     if (web) document.addEventListener('visibilitychange', onVisible);
