@@ -66,7 +66,22 @@ export function WeeklyChart({ chart }: Props) {
   );
 }
 
+/** Holds the chart's place while a long history is still being charted. */
+export function WeeklyChartPlaceholder() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="activity-chart-pending">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('charts.weekly-minutes')}
+      </Text>
+      <View style={styles.pending} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // The bar area plus its labels.
+  pending: { height: CHART_HEIGHT + 40 },
   box: {
     // With the border the strip inside is the window less 32 wide, as wide as up to six bars.
     marginHorizontal: 15,

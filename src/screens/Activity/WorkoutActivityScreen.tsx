@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -8,10 +8,11 @@ import type { HistoryEntry } from '../../app/routes';
 import { getWeeklyMinutes } from '../../rules/activityChart';
 import { styleConstants } from '../../style/styleConstants';
 import { HistoryRow } from './HistoryRow';
-import { WeeklyChart } from './WeeklyChart';
+import { WeeklyChart, WeeklyChartPlaceholder } from './WeeklyChart';
 
 // The bottom tab bar lies over the foot of the list.
 const TAB_BAR_HEIGHT = 50;
+const NO_RUNS: readonly HistoryEntry[] = [];
 
 type Props = {
   /** The finished runs, newest first. */
@@ -24,7 +25,9 @@ export function WorkoutActivityScreen({ workouts }: Props) {
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
 
-  const chart = useMemo(() => getWeeklyMinutes(workouts, data, t('activity.week')), [workouts, data, t]);
+  // The rows come first: charting years of weeks would otherwise hold back the first row.
+  const charted = useDeferredValue(workouts, NO_RUNS);
+  const chart = useMemo(() => getWeeklyMinutes(charted, data, t('activity.week')), [charted, data, t]);
 
   // Keys follow the stored position, which stays the same as newer runs are added on top.
   const keyOf = useCallback((_entry: HistoryEntry, index: number) => String(workouts.length - 1 - index), [workouts.length]);
@@ -48,7 +51,7 @@ export function WorkoutActivityScreen({ workouts }: Props) {
       data={workouts}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      ListHeaderComponent={<WeeklyChart chart={chart} />}
+      ListHeaderComponent={charted === workouts ? <WeeklyChart chart={chart} /> : <WeeklyChartPlaceholder />}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={9}
