@@ -3,14 +3,29 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
-import { ActivityScreen } from '../screens/Activity/ActivityScreen';
 import { Home } from '../screens/Home/Home';
-import { ProfileScreen } from '../screens/Profile/ProfileScreen';
-import { Programs } from '../screens/Programs/Programs';
 import { styleConstants } from '../style/styleConstants';
+import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './routes';
+
+// The dashboard comes first; the other tabs (the activity chart above all) load on first use.
+const Programs = lazyScreen(() => import('../screens/Programs/Programs').then((m) => m.Programs));
+const ActivityScreen = lazyScreen(() => import('../screens/Activity/ActivityScreen').then((m) => m.ActivityScreen));
+const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen').then((m) => m.ProfileScreen));
+
+// After the dashboard's own pictures, so the tabs open at once when the user gets there.
+const PRELOAD_AFTER_MS = 3000;
+
+function usePreloadTabs() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const tab of [Programs, ActivityScreen, ProfileScreen]) void tab.preload().catch(() => undefined);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const { colors } = styleConstants;
@@ -25,6 +40,7 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
 export function MainTabNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  usePreloadTabs();
 
   return (
     <Tab.Navigator

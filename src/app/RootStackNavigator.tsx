@@ -1,5 +1,5 @@
-import { Component, Suspense, lazy, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -10,97 +10,15 @@ import { catalogue } from '../data';
 import { useLanguageChoice } from '../i18n';
 import { styleConstants } from '../style/styleConstants';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const { colors } = styleConstants;
 
-// ---------------------------------------------------------------------------
 // Screens above the tabs load on first use: on the web each is its own file, so
 // the dashboard does not wait for the player, the exercise views and the rest.
-
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code ahead of its first opening. */
-  preload: () => Promise<unknown>;
-};
-
-const RETRY_MS = 2000;
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator size="large" color={colors.support} accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
-type RetryProps = { onRetry: () => void; children: ReactNode };
-
-/** A chunk that failed to arrive (offline, say) is fetched again instead of breaking the app. */
-class RetryWhenLoadFails extends Component<RetryProps, { failed: boolean }> {
-  state = { failed: false };
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidUpdate(_props: RetryProps, previous: { failed: boolean }) {
-    if (!this.state.failed || previous.failed) return;
-    this.timer = setTimeout(() => {
-      this.props.onRetry();
-      this.setState({ failed: false });
-    }, RETRY_MS);
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.timer);
-  }
-
-  render() {
-    return this.state.failed ? <ScreenLoading /> : this.props.children;
-  }
-}
-
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const makeLazy = () => lazy(async () => ({ default: await preload() }));
-  let current = makeLazy();
-
-  function preload(): Promise<ComponentType<P>> {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // The next attempt starts afresh: a failed lazy component stays failed.
-        loading = null;
-        current = makeLazy();
-        throw error;
-      },
-    );
-    return loading;
-  }
-
-  function Screen(props: P) {
-    // Chosen once per opening, so the screen is never swapped (and reset) under the user.
-    const [ready] = useState(() => loaded);
-    const [Lazy, setLazy] = useState(() => current);
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
-    }
-    return (
-      <RetryWhenLoadFails onRetry={() => setLazy(() => current)}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
-      </RetryWhenLoadFails>
-    );
-  }
-  return Object.assign(Screen, { preload });
-}
-
 const ProgramScreen = lazyScreen(() => import('../screens/Program/ProgramScreen').then((m) => m.ProgramScreen));
 const ChallengeScreen = lazyScreen(() => import('../screens/Challenge/ChallengeScreen').then((m) => m.ChallengeScreen));
 const WorkoutScreen = lazyScreen(() => import('../screens/Workout/WorkoutScreen').then((m) => m.WorkoutScreen));
@@ -209,7 +127,6 @@ export function RootStackNavigator() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   listTitle: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 20,
