@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { GlobalContext } from '../../app/GlobalContext';
 import { catalogue } from '../../data';
 import { ActivityScreen } from './ActivityScreen';
+import { makeWodEntry } from '../../rules/completion';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
@@ -19,21 +20,8 @@ const Stack = createNativeStackNavigator();
 const workout = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day > 7)!;
 const wod = catalogue.wods[0];
 const programRun = { ...workout, date: 'Mon Jan 06 2025' };
-const wodRun = {
-  id: wod.id,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: wod.name,
-  program_id: 0,
-  randomize: 1,
-  rest_time: wod.rest_time,
-  isWod: true,
-  exercises: wod.exercises,
-  workoutImage: '',
-  workout_id: wod.id,
-  date: 'Fri Mar 14 2025',
-};
+// Stored exactly as the completion step writes it.
+const wodRun = makeWodEntry(wod, 'Fri Mar 14 2025');
 
 function renderActivity(language = 'english') {
   render(

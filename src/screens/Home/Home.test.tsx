@@ -9,6 +9,7 @@ import '../../i18n';
 import { GlobalContext } from '../../app/GlobalContext';
 import { catalogue } from '../../data';
 import { Home } from './Home';
+import { makeWodEntry } from '../../rules/completion';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
@@ -16,21 +17,8 @@ const Stack = createNativeStackNavigator();
 const program4 = catalogue.program_workouts.filter((row) => row.program_id === 4);
 const wod = catalogue.wods[0];
 const programRun = (row: (typeof program4)[number]) => ({ ...row, date: 'Mon Jan 06 2025' });
-const wodRun = {
-  id: wod.id,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: wod.name,
-  program_id: 0,
-  randomize: 1,
-  rest_time: wod.rest_time,
-  isWod: true,
-  exercises: wod.exercises,
-  workoutImage: '',
-  workout_id: wod.id,
-  date: 'Tue Jan 07 2025',
-};
+// Stored exactly as the completion step writes it.
+const wodRun = makeWodEntry(wod, 'Tue Jan 07 2025');
 const challengeDay = (id: number, day: number) => {
   const challenge = catalogue.challenges.find((row) => row.id === id)!;
   return { day, days: challenge.days, id, name: challenge.name, rest_time: challenge.rest_time, subtitle: challenge.subtitle, date: 'Wed Jan 08 2025' };
