@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, type ComponentProps } from 'react';
 
 import { Home } from '../screens/Home/Home';
+import { TAB_BAR_HEIGHT } from '../style/layout';
 import { styleConstants } from '../style/styleConstants';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './routes';
@@ -53,7 +54,7 @@ export function MainTabNavigator() {
         tabBarIconStyle: styles.icon,
         tabBarItemStyle: styles.item,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
       }}
     >
       <Tab.Screen

@@ -39,3 +39,8 @@ export function lookupExercise(
     exerciseLookupOrder[lookup].map((name) => data[name]),
   );
 }
+
+/** The program exercises the library lists: all but the barbell ones, in catalogue order. */
+export function getLibraryExercises(exercises: readonly Exercise[] | undefined): Exercise[] {
+  return (exercises ?? []).filter((exercise) => exercise.type !== 'barbell');
+}

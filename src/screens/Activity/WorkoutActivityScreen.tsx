@@ -6,12 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { HistoryEntry } from '../../app/routes';
 import { getWeeklyMinutes } from '../../rules/activityChart';
+import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
 import { HistoryRow } from './HistoryRow';
 import { WeeklyChart, WeeklyChartPlaceholder } from './WeeklyChart';
 
-// The bottom tab bar lies over the foot of the list.
-const TAB_BAR_HEIGHT = 50;
 const NO_RUNS: readonly HistoryEntry[] = [];
 
 type Props = {

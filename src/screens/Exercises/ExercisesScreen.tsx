@@ -7,12 +7,8 @@ import type { ScreenProps } from '../../app/routes';
 import { GradientPicture } from '../../components/GradientPicture';
 import type { Exercise } from '../../data/types';
 import { getExerciseImage } from '../../media';
+import { getLibraryExercises } from '../../rules/exerciseLookup';
 import { styleConstants } from '../../style/styleConstants';
-
-/** The program exercises the library lists: all but the barbell ones, in catalogue order. */
-export function getLibraryExercises(exercises: readonly Exercise[] | undefined): Exercise[] {
-  return (exercises ?? []).filter((exercise) => exercise.type !== 'barbell');
-}
 
 type TileProps = { exercise: Exercise; size: number; onPress: (id: number) => void };
 

@@ -10,12 +10,12 @@ import { ContentSection } from '../../components/ContentSection';
 import { PictureCard } from '../../components/PictureCard';
 import type { Exercise, Program, Wod } from '../../data/types';
 import { getExerciseImage, getProgramImage, getWodImage } from '../../media';
+import { getLibraryExercises } from '../../rules/exerciseLookup';
+import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
 import { DashboardBand } from './DashboardBand';
 import { useDashboard } from './useDashboard';
 
-// The bottom tab bar lies over the foot of the scroll.
-const TAB_BAR_HEIGHT = 50;
 
 const programKey = (program: Program) => String(program.id);
 const wodKey = (wod: Wod) => String(wod.id);
@@ -34,7 +34,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const programHeight = programWidth / 1.6;
   const squareSide = Math.min(width / 2, 200);
 
-  const exercises = useMemo(() => data.exercises.filter((exercise) => exercise.type !== 'barbell'), [data]);
+  const exercises = useMemo(() => getLibraryExercises(data.exercises), [data]);
   const weeks = t('home.weeks', { weeks: '8' });
 
   const openProgram = useCallback((row: Program) => navigation.navigate('Program', { program: row }), [navigation]);

@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { SwitchComp } from '../../components/SwitchComp';
+import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
 import { describeLevel } from './levelDescription';
 import { LevelPanel } from './LevelPanel';
 import { useProfile } from './useProfile';
 
 const { colors } = styleConstants;
-// The bottom tab bar lies over the foot of the scroll.
-const TAB_BAR_HEIGHT = 50;
 
 type TileKey = 'profile.workouts' | 'profile.exercises' | 'profile.minutes' | 'profile.calories';
 type TileField = 'workouts' | 'exercises' | 'minutes' | 'calories';

@@ -8,10 +8,9 @@ import type { TabScreenProps } from '../../app/routes';
 import { PictureCard } from '../../components/PictureCard';
 import type { Program } from '../../data/types';
 import { getProgramImage } from '../../media';
+import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
 
-// The tab bar lies over the foot of the list.
-const TAB_BAR_HEIGHT = 50;
 
 export function Programs({ navigation }: TabScreenProps<'Programs'>) {
   const { t } = useTranslation();
