@@ -16,7 +16,7 @@ async function renderProfile() {
       <ProfileScreen />
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
 }
 
 function styleOf(testID: string) {
