@@ -1,10 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 
+import { Icon, type IconName } from '../components/Icon';
 import { Home } from '../screens/Home/Home';
 import { TAB_BAR_HEIGHT } from '../style/layout';
 import { styleConstants } from '../style/styleConstants';
@@ -31,11 +31,9 @@ function usePreloadTabs() {
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const { colors } = styleConstants;
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   // eslint-disable-next-line react/display-name
-  return ({ focused }) => <MaterialCommunityIcons name={name} size={20} color={focused ? colors.support : colors.gray} />;
+  return ({ focused }) => <Icon name={name} size={20} color={focused ? colors.support : colors.gray} />;
 }
 
 export function MainTabNavigator() {

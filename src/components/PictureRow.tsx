@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { styleConstants } from '../style/styleConstants';
+import { Icon } from './Icon';
 
 type Props = {
   onPress: () => void;
@@ -35,7 +35,7 @@ export function PictureRow({ onPress, accessibilityLabel, testID, picture, name,
         </Text>
         {children}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={styleConstants.colors.primary} style={styles.chevron} />
+      <Icon name="chevron-right" size={20} color={styleConstants.colors.primary} style={styles.chevron} />
     </Pressable>
   );
 }

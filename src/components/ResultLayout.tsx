@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, type ReactElement } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import type { PrescriptionRow } from '../data/types';
 import { useAccessibilityLabel } from '../i18n/accessibilityLabels';
 import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
+import { Icon } from './Icon';
 import { getAmountText, getBothSidesText, isBothSided } from './amountText';
 import { ButtonComp } from './ButtonComp';
 import { StatsBand } from './StatsBand';
@@ -26,7 +26,7 @@ function DoneExerciseRow({ row }: { row: PrescriptionRow }) {
           {isBothSided(row) ? <Text style={styles.bothSides}>{` ${getBothSidesText((key) => t(key))}`}</Text> : null}
         </Text>
       </View>
-      <FontAwesome name="check-circle" size={16} color={colors.support} />
+      <Icon name="check-circle" size={16} color={colors.support} />
     </View>
   );
 }
@@ -35,7 +35,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   const label = useAccessibilityLabel('close');
   return (
     <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" accessibilityLabel={label} testID="result-close" hitSlop={8}>
-      <FontAwesome name="times-circle" size={32} color={colors.support} />
+      <Icon name="close-circle" size={32} color={colors.support} />
     </Pressable>
   );
 }

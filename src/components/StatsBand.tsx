@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
 import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
+import { Icon } from './Icon';
 
 type Cell = { icon: 'clock-outline' | 'fire' | 'run'; text: string; label: string; spoken: string };
 
@@ -30,7 +30,7 @@ export function StatsBand({ minutes, calories, exercises, color = styleConstants
     <View style={[styles.band, style]} testID={testID}>
       {cells.map((cell) => (
         <View key={cell.icon} style={styles.cell} accessible accessibilityLabel={`${cell.text} ${cell.spoken}`}>
-          <MaterialCommunityIcons name={cell.icon} size={iconSize} color={color} />
+          <Icon name={cell.icon} size={iconSize} color={color} />
           <Text style={[styles.text, { color }]} testID={testID ? `${testID}-${cell.label}` : undefined}>
             {cell.text}
           </Text>

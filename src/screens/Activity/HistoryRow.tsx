@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { HistoryEntry } from '../../app/routes';
+import { Icon } from '../../components/Icon';
 import { getFormattedDate } from '../../i18n';
 import { dayToWeek } from '../../rules';
 import { isWodEntry } from '../../rules/activityChart';
@@ -21,7 +21,7 @@ function Figure({ value, icon, label }: { value: number; icon: FigureIcon; label
   return (
     <View style={styles.figure} accessible accessibilityLabel={`${value} ${label}`}>
       <Text style={styles.figureText}>{value}</Text>
-      <MaterialCommunityIcons name={icon} size={13} color={colors.secondary} />
+      <Icon name={icon} size={13} color={colors.secondary} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from '../../components/Icon';
 import { getPercentageFill } from '../../rules/dashboard';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
 
@@ -39,7 +39,7 @@ export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
             {completed}
           </Text>
         </View>
-        <MaterialCommunityIcons name="arrow-right-circle-outline" size={28} color={colors.white} />
+        <Icon name="arrow-right-circle-outline" size={28} color={colors.white} />
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${getPercentageFill(percentage) * 100}%` }]} />

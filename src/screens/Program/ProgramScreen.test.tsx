@@ -39,14 +39,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// The ticks are decoration (the rows say "completed"), so screen readers skip them.
+const hidden = { includeHiddenElements: true };
+
 describe('ProgramScreen', () => {
   test('with nothing stored every week is open and no row is marked', async () => {
     renderProgram();
     expect(await weeksCompleted()).toBe('0/8 weeks completed');
     expect(screen.getByTestId('week-1-count')).toHaveTextContent('0/3 completed');
-    expect(screen.queryByTestId('week-1-check')).toBeNull();
+    expect(screen.queryByTestId('week-1-check', hidden)).toBeNull();
     expect(screen.getByTestId(`program-workout-${first}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(`program-workout-${first}-check`)).toBeNull();
+    expect(screen.queryByTestId(`program-workout-${first}-check`, hidden)).toBeNull();
     expect(screen.queryByTestId('program-restart')).toBeNull();
   });
 
@@ -77,15 +80,15 @@ describe('ProgramScreen', () => {
     renderProgram();
     expect(await weeksCompleted()).toBe('0/8 weeks completed');
     expect(screen.getByTestId('week-1-count')).toHaveTextContent('2/3 completed');
-    expect(screen.getByTestId(`program-workout-${first}-check`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(`program-workout-${third}-check`)).toBeNull();
+    expect(screen.getByTestId(`program-workout-${first}-check`, hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`program-workout-${third}-check`, hidden)).toBeNull();
 
     await AsyncStorage.setItem('completed', JSON.stringify([first, first, second, third]));
     screen.unmount();
     renderProgram();
     expect(await weeksCompleted()).toBe('1/8 weeks completed');
     expect(screen.getByTestId('week-1-count')).toHaveTextContent('3/3 completed');
-    expect(screen.getByTestId('week-1-check')).toBeOnTheScreen();
+    expect(screen.getByTestId('week-1-check', hidden)).toBeOnTheScreen();
     expect(screen.queryByTestId(`program-workout-${first}`)).toBeNull();
   });
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
 import { GradientPicture } from '../../components/GradientPicture';
+import { Icon } from '../../components/Icon';
 import { PictureRow } from '../../components/PictureRow';
 import type { ProgramWorkout } from '../../data/types';
 import { getExerciseImage, getWorkoutImage } from '../../media';
@@ -37,7 +37,7 @@ export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, comp
           contentStyle={styles.pictureContent}
         >
           {completed ? (
-            <MaterialCommunityIcons
+            <Icon
               name="check-circle"
               size={Math.round(pictureWidth / 2)}
               color={styleConstants.colors.white}

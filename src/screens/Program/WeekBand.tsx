@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from '../../components/Icon';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
 
 type Props = { week: number; done: number; total: number; completed: boolean };
@@ -23,7 +23,7 @@ export function WeekBand({ week, done, total, completed }: Props) {
         </Text>
       </View>
       {completed ? (
-        <MaterialCommunityIcons
+        <Icon
           name="check-circle"
           size={24}
           color={styleConstants.colors.primary}

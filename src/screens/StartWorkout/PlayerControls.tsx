@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from '../../components/Icon';
 import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
 import type { Phase } from '../../rules/playerMachine';
 import { styleConstants } from '../../style/styleConstants';
@@ -22,7 +22,7 @@ type Props = {
   onSkip: () => void;
 };
 
-function IconButton(props: { icon: 'play-circle' | 'pause-circle' | 'step-backward' | 'step-forward'; size: number; label: string; onPress: () => void; testID: string }) {
+function IconButton(props: { icon: 'play-circle' | 'pause-circle' | 'skip-previous' | 'skip-next'; size: number; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={props.onPress}
@@ -32,7 +32,7 @@ function IconButton(props: { icon: 'play-circle' | 'pause-circle' | 'step-backwa
       hitSlop={12}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <FontAwesome name={props.icon} size={props.size} color={colors.support} />
+      <Icon name={props.icon} size={props.size} color={colors.support} />
     </Pressable>
   );
 }
@@ -62,11 +62,11 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
       return (
         <View style={styles.row}>
           <View style={styles.step}>
-            {isFirst ? null : <IconButton icon="step-backward" size={24} label={previousLabel} onPress={onPrevious} testID="player-previous" />}
+            {isFirst ? null : <IconButton icon="skip-previous" size={24} label={previousLabel} onPress={onPrevious} testID="player-previous" />}
           </View>
           {playPause}
           <View style={styles.step}>
-            {isLast ? null : <IconButton icon="step-forward" size={24} label={nextLabel} onPress={onNext} testID="player-next" />}
+            {isLast ? null : <IconButton icon="skip-next" size={24} label={nextLabel} onPress={onNext} testID="player-next" />}
           </View>
         </View>
       );
@@ -80,7 +80,7 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
             testID="player-done"
             style={({ pressed }) => [styles.wide, pressed && styles.pressed]}
           >
-            <FontAwesome name="check-circle" size={20} color={colors.white} />
+            <Icon name="check-circle" size={20} color={colors.white} />
             <Text style={styles.wideText}>{doneLabel}</Text>
           </Pressable>
         </View>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { VideoSource } from 'expo-video';
 
 import { FillImage } from '../../components/FillImage';
+import { Icon } from '../../components/Icon';
 import { LoopingClip } from '../../components/LoopingClip';
 import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '../../media';
@@ -27,7 +27,7 @@ export function ExerciseInfoButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={label}
       testID="player-info"
     >
-      <FontAwesome name="info-circle" size={32} color={colors.support} />
+      <Icon name="information" size={32} color={colors.support} />
     </Pressable>
   );
 }

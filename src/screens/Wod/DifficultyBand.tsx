@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from '../../components/Icon';
 import { WOD_DIFFICULTIES, type WodDifficulty } from '../../rules/wodDifficulty';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
 
@@ -31,7 +31,7 @@ export function DifficultyBand({ difficulty, onChoose }: Props) {
               aria-checked={level === difficulty}
               style={[styles.control, lit ? styles.lit : styles.unlit]}
             >
-              <MaterialCommunityIcons
+              <Icon
                 name="fire"
                 size={22}
                 color={lit ? styleConstants.colors.white : withOpacity(styleConstants.colors.support, '30')}

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { iconPaths } from './iconPaths';
+
+export type IconName = keyof typeof iconPaths;
+
+type Props = {
+  name: IconName;
+  size: number;
+  color: string;
+  opacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A Material Design icon drawn as a vector path. Icons are decoration next to a labelled
+ * control or a text, so screen readers skip them.
+ */
+export const Icon = memo(function Icon({ name, size, color, opacity, style, testID }: Props) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={style}
+      opacity={opacity}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Path d={iconPaths[name]} fill={color} />
+    </Svg>
+  );
+});
