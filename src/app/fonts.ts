@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { useFonts } from 'expo-font';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
@@ -10,8 +11,12 @@ const fontMap = {
   [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
 };
 
-/** True once both families are ready; a failed load still lets the app start with system fonts. */
+/**
+ * True once the app may draw. Phones keep the splash screen up until both families are ready
+ * (a failed load still lets the app start with system fonts). The browser draws the screen and
+ * its pictures straight away and shows the text as soon as its face has arrived.
+ */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
-  return loaded || error !== null;
+  return Platform.OS === 'web' || loaded || error !== null;
 }
