@@ -1,0 +1,9 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSmallZod } = require('./metro/resolver');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = withSmallZod(config.resolver.resolveRequest);
+
+module.exports = config;

@@ -1,0 +1,32 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withSmallZod } = require('./resolver');
+
+const zodDir = path.dirname(require.resolve('zod/package.json'));
+const standIn = path.join(__dirname, 'zod-locales.js');
+
+type Resolve = (context: object, moduleName: string, platform: string) => { type: string; filePath?: string };
+const resolveRequest: Resolve = withSmallZod(undefined);
+
+describe('bundle resolver', () => {
+  test.each(['v4/core/index.js', 'v4/classic/external.js', 'v4/mini/external.js'])(
+    "zod's %s still reaches its locale table by the path the stand-in replaces",
+    (file) => {
+      expect(readFileSync(path.join(zodDir, file), 'utf8')).toContain('from "../locales/index.js"');
+    },
+  );
+
+  test("zod's locale table resolves to the English-only stand-in", () => {
+    const context = { originModulePath: path.join(zodDir, 'v4', 'core', 'index.js') };
+    expect(resolveRequest(context, '../locales/index.js', 'web')).toEqual({ type: 'sourceFile', filePath: standIn });
+  });
+
+  test('every other request goes to the default resolver', () => {
+    const fallback = jest.fn(() => ({ type: 'empty' }));
+    const context = { originModulePath: path.join(__dirname, '..', 'src', 'i18n', 'setup.ts'), resolveRequest: fallback };
+    expect(resolveRequest(context, '../locales/index.js', 'ios')).toEqual({ type: 'empty' });
+    expect(fallback).toHaveBeenCalledWith(context, '../locales/index.js', 'ios');
+  });
+});
