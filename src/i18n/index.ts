@@ -1,4 +1,5 @@
-// Importing this module sets up the translation lookup.
+// Importing this module sets up the translation lookup. Dates by language live in './dates',
+// imported only where a date is shown, so date-fns stays out of the first screen's bundle.
 export { i18n, translationTables, FALLBACK_CODE } from './setup';
 export {
   Language,
@@ -8,7 +9,6 @@ export {
   getDeviceCountry,
   getSelectedLanguage,
 } from './language';
-export { getFormattedDate, getSelectedLocale } from './dates';
 export { applyLanguage, chooseLanguage, useLanguageChoice } from './languageChoice';
 export {
   type AccessibilityLabelName,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { HistoryEntry } from '../../app/routes';
 import { Icon } from '../../components/Icon';
-import { getFormattedDate } from '../../i18n';
+import { getFormattedDate } from '../../i18n/dates';
 import { dayToWeek } from '../../rules';
 import { isWodEntry } from '../../rules/activityChart';
 import { styleConstants } from '../../style/styleConstants';
