@@ -53,3 +53,22 @@ test('a WOD shows harder amounts at difficulty 3', async ({ app }) => {
   await expect(first).toHaveText('2 x 45 seconds');
   await expect(app.getByTestId('difficulty-3')).toHaveAttribute('aria-checked', 'true');
 });
+
+test('the ticks of a finished week and a finished workout are drawn on top of their band and picture', async ({ app }) => {
+  await seedStorage(app, { completed: JSON.stringify([4001, 4002, 4003, 4004]) });
+  await app.goto('/');
+  await openProgram(app, 4);
+  await expect(app.getByTestId('week-1-count')).toHaveText('3/3 completed');
+
+  for (const testID of ['week-1-check', 'program-workout-4004-check']) {
+    const tick = app.getByTestId(testID);
+    await tick.scrollIntoViewIfNeeded();
+    const box = await tick.boundingBox();
+    expect(box, testID).not.toBeNull();
+    const onTop = await tick.evaluate((element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    }, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+    expect(onTop, `${testID} is covered`).toBe(true);
+  }
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths } from './iconPaths';
@@ -17,22 +17,21 @@ type Props = {
 
 /**
  * A Material Design icon drawn as a vector path. Icons are decoration next to a labelled
- * control or a text, so screen readers skip them.
+ * control or a text, so screen readers skip them. The view around the drawing keeps it in the
+ * layout's stacking order on the web too, above fills and pictures laid out before it.
  */
 export const Icon = memo(function Icon({ name, size, color, opacity, style, testID }: Props) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={style}
-      opacity={opacity}
+    <View
+      style={[{ width: size, height: size, opacity }, style]}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Path d={iconPaths[name]} fill={color} />
-    </Svg>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={iconPaths[name]} fill={color} />
+      </Svg>
+    </View>
   );
 });
