@@ -10,7 +10,6 @@ type Props = {
   name: IconName;
   size: number;
   color: string;
-  opacity?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -20,10 +19,10 @@ type Props = {
  * control or a text, so screen readers skip them. The view around the drawing keeps it in the
  * layout's stacking order on the web too, above fills and pictures laid out before it.
  */
-export const Icon = memo(function Icon({ name, size, color, opacity, style, testID }: Props) {
+export const Icon = memo(function Icon({ name, size, color, style, testID }: Props) {
   return (
     <View
-      style={[{ width: size, height: size, opacity }, style]}
+      style={[{ width: size, height: size }, style]}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
