@@ -2,7 +2,7 @@ import { AppRegistry, Platform, StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import './src/i18n';
-import { App } from './src/app/App';
+import { App } from './src/navigation/App';
 import appJson from './app.json';
 
 StatusBar.setBarStyle('dark-content', true);

@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
 function findChromium(): string {
@@ -13,7 +13,15 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The runner loads this file again in every worker: the first load takes a free port and
+// leaves it in the environment the workers inherit, so two checkouts never collide.
+function freePort(): number {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
+}
+process.env.E2E_PORT ??= String(freePort());
+const port = Number(process.env.E2E_PORT);
 // A separate export folder lets several builds be tested side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
 

@@ -5,8 +5,8 @@
 //   node bench/run.mjs --smoke    one run of each figure, no targets: checks the bench still works
 //
 // Options: --runs N, --only startup,sizes,timer,history,lighthouse, --no-build (reuse the
-// exports in /tmp/bench-*), --dist DIR (measure this web export of the app instead of
-// building one), --out FILE (default bench/results.json; the smoke writes to /tmp).
+// exports in this checkout's scratch folder, BENCH_TMP to choose it), --dist DIR (measure this web export of the app instead of
+// building one), --out FILE (default bench/results.json; the smoke writes to the scratch folder).
 // The bench never fails on its numbers: it exits 0 whenever it measured something.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,7 +40,7 @@ function parseArgs(argv) {
   const unknown = options.only.filter((f) => !FIGURES.includes(f));
   if (unknown.length) throw new Error(`unknown figure ${unknown.join(', ')}; choose from ${FIGURES.join(', ')}`);
   options.runs ??= options.smoke ? 1 : 5;
-  options.out ??= options.smoke ? '/tmp/bench-results-smoke.json' : join(benchDir, 'results.json');
+  options.out ??= options.smoke ? paths.smokeResults : join(benchDir, 'results.json');
   return options;
 }
 

@@ -62,7 +62,7 @@ test('a whole program workout, from the program screen to "Great job!" and back 
   expect(workouts).toHaveLength(1);
   expect(workouts[0]).toMatchObject({ id: 1001, name: 'Full Body A', date: expect.stringMatching(/^\w{3} \w{3} \d{2} \d{4}$/) });
   const stats = (await storedJson(app, 'stats')) as typeof earlier;
-  expect(stats).toMatchObject({ workouts: 5, minutes: earlier.minutes + minutes, calories: earlier.calories + calories, exercises: earlier.exercises + exercises });
+  expect(stats).toMatchObject({ workouts: 5, minutes: earlier.minutes + minutes!, calories: earlier.calories + calories!, exercises: earlier.exercises + exercises! });
   // Five workouts reach the first milestone: 50 XP for the runs and 10 for the milestone.
   await expect.poll(() => readStorage(app, 'xp')).toBe('60');
   expect(await storedJson(app, 'achievements')).toEqual([1]);
@@ -141,7 +141,7 @@ test.describe('sound cues', () => {
     const cues = await plankCues(app);
     expect(cues.map((cue) => cue.cue)).toEqual(['countdown', 'whistle']);
     // 600 ms after the get-ready shows 3, and 1,000 ms after the 20 s of work show 1.
-    expect(Math.abs(cues[1].at - cues[0].at - (2_400 + 20_000))).toBeLessThanOrEqual(50);
+    expect(Math.abs(cues[1]!.at - cues[0]!.at - (2_400 + 20_000))).toBeLessThanOrEqual(50);
   });
 
   test('with "soundSetting" "0" no cue is played', async ({ app }) => {

@@ -1,8 +1,10 @@
 // Shared pieces of the bench: paths, child processes, servers, the browser and
 // the summary of repeated runs.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer, request } from 'node:http';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
@@ -12,21 +14,41 @@ export const benchDir = dirname(dirname(fileURLToPath(import.meta.url)));
 export const rootDir = resolve(benchDir, '..');
 export const baselineDir = join(benchDir, 'baseline');
 
-// Export folders and ports of their own, so the bench can run beside the e2e suite.
+// Scratch folders of this checkout's own (BENCH_TMP overrides), so two clones on one
+// machine never write over each other, while --no-build still finds this clone's exports.
+export const scratchDir =
+  process.env.BENCH_TMP ?? join(tmpdir(), `bench-${createHash('sha1').update(rootDir).digest('hex').slice(0, 10)}`);
+mkdirSync(scratchDir, { recursive: true });
+
 export const paths = {
-  appWeb: '/tmp/bench-web',
-  baselineWeb: '/tmp/bench-baseline-web',
-  appNative: '/tmp/bench-native',
-  baselineNative: '/tmp/bench-baseline-native',
+  appWeb: join(scratchDir, 'web'),
+  baselineWeb: join(scratchDir, 'baseline-web'),
+  appNative: join(scratchDir, 'native'),
+  baselineNative: join(scratchDir, 'baseline-native'),
+  catalogue: join(scratchDir, 'catalogue'),
+  smokeResults: join(scratchDir, 'results-smoke.json'),
 };
 
+/** A port the system has just handed out as free. */
+export function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+// Ports of their own, taken fresh each run, so the bench runs beside the e2e suite and other clones.
 export const ports = {
-  appPlain: 4301,
-  baselinePlain: 4302,
-  appCompressed: 4303,
-  baselineCompressed: 4304,
-  appPlainInner: 4305,
-  baselinePlainInner: 4306,
+  appPlain: await freePort(),
+  baselinePlain: await freePort(),
+  appCompressed: await freePort(),
+  baselineCompressed: await freePort(),
+  appPlainInner: await freePort(),
+  baselinePlainInner: await freePort(),
 };
 
 export function log(...parts) {

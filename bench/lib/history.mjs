@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'nod
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { log, openPhonePage, rootDir, summarise } from './common.mjs';
+import { log, openPhonePage, paths, rootDir, summarise } from './common.mjs';
 import { appearProbe, readyProbe, seedProbe, storageProbe } from './probes.mjs';
 import { TIMER_WOD_ID } from './timer.mjs';
 
@@ -14,7 +14,7 @@ export const HISTORY_SIZES = [10, 1000, 5000];
 function loadCatalogue() {
   const ts = createRequire(import.meta.url)('typescript');
   const from = join(rootDir, 'src', 'data');
-  const to = '/tmp/bench-catalogue';
+  const to = paths.catalogue;
   rmSync(to, { recursive: true, force: true });
   mkdirSync(to, { recursive: true });
   for (const name of readdirSync(from)) {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { DayFields } from '../data/types';
 import { getExerciseImage } from '../media';
 import { styleConstants } from '../style/styleConstants';
-import { getAmountText, getBothSidesText, isBothSided } from './amountText';
+import { getAmountText, getBothSidesText, isBothSided } from '../rules/amountText';
 import { GradientPicture } from './GradientPicture';
 import { PictureRow } from './PictureRow';
 

@@ -8,7 +8,7 @@ import { useAccessibilityLabel } from '../i18n/accessibilityLabels';
 import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
 import { Icon } from './Icon';
-import { getAmountText, getBothSidesText, isBothSided } from './amountText';
+import { getAmountText, getBothSidesText, isBothSided } from '../rules/amountText';
 import { ButtonComp } from './ButtonComp';
 import { StatsBand } from './StatsBand';
 

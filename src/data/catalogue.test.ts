@@ -58,10 +58,10 @@ const exercisesOfWorkout = groupBy(c.workout_exercises, (row) => row.workout_id)
 function outOfOrder<T>(rows: readonly T[], key: (row: T) => readonly (number | string)[]): [T, T][] {
   const bad: [T, T][] = [];
   for (let i = 1; i < rows.length; i += 1) {
-    const a = key(rows[i - 1]);
-    const b = key(rows[i]);
+    const a = key(rows[i - 1]!);
+    const b = key(rows[i]!);
     const index = a.findIndex((value, k) => value !== b[k]);
-    if (index >= 0 && a[index] > b[index]) bad.push([rows[i - 1], rows[i]]);
+    if (index >= 0 && a[index]! > b[index]!) bad.push([rows[i - 1]!, rows[i]!]);
   }
   return bad;
 }
@@ -157,7 +157,7 @@ describe('catalogue invariants', () => {
   test('rows of one workout carry the same attributes', () => {
     const attributes = ({ id: _id, program_id: _p, day: _d, ...rest }: ProgramWorkout) => rest;
     const bad = [...workoutRows].filter(([, rows]) =>
-      rows.some((row) => JSON.stringify(attributes(row)) !== JSON.stringify(attributes(rows[0]))),
+      rows.some((row) => JSON.stringify(attributes(row)) !== JSON.stringify(attributes(rows[0]!))),
     );
     expect(bad.map(([workoutId]) => workoutId)).toEqual([]);
   });
@@ -220,7 +220,7 @@ describe('catalogue invariants', () => {
   test('every workout picture is used, and the named ones are where they belong', () => {
     const pictures = new Set(c.program_workouts.map((row) => row.workoutImage));
     expect([...pictures].sort()).toEqual(PICTURE_NUMBERS.map((n) => `w${n}.jpg`).sort());
-    expect([10, 18, 63].map((workoutId) => workoutRows.get(workoutId)?.[0].workoutImage)).toEqual([
+    expect([10, 18, 63].map((workoutId) => workoutRows.get(workoutId)?.[0]?.workoutImage)).toEqual([
       'w8.jpg',
       'w10.jpg',
       'w53.jpg',
@@ -246,7 +246,7 @@ describe('catalogue invariants', () => {
   test('bench workouts are exactly the ones with a bench exercise', () => {
     const bad = [...workoutRows].filter(([workoutId, rows]) => {
       const hasBench = (exercisesOfWorkout.get(workoutId) ?? []).some((row) => BENCH_ONLY.includes(row.exercise_id));
-      return hasBench !== (rows[0].equipment.length === 2);
+      return hasBench !== (rows[0]!.equipment.length === 2);
     });
     expect(bad.map(([workoutId]) => workoutId)).toEqual([]);
   });
@@ -289,7 +289,7 @@ describe('given schedules', () => {
     expect(twice.map(([day]) => day)).toEqual(days);
     twice.forEach(([, rows]) => {
       expect(rows).toHaveLength(2);
-      expect(rows[0].workout_id).toBe(rows[1].workout_id);
+      expect(rows[0]!.workout_id).toBe(rows[1]!.workout_id);
     });
   });
 
@@ -385,28 +385,16 @@ describe('given content', () => {
 });
 
 describe('catalogue mutability', () => {
-  test('content tables are frozen', () => {
-    const frozen = [c, c.programs, c.programs[0], c.exercises[0], c.wods[0], c.challenges[0], c.workout_exercises];
-    expect(frozen.every((value) => Object.isFrozen(value))).toBe(true);
-  });
-
-  test('the day fields and the completion date can be set on their rows', () => {
-    const rows = [c.workout_exercises[0], c.wod_exercises[0], c.challenge_exercises[0]];
-    rows.forEach((row) => Object.assign(row, { dayreps: 9, daysets: 2, daytime: 35 }));
-    expect(rows.map((row) => [row.dayreps, row.daysets, row.daytime])).toEqual([
-      [9, 2, 35],
-      [9, 2, 35],
-      [9, 2, 35],
-    ]);
-    const programWorkout = c.program_workouts[0];
-    programWorkout.date = 'Tue Dec 17 2024';
-    expect(programWorkout.date).toBe('Tue Dec 17 2024');
-    rows.forEach((row) => {
-      delete row.dayreps;
-      delete row.daysets;
-      delete row.daytime;
-    });
-    delete programWorkout.date;
+  // Rules are handed copies; a screen that gives them the shared rows fails here at once.
+  test.each([
+    ['a workout row', () => Object.assign(c.workout_exercises[0]!, { dayreps: 9 })],
+    ['a WOD row', () => Object.assign(c.wod_exercises[0]!, { daysets: 2 })],
+    ['a challenge row', () => Object.assign(c.challenge_exercises[0]!, { daytime: 35 })],
+    ['a program workout', () => Object.assign(c.program_workouts[0]!, { date: 'Tue Dec 17 2024' })],
+    ['a nested list', () => (c.program_workouts[0]!.equipment as number[]).push(3)],
+    ['an exercise step', () => Object.assign(c.exercises[0]!, { name: 'changed' })],
+  ])('writing to %s throws', (_title, write) => {
+    expect(write).toThrow(TypeError);
   });
 });
 

@@ -9,7 +9,9 @@ const DUMBBELL_EQUIPMENT: readonly number[] = [1];
 
 function workoutOnDay(plan: ProgramPlan, week: number, index: number): number {
   const pattern = week % 2 === 0 && plan.evenWeeks ? plan.evenWeeks : plan.oddWeeks;
-  return pattern[index];
+  const workout = pattern[index];
+  if (workout === undefined) throw new Error(`Day ${index + 1} of the plan has no workout`);
+  return workout;
 }
 
 /**
@@ -48,7 +50,7 @@ export function buildProgramWorkouts(plans: readonly ProgramPlan[]): ProgramWork
             image_sort: plan.image_sort,
             workoutImage: `w${workout.picture}.jpg`,
             equipment: [...(plan.bench ? BENCH_EQUIPMENT : DUMBBELL_EQUIPMENT)],
-            image: workout.exercises[0].exercise_id,
+            image: workout.exercises[0]?.exercise_id ?? 0,
           });
         }
       });

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/i18n/timeZoneTestEnvironment.js
+ * @jest-environment ./src/testSupport/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { enUS } from 'date-fns/locale';

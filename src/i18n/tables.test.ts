@@ -17,7 +17,7 @@ function flatten(table: Table): Record<string, string> {
 }
 
 function placeholders(text: string): string[] {
-  return [...text.matchAll(/{{\s*([^}\s]+)\s*}}/g)].map((match) => match[1]).sort();
+  return [...text.matchAll(/{{\s*([^}\s]+)\s*}}/g)].map((match) => match[1] ?? '').sort();
 }
 
 function lineBreaks(text: string): number {
@@ -63,7 +63,7 @@ describe.each([
 
   test('uses the English placeholder names in every text', () => {
     const mismatched = Object.keys(english).filter(
-      (key) => placeholders(texts[key] ?? '').join() !== placeholders(english[key]).join(),
+      (key) => placeholders(texts[key] ?? '').join() !== placeholders(english[key]!).join(),
     );
     expect(mismatched).toEqual([]);
   });

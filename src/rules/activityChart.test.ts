@@ -1,9 +1,9 @@
 /**
  * Far ahead of UTC, so a week taken from the UTC day instead of the local one shows.
- * @jest-environment ./src/i18n/timeZoneTestEnvironment.js
+ * @jest-environment ./src/testSupport/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
-import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from '../app/routes';
+import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
 import type { WodExercise, WorkoutExercise } from '../data/types';
 import { getChartWidth, getValueAxis, getWeekOfYear, getWeeklyMinutes } from './activityChart';
 import { formatStoredDate, parseStoredDate } from './storedDate';

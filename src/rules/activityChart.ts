@@ -1,5 +1,6 @@
-import type { HistoryEntry, WodHistoryEntry } from '../app/routes';
+import { isWodEntry, type HistoryEntry } from './records';
 import type { Catalogue } from '../data/types';
+import { copyWorkoutRows } from './ownRows';
 import { parseStoredDate } from './storedDate';
 import { getWodSeconds, getWorkoutSeconds } from './workoutRules';
 
@@ -15,10 +16,6 @@ export type WeeklyMinutes = {
 const MS_PER_DAY = 86_400_000;
 /** Up to this many bars fit the window; more widen the chart and it scrolls. */
 export const BARS_PER_WINDOW = 6;
-
-export function isWodEntry(entry: HistoryEntry): entry is WodHistoryEntry {
-  return 'isWod' in entry && entry.isWod === true;
-}
 
 /**
  * Week of the year of the local calendar day: days 1-7 are week 1, and the last day of
@@ -68,7 +65,7 @@ export function getWeeklyMinutes(history: readonly HistoryEntry[], rows: ChartRo
     if (minutes === undefined) {
       minutes = wod
         ? getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, rows.wod_exercises)
-        : getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, rows.workout_exercises);
+        : getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, copyWorkoutRows(rows, entry.workout_id));
       minutesOf.set(lengthKey, minutes);
     }
 

@@ -1,8 +1,8 @@
-import type { StartWorkoutParams } from '../app/routes';
+import type { StartWorkoutParams } from './records';
 import type { Challenge, ChallengeExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '../data/types';
 import { createCompletion, done, type CompletionDeps, type CompletionRoute } from './completion';
 import { createProgressStorage } from './progress';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from '../testSupport/recordingStore';
 import type { WorkoutStats } from './types';
 
 jest.mock('./achievements', () => ({ setAchievements: jest.fn(() => Promise.resolve()) }));
@@ -142,7 +142,7 @@ describe('done', () => {
     };
     await done(params, deps);
     const [stored] = json('workouts') as Record<string, unknown>[];
-    expect(Object.entries(stored).at(-1)).toEqual(['date', DATE]);
+    expect(Object.entries(stored!).at(-1)).toEqual(['date', DATE]);
   });
 
   test('totals already stored gain the run', async () => {
@@ -151,7 +151,7 @@ describe('done', () => {
     await done(paramsFor('wod'), deps);
     const expected = { minutes: 125, workouts: 5, calories: 620, reps: 380, exercises: 26 };
     expect(json('stats')).toEqual(expected);
-    expect(setAchievements.mock.calls[0][0]).toEqual(expected);
+    expect(setAchievements.mock.calls[0]![0]).toEqual(expected);
   });
 
   test.each([
@@ -161,7 +161,7 @@ describe('done', () => {
     const { json, deps, setAchievements } = setUp({ [key]: stored });
     await done(paramsFor(kind, true, 30), deps);
     expect(json(key)).toEqual(expected);
-    const [, programs, challenges] = setAchievements.mock.calls[0];
+    const [, programs, challenges] = setAchievements.mock.calls[0]!;
     expect(key === 'programsCompleted' ? programs : challenges).toEqual(expected);
   });
 
@@ -177,7 +177,7 @@ describe('done', () => {
     expect(entries).toEqual([
       { day, days: 30, id: 2, name: 'Plank challenge', rest_time: 30, subtitle: '30 days of planks', date: DATE },
     ]);
-    expect(Object.keys(entries[0])).toEqual(['day', 'days', 'id', 'name', 'rest_time', 'subtitle', 'date']);
+    expect(Object.keys(entries[0]!)).toEqual(['day', 'days', 'id', 'name', 'rest_time', 'subtitle', 'date']);
     expect(reset).toHaveBeenCalledWith([
       { name: 'Main' },
       { name: 'ChallengeDone', params: { exercises: challengeExercises, challenge, day } },

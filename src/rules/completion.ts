@@ -1,20 +1,21 @@
-import type {
-  ProgramWorkoutEntry,
-  RootStackParamList,
-  StartWorkoutParams,
-  WodHistoryEntry,
-} from '../app/routes';
 import type { Challenge, ProgramWorkout, Wod } from '../data/types';
 import { setAchievements } from './achievements';
 import { progressStorage, type ProgressStorage } from './progress';
+import type {
+  ChallengeDoneParams,
+  ProgramWorkoutEntry,
+  StartWorkoutParams,
+  WodHistoryEntry,
+  WorkoutDoneParams,
+} from './records';
 import { formatStoredDate } from './storedDate';
 import type { WorkoutStats } from './types';
 
 /** The routes the navigation stack is reset to once a run is recorded. */
 export type CompletionRoute =
   | { name: 'Main' }
-  | { name: 'WorkoutDone'; params: RootStackParamList['WorkoutDone'] }
-  | { name: 'ChallengeDone'; params: RootStackParamList['ChallengeDone'] };
+  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
+  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
 
 export type CompletionDeps = {
   /** Replaces the whole navigation stack with these routes, bottom first. */

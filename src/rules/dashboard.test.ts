@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../app/routes';
+import type { HistoryEntry } from './records';
 import {
   findCurrentChallenge,
   findCurrentProgram,

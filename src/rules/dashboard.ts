@@ -1,4 +1,4 @@
-import type { HistoryEntry, ProgramWorkoutEntry } from '../app/routes';
+import { isWodEntry, type HistoryEntry, type ProgramWorkoutEntry } from './records';
 import type { Challenge, Program, ProgramWorkout } from '../data/types';
 import { completedSinceRestart, type ChallengeDayEntry, type ProgramRestarts } from './progress';
 import { getProgramProgress } from './workoutRules';
@@ -7,7 +7,7 @@ import { getProgramProgress } from './workoutRules';
 export function getLastProgramRun(workouts: readonly HistoryEntry[]): ProgramWorkoutEntry | undefined {
   for (let index = workouts.length - 1; index >= 0; index -= 1) {
     const entry = workouts[index];
-    if (!('isWod' in entry && entry.isWod === true)) return entry as ProgramWorkoutEntry;
+    if (entry !== undefined && !isWodEntry(entry)) return entry;
   }
   return undefined;
 }

@@ -15,7 +15,7 @@ export {
 } from './workoutRules';
 export type { ChallengePrescriptionRow, ProgramPrescriptionRow } from './workoutRules';
 export { getCaloriesPerMinute, shouldUseReps } from './variant';
-export { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from './levels';
+export { getCurrentXp, getLevel, getLevelBadge, getLevelName, getXpNeeded, type LevelBadge } from './levels';
 export type { LevelNameKey, LevelNameLookup } from './levels';
 export { computeAchievements, setAchievements } from './achievements';
 export type { AchievementsResult } from './achievements';

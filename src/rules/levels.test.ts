@@ -1,8 +1,6 @@
 import { i18n } from '../i18n';
-import { styleConstants } from '../style/styleConstants';
-import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from './levels';
+import { getCurrentXp, getLevel, getLevelBadge, getLevelName, getXpNeeded } from './levels';
 
-const { badges } = styleConstants.colors;
 
 describe('getLevel', () => {
   test.each([
@@ -66,15 +64,15 @@ describe('getLevelName', () => {
   });
 });
 
-describe('getLevelColor', () => {
+describe('getLevelBadge', () => {
   test.each([
-    [1, badges.bronze],
-    [2, badges.silver],
-    [3, badges.gold],
-    [4, badges.master],
-    [5, badges.champion],
-    [7, badges.bronze],
-  ])('level %i is %s', (level, color) => {
-    expect(getLevelColor(level)).toBe(color);
+    [1, 'bronze'],
+    [2, 'silver'],
+    [3, 'gold'],
+    [4, 'master'],
+    [5, 'champion'],
+    [7, 'bronze'],
+  ])('level %i wears %s', (level, badge) => {
+    expect(getLevelBadge(level)).toBe(badge);
   });
 });

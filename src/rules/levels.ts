@@ -1,13 +1,12 @@
-import { styleConstants } from '../style/styleConstants';
-
 export type LevelNameKey = 'badges.bronze' | 'badges.silver' | 'badges.gold' | 'badges.master' | 'badges.champion';
 
 /** The translation lookup, narrowed to what a level needs; react-i18next's `t` fits. */
 export type LevelNameLookup = (key: LevelNameKey) => string;
 
-type Badge = keyof typeof styleConstants.colors.badges;
+/** The badge of a level; the style record gives each its colour. */
+export type LevelBadge = 'bronze' | 'silver' | 'gold' | 'master' | 'champion';
 
-type LevelInfo = { from: number; needed: number; badge: Badge; nameKey: LevelNameKey };
+type LevelInfo = { from: number; needed: number; badge: LevelBadge; nameKey: LevelNameKey };
 
 const LEVELS = {
   1: { from: 0, needed: 100, badge: 'bronze', nameKey: 'badges.bronze' },
@@ -45,6 +44,7 @@ export function getLevelName(level: number, t: LevelNameLookup): string {
   return t((levelInfo(level) ?? LEVELS[1]).nameKey);
 }
 
-export function getLevelColor(level: number): string {
-  return styleConstants.colors.badges[(levelInfo(level) ?? LEVELS[1]).badge];
+/** A level outside 1 to 5 wears level 1's badge. */
+export function getLevelBadge(level: number): LevelBadge {
+  return (levelInfo(level) ?? LEVELS[1]).badge;
 }

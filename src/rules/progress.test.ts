@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ProgramWorkoutEntry } from '../app/routes';
+import type { ProgramWorkoutEntry } from './records';
 import { completedSinceRestart, createProgressStorage, readLanguage, type ProgressStorage } from './progress';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from '../testSupport/recordingStore';
 
 const programEntry: ProgramWorkoutEntry = {
   id: 101,

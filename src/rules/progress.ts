@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
-import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from '../app/routes';
+import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
 import type { WorkoutStats } from './types';
 
 // The one module that talks to the device store; nothing else imports AsyncStorage.

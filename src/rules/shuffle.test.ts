@@ -3,7 +3,7 @@ import { shuffle } from './shuffle';
 /** A source that replays the given numbers in turn. */
 function sequence(...values: number[]): () => number {
   let index = 0;
-  return () => values[index++ % values.length];
+  return () => values[index++ % values.length]!;
 }
 
 describe('shuffle', () => {

@@ -1,6 +1,6 @@
 /**
  * Far from UTC, so a day taken in UTC instead of local time shows.
- * @jest-environment ./src/i18n/timeZoneTestEnvironment.js
+ * @jest-environment ./src/testSupport/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
 import { format, setDefaultOptions } from 'date-fns';

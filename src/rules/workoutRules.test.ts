@@ -131,7 +131,7 @@ describe('getWorkoutOfTheDay', () => {
     [-1, [2, 2, 2, 2, 2, 2, 2, 2]],
   ])('sets from 2 with d = %i over weeks 1 to 8', (d, expected) => {
     const row = programRow({ sets: 2, sets_max: 2 + d });
-    expect(WEEK_DAYS.map((day) => getWorkoutOfTheDay([row], day)[0].daysets)).toEqual(expected);
+    expect(WEEK_DAYS.map((day) => getWorkoutOfTheDay([row], day)[0]!.daysets)).toEqual(expected);
   });
 
   test('sets stay at sets_max past week 8', () => {
@@ -167,7 +167,7 @@ describe('getWorkoutOfTheDay', () => {
     expect(due).toHaveLength(2);
     expect(due[0]).toBe(rows[1]);
     expect(due[1]).toBe(rows[2]);
-    expect(dayValues(rows[0])).toEqual([10, 3, 30]);
+    expect(dayValues(rows[0]!)).toEqual([10, 3, 30]);
   });
 
   test('a row without targets keeps its base amounts when it grows', () => {
@@ -216,7 +216,7 @@ describe('getChallengeWorkoutOfTheDay', () => {
     const rows = [challengeRow({ starting_day: 1 }), challengeRow({ starting_day: 5, time: 40, time_max: 40 })];
     expect(getChallengeWorkoutOfTheDay(rows, 4, 10)).toEqual([rows[0]]);
     expect(getChallengeWorkoutOfTheDay(rows, 5, 10)[1]).toBe(rows[1]);
-    expect(rows[1].daytime).toBe(40);
+    expect(rows[1]!.daytime).toBe(40);
   });
 
   test('a challenge without days keeps the base amounts', () => {
@@ -322,8 +322,8 @@ describe('getWorkoutStats', () => {
   test('writes the day fields onto the table rows it counts', () => {
     const rows = threeRowWorkout();
     getWorkoutStats(1, 60, 8, 0, rows);
-    expect(dayValues(rows[0])).toEqual([12, 3, 30]);
-    expect(rows[2].dayreps).toBeUndefined();
+    expect(dayValues(rows[0]!)).toEqual([12, 3, 30]);
+    expect(rows[2]!.dayreps).toBeUndefined();
   });
 });
 

@@ -49,7 +49,7 @@ const SETS_BELOW_MAX: Readonly<Record<number, readonly number[]>> = {
 function grownSets(sets: number, setsMax: number, week: number): number {
   const below = SETS_BELOW_MAX[setsMax - sets];
   if (below === undefined) return sets;
-  return setsMax - below[Math.min(week, 7) - 2];
+  return setsMax - (below[Math.min(week, 7) - 2] ?? 0);
 }
 
 function setBaseDayFields(row: ProgramPrescriptionRow | ChallengePrescriptionRow): void {
@@ -109,12 +109,12 @@ function difficultyIndex(difficulty: number): number | null {
 
 export function convertExtraReps(difficulty: number): number {
   const index = difficultyIndex(difficulty);
-  return index === null ? 0 : EXTRA_REPS[index];
+  return index === null ? 0 : (EXTRA_REPS[index] ?? 0);
 }
 
 export function convertExtraTime(difficulty: number): number {
   const index = difficultyIndex(difficulty);
-  return index === null ? 0 : EXTRA_TIME[index];
+  return index === null ? 0 : (EXTRA_TIME[index] ?? 0);
 }
 
 type Tally = { seconds: number; exercises: number; reps: number };

@@ -5,9 +5,10 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 /** "scheme://host[:port]" in lower case, or null for anything but a plain http(s) address. */
 export function getOrigin(url: string): string | null {
   const match = ORIGIN.exec(url);
-  if (match === null) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
+  const [, schemeText, hostText] = match ?? [];
+  if (match === null || schemeText === undefined || hostText === undefined) return null;
+  const scheme = schemeText.toLowerCase();
+  const host = hostText.toLowerCase();
   const port = match[3] !== undefined && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
   return `${scheme}://${host}${port}`;
 }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/i18n/timeZoneTestEnvironment.js
+ * @jest-environment ./src/testSupport/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
+import { GlobalContext } from '../../navigation/GlobalContext';
 import { catalogue } from '../../data';
 import { ActivityScreen } from './ActivityScreen';
 import { makeWodEntry } from '../../rules/completion';
@@ -18,7 +18,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const Stack = createNativeStackNavigator();
 
 const workout = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day > 7)!;
-const wod = catalogue.wods[0];
+const wod = catalogue.wods[0]!;
 const programRun = { ...workout, date: 'Mon Jan 06 2025' };
 // Stored exactly as the completion step writes it.
 const wodRun = makeWodEntry(wod, 'Fri Mar 14 2025');

@@ -2,12 +2,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { HistoryEntry } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import { isWodEntry, type HistoryEntry } from '../../rules/records';
 import { Icon } from '../../components/Icon';
 import { getFormattedDate } from '../../i18n/dates';
 import { dayToWeek } from '../../rules';
-import { isWodEntry } from '../../rules/activityChart';
 import { styleConstants } from '../../style/styleConstants';
 import { getEntryStats } from './entryStats';
 

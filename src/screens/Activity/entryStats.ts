@@ -1,8 +1,8 @@
-import type { HistoryEntry } from '../../app/routes';
+import { isWodEntry, type HistoryEntry } from '../../rules/records';
 import type { Catalogue } from '../../data/types';
-import { isWodEntry } from '../../rules/activityChart';
 import { getVariantNumber } from '../../rules/dashboard';
 import { getWodStats, getWorkoutStats } from '../../rules';
+import { copyWorkoutRows } from '../../rules/ownRows';
 import type { WorkoutStats } from '../../rules/types';
 
 /**
@@ -13,5 +13,5 @@ export function getEntryStats(entry: HistoryEntry, data: Catalogue): WorkoutStat
   const appId = getVariantNumber(data.app_id);
   return isWodEntry(entry)
     ? getWodStats(entry.rest_time, appId, [], entry.id, data.wod_exercises, entry.exercises)
-    : getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, data.workout_exercises);
+    : getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, copyWorkoutRows(data, entry.workout_id));
 }

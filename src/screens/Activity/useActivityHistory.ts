@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { HistoryEntry } from '../../app/routes';
+import type { HistoryEntry } from '../../rules/records';
 import { readWorkouts } from '../../rules/progress';
 
 type ActivityHistory = {

@@ -3,8 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { ChallengeRun, ScreenProps } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
+import type { ChallengeRun } from '../../rules/records';
 import { catalogue } from '../../data';
 import { ChallengeScreen } from './ChallengeScreen';
 
@@ -104,7 +105,7 @@ describe('ChallengeScreen', () => {
 
   test('a row opens the challenge exercise view', async () => {
     const navigate = renderChallenge();
-    const [row] = (await startRun(navigate)).exercises;
+    const row = (await startRun(navigate)).exercises[0]!;
     fireEvent.press(screen.getByTestId(`challenge-exercise-${row.id}`));
     expect(navigate).toHaveBeenLastCalledWith('ExerciseAlt', { id: row.exercise_id });
   });

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { PrescriptionList } from '../../components/PrescriptionList';
 import type { ChallengeExercise } from '../../data/types';
 import { styleConstants } from '../../style/styleConstants';

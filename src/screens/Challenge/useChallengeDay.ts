@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Catalogue, Challenge, ChallengeExercise } from '../../data/types';
 import { getChallengeStats, getChallengeWorkoutOfTheDay } from '../../rules';
 import { getCurrentChallengeDay } from '../../rules/challengeDay';
+import { copyChallengeRows } from '../../rules/ownRows';
 import { readChallenges } from '../../rules/progress';
 import { shuffle } from '../../rules/shuffle';
 import type { WorkoutStats } from '../../rules/types';
@@ -27,18 +28,16 @@ export function useChallengeDay(challenge: Challenge, data: Catalogue | undefine
   useEffect(() => {
     if (data === undefined) return undefined;
     let open = true;
-    // Own copies: the day's figures must not change under this screen when another
-    // screen works out the same catalogue rows for a different day.
-    const rows = data.challenge_exercises.filter((row) => row.challenge_id === challenge.id).map((row) => ({ ...row }));
+    const rows = copyChallengeRows(data, challenge.id);
     const ordered = challenge.randomize === 1 ? shuffle(rows) : rows;
 
-    readChallenges()
+    void readChallenges()
       .catch(() => [])
       .then((positions) => {
         if (!open) return;
         const day = getCurrentChallengeDay(positions, challenge);
         const exercises = getChallengeWorkoutOfTheDay(ordered, day, challenge.days);
-        const stats = getChallengeStats(challenge.id, challenge.rest_time, day, data.challenge_exercises, challenge.days);
+        const stats = getChallengeStats(challenge.id, challenge.rest_time, day, copyChallengeRows(data, challenge.id), challenge.days);
         setState({ day, exercises, stats, ready: true });
       });
     return () => {

@@ -3,12 +3,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { LoopingClip } from '../../components/LoopingClip';
 import { ResultLayout, ResultTitle } from '../../components/ResultLayout';
 import { getVideo } from '../../media';
 import { getChallengeStats } from '../../rules';
+import { copyChallengeRows } from '../../rules/ownRows';
 import type { WorkoutStats } from '../../rules/types';
 
 /** Praise after a challenge day; held sideways, the clip and the title stand side by side. */
@@ -23,7 +24,7 @@ export function ChallengeDoneScreen({ route, navigation }: ScreenProps<'Challeng
   useFocusEffect(
     useCallback(() => {
       if (challenge === undefined || day === undefined) return;
-      setStats(getChallengeStats(challenge.id, challenge.rest_time, day, data.challenge_exercises, challenge.days));
+      setStats(getChallengeStats(challenge.id, challenge.rest_time, day, copyChallengeRows(data, challenge.id), challenge.days));
     }, [challenge, day, data]),
   );
 

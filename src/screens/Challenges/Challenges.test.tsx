@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { ChallengeRow } from '../../components/ChallengeRow';
 import { catalogue } from '../../data';
 import { Challenges, getChallengeCardWidth } from './Challenges';
@@ -43,7 +43,7 @@ describe('Challenges', () => {
     expect(ids).toEqual(catalogue.challenges.slice(0, ids.length).map((row) => row.id));
     expect(screen.getAllByText('30 days').length).toBeGreaterThan(0);
 
-    const [first] = catalogue.challenges;
+    const first = catalogue.challenges[0]!;
     fireEvent.press(screen.getByTestId(`challenge-card-${first.id}`));
     expect(navigate).toHaveBeenCalledWith('Challenge', { challenge: first });
   });
@@ -64,7 +64,7 @@ describe('ChallengeRow', () => {
     fireEvent.press(screen.getByTestId('home-challenges-see-all'));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
 
-    const [first] = catalogue.challenges;
+    const first = catalogue.challenges[0]!;
     fireEvent.press(screen.getByTestId(`home-challenge-${first.id}`));
     expect(onOpenChallenge).toHaveBeenCalledWith(first);
   });

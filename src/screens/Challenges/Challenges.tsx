@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { CardStrip } from '../../components/CardStrip';
 import { ChallengeCard } from '../../components/ChallengeCard';
 import type { Challenge } from '../../data/types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { ExerciseView } from '../../components/ExerciseView';
 import { lookupExercise } from '../../rules/exerciseLookup';
 

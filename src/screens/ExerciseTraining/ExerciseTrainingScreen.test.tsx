@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import { ExerciseTrainingScreen } from './ExerciseTrainingScreen';
 
@@ -30,8 +30,8 @@ const onlyInChallenges = catalogue.exercises_challenges.find(
 
 describe('ExerciseTrainingScreen', () => {
   test.each([
-    ['a program exercise', catalogue.exercises[0]],
-    ['a WOD exercise', catalogue.exercises_wods[0]],
+    ['a program exercise', catalogue.exercises[0]!],
+    ['a WOD exercise', catalogue.exercises_wods[0]!],
     ['an exercise only the challenges hold', onlyInChallenges],
   ])('finds %s, with its steps and both buttons', (_title, exercise) => {
     show(exercise.id);

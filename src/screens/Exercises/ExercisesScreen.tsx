@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { GradientPicture } from '../../components/GradientPicture';
 import type { Exercise } from '../../data/types';
 import { getExerciseImage } from '../../media';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
+import { GlobalContext } from '../../navigation/GlobalContext';
 import { catalogue } from '../../data';
 import { Home } from './Home';
 import { makeWodEntry } from '../../rules/completion';
@@ -15,7 +15,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const Stack = createNativeStackNavigator();
 
 const program4 = catalogue.program_workouts.filter((row) => row.program_id === 4);
-const wod = catalogue.wods[0];
+const wod = catalogue.wods[0]!;
 const programRun = (row: (typeof program4)[number]) => ({ ...row, date: 'Mon Jan 06 2025' });
 // Stored exactly as the completion step writes it.
 const wodRun = makeWodEntry(wod, 'Tue Jan 07 2025');
@@ -60,9 +60,9 @@ describe('Home', () => {
     expect(screen.getByText('total reps\ncompleted')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-current-program')).toBeNull();
     expect(screen.queryByTestId('home-current-challenge')).toBeNull();
-    expect(screen.getByTestId(`home-program-${catalogue.programs[0].id}`)).toHaveTextContent(`${catalogue.programs[0].name}8 weeks`);
+    expect(screen.getByTestId(`home-program-${catalogue.programs[0]!.id}`)).toHaveTextContent(`${catalogue.programs[0]!.name}8 weeks`);
     expect(screen.getByTestId(`home-wod-${wod.id}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`home-exercise-${catalogue.exercises[0].id}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`home-exercise-${catalogue.exercises[0]!.id}`)).toBeOnTheScreen();
     expect(screen.getByTestId('home-challenges')).toBeOnTheScreen();
   });
 
@@ -72,7 +72,7 @@ describe('Home', () => {
       xp: '340',
       stats: { minutes: 120, workouts: 9, calories: 900, reps: 1400, exercises: 50 },
       // A WOD after the program run does not take the program card away.
-      workouts: [programRun(program4[0]), wodRun],
+      workouts: [programRun(program4[0]!), wodRun],
       completed: [a, b, c, b, d, e, f],
       challengeWorkouts: [challengeDay(1, 29), challengeDay(7, 1)],
     });
@@ -91,7 +91,7 @@ describe('Home', () => {
   test('a restart of the program counts only the runs after it', async () => {
     const ids = program4.map((row) => row.id);
     await seed({
-      workouts: [programRun(program4[2])],
+      workouts: [programRun(program4[2]!)],
       completed: ids.slice(0, 12),
       programRestarts: { '4': 9 },
     });
@@ -102,7 +102,7 @@ describe('Home', () => {
   test('a read that fails ends the load and keeps what was found before it', async () => {
     const stored: Record<string, string> = {
       stats: JSON.stringify({ minutes: 30, workouts: 2, calories: 200, reps: 300, exercises: 10 }),
-      workouts: JSON.stringify([programRun(program4[0])]),
+      workouts: JSON.stringify([programRun(program4[0]!)]),
       challengeWorkouts: JSON.stringify([challengeDay(1, 3)]),
     };
     jest

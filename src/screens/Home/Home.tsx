@@ -3,8 +3,8 @@ import { type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { TabScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { TabScreenProps } from '../../navigation/routes';
 import { ChallengeRow } from '../../components/ChallengeRow';
 import { ContentSection } from '../../components/ContentSection';
 import { PictureCard } from '../../components/PictureCard';

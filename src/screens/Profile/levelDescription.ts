@@ -1,4 +1,5 @@
-import { getCurrentXp, getLevel, getLevelColor, getXpNeeded } from '../../rules';
+import { getCurrentXp, getLevel, getXpNeeded } from '../../rules';
+import { getLevelColor } from '../../style/levelColor';
 
 export const TOP_LEVEL = 5;
 // At the top level the XP within it is shown as steps of this size.

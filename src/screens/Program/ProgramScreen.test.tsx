@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps, TabScreenProps } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps, TabScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import { Programs } from '../Programs/Programs';
 import { ProgramScreen } from './ProgramScreen';

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { TabScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { TabScreenProps } from '../../navigation/routes';
 import { PictureCard } from '../../components/PictureCard';
 import type { Program } from '../../data/types';
 import { getProgramImage } from '../../media';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getAmountText, getBothSidesText, isBothSided } from '../../components/amountText';
+import { getAmountText, getBothSidesText, isBothSided } from '../../rules/amountText';
 import type { PrescriptionRow } from '../../data/types';
 import { styleConstants } from '../../style/styleConstants';
 

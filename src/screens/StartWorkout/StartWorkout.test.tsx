@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps, StartWorkoutParams } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
+import type { StartWorkoutParams } from '../../rules/records';
 import { catalogue } from '../../data';
 import type { ProgramWorkout, WorkoutExercise } from '../../data/types';
 import { styleConstants } from '../../style/styleConstants';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { PrescriptionRow } from '../../data/types';
 import { useScreenAwake } from '../../platform/keepAwake';
 import { createCompletion } from '../../rules/completion';

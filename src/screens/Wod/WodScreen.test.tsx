@@ -2,8 +2,8 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import type { Catalogue, Wod, WodExercise } from '../../data/types';
 import { WorkoutsScreen } from '../Workouts/WorkoutsScreen';
@@ -75,7 +75,7 @@ describe('WodScreen', () => {
     expect(params).toMatchObject({ wod, last: false, difficulty: 3, workoutStats: { minutes: minutes() } });
     const squat = params.exercises.find((exercise: WodExercise) => exercise.name === 'Squat');
     expect(squat).toMatchObject({ dayreps: 12, daysets: 3, daytime: 45 });
-    expect(data.wod_exercises[0].dayreps).toBeUndefined();
+    expect(data.wod_exercises[0]!.dayreps).toBeUndefined();
   });
 
   test('a WOD with more rows than a run holds draws only as many', async () => {
@@ -97,7 +97,7 @@ describe('WorkoutsScreen', () => {
     const navigate = jest.fn();
     const props = { navigation: { navigate }, route: { key: 'Workouts-1', name: 'Workouts' } } as unknown as ScreenProps<'Workouts'>;
     await renderScreen(<WorkoutsScreen {...props} />, catalogue);
-    fireEvent.press(screen.getByTestId(`wod-card-${catalogue.wods[0].id}`));
+    fireEvent.press(screen.getByTestId(`wod-card-${catalogue.wods[0]!.id}`));
     expect(navigate).toHaveBeenCalledWith('Wod', { wod: catalogue.wods[0] });
   });
 });

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { GradientPicture } from '../../components/GradientPicture';
 import { PrescriptionList } from '../../components/PrescriptionList';
 import { WorkoutStatsBand } from '../../components/StatsBand';

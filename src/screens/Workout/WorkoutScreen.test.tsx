@@ -2,8 +2,8 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import type { Catalogue, ProgramWorkout, WorkoutExercise } from '../../data/types';
 import { WorkoutScreen } from './WorkoutScreen';

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { PrescriptionList } from '../../components/PrescriptionList';
 import { WorkoutStatsBand } from '../../components/StatsBand';
 import type { WorkoutExercise } from '../../data/types';

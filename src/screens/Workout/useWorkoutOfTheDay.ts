@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { Catalogue, ProgramWorkout, WorkoutExercise } from '../../data/types';
 import { getWorkoutOfTheDay, getWorkoutStats } from '../../rules';
+import { copyWorkoutRows } from '../../rules/ownRows';
 import { shuffle } from '../../rules/shuffle';
 import type { WorkoutStats } from '../../rules/types';
 
@@ -9,13 +10,12 @@ type WorkoutOfTheDay = { exercises: WorkoutExercise[]; stats: WorkoutStats | und
 
 function compute(data: Catalogue | undefined, workout: ProgramWorkout): WorkoutOfTheDay {
   if (!data) return { exercises: [], stats: undefined };
-  // Copies, so the list handed to the player keeps its day values whatever is computed later.
-  const rows = data.workout_exercises.filter((row) => row.workout_id === workout.workout_id).map((row) => ({ ...row }));
+  const rows = copyWorkoutRows(data, workout.workout_id);
   const ordered = workout.randomize === 1 ? shuffle(rows) : rows;
   const appId = Math.trunc(Number(data.app_id));
   return {
     exercises: getWorkoutOfTheDay(ordered, workout.day),
-    stats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appId, data.workout_exercises),
+    stats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appId, copyWorkoutRows(data, workout.workout_id)),
   };
 }
 

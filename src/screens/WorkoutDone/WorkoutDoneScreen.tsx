@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { LoopingClip } from '../../components/LoopingClip';
 import { ResultLayout, ResultTitle } from '../../components/ResultLayout';
 import { getVideo } from '../../media';

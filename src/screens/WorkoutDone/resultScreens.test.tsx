@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
-import { GlobalContext } from '../../app/GlobalContext';
-import type { RootStackParamList, ScreenProps } from '../../app/routes';
+import { GlobalContext } from '../../navigation/GlobalContext';
+import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
-import { getChallengeStats, getWodStats, getWorkoutStats } from '../../rules';
+import type { Catalogue, Challenge, ProgramWorkout, Wod } from '../../data/types';
 import { makeProgramWorkoutEntry, makeWodEntry } from '../../rules/completion';
 import { ChallengeDoneScreen } from '../ChallengeDone/ChallengeDoneScreen';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
@@ -40,7 +40,7 @@ async function show<T extends 'WorkoutDone' | 'ChallengeDone'>(
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps<T>;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>
+      <GlobalContext.Provider value={{ data: fixture, language: 'English' }}>
         <Screen {...props} />
       </GlobalContext.Provider>
     </SafeAreaProvider>,
@@ -54,10 +54,42 @@ function shownStats(): string[] {
   return ['minutes', 'calories', 'exercises'].map((cell) => screen.getByTestId(`result-stats-${cell}`).props.children as string);
 }
 
-const programWorkout = catalogue.program_workouts[0];
-const programRows = catalogue.workout_exercises.filter((row) => row.workout_id === programWorkout.workout_id).map((row) => ({ ...row }));
-const wod = catalogue.wods[0];
-const wodRows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id).map((row) => ({ ...row }));
+// A small catalogue whose figures are worked out by hand below, so the test does not
+// check the screens against the very rules they call.
+const base = catalogue;
+const programWorkout: ProgramWorkout = { ...base.program_workouts[0]!, id: 9001, workout_id: 901, day: 1, rest_time: 30, name: 'Fixture A' };
+const wod: Wod = { ...base.wods[0]!, id: 902, rest_time: 15, exercises: 2, name: 'Fixture WOD' };
+const challenge: Challenge = { ...base.challenges[0]!, id: 903, rest_time: 20, days: 10, randomize: 0, name: 'Fixture Challenge' };
+const workoutRow = base.workout_exercises[0]!;
+const wodRow = base.wod_exercises[0]!;
+const challengeRow = base.challenge_exercises[0]!;
+const fixture: Catalogue = {
+  ...base,
+  program_workouts: [programWorkout],
+  // Day 1 is week 1: base amounts. 10 reps x 3 sets: 10*6*3 + 3*30 = 270 s; 2 x 45 s: 2*45 + 2*30 = 150 s.
+  // 420 s = 7 min; 7 * 7.5 = 52.5 calories, to the nearest 5: 55.
+  workout_exercises: [
+    { ...workoutRow, id: 1, workout_id: 901, name: 'Curl', reps: 10, sets: 3, time: 0, starting_day: 1 },
+    { ...workoutRow, id: 2, workout_id: 901, name: 'Hold', reps: 0, sets: 2, time: 45, starting_day: 1 },
+  ],
+  wods: [wod],
+  // At difficulty 3 (+4 reps, +15 s): 14*6*2 + 2*15 = 198 s and 55 + 15 = 70 s; 268 s = 4 min, 30 calories.
+  // At difficulty 1: 150 s + 55 s = 205 s = 3 min, 25 calories.
+  wod_exercises: [
+    { ...wodRow, id: 3, wod_id: 902, name: 'Press', reps: 10, sets: 2, time: 0 },
+    { ...wodRow, id: 4, wod_id: 902, name: 'Plank', reps: 0, sets: 1, time: 40 },
+    { ...wodRow, id: 5, wod_id: 902, name: 'Not drawn', reps: 50, sets: 5, time: 0 },
+  ],
+  challenges: [challenge],
+  // Day 3 of 10 grows by 0.3: 10 -> 13 reps (13*6 + 20 = 98 s), 30 -> 35 s (2*35 + 2*20 = 110 s).
+  // 208 s = 3 min; 3 * 8 = 24 calories, to the nearest 5: 25.
+  challenge_exercises: [
+    { ...challengeRow, id: 6, challenge_id: 903, name: 'Squat', reps: 10, reps_max: 20, sets: 1, time: 0, time_max: 0, starting_day: 1 },
+    { ...challengeRow, id: 7, challenge_id: 903, name: 'Wall sit', reps: 0, reps_max: 0, sets: 2, time: 30, time_max: 60, starting_day: 1 },
+  ],
+};
+const programRows = fixture.workout_exercises.map((row) => ({ ...row }));
+const wodRows = fixture.wod_exercises.slice(0, 2).map((row) => ({ ...row }));
 
 beforeEach(() => {
   mockWindow.width = 390;
@@ -67,20 +99,21 @@ beforeEach(() => {
 describe('WorkoutDoneScreen', () => {
   test("after a program workout: the praise, that workout's figures for its day and every exercise", async () => {
     await show('WorkoutDone', { workout: makeProgramWorkoutEntry(programWorkout, 'Mon Jan 06 2025'), exercises: programRows, difficulty: 1 }, WorkoutDoneScreen);
-    const expected = getWorkoutStats(programWorkout.workout_id, programWorkout.rest_time, programWorkout.day, catalogue.app_id, catalogue.workout_exercises);
     expect(screen.getByText('Great job!')).toBeOnTheScreen();
     expect(screen.getByText(`You have completed the workout "${programWorkout.name}".`)).toBeOnTheScreen();
-    expect(shownStats()).toEqual([expected.minutes, expected.calories, expected.exercises].map(String));
+    expect(shownStats()).toEqual(['7', '55', '2']);
     for (const row of programRows) expect(screen.getByText(row.name)).toBeOnTheScreen();
   });
 
   test('after a WOD at difficulty 3: the figures of its first rows with the extras of that difficulty', async () => {
     const entry = makeWodEntry(wod, 'Mon Jan 06 2025');
     await show('WorkoutDone', { workout: entry, exercises: wodRows, difficulty: 3 }, WorkoutDoneScreen);
-    const atThree = getWodStats(wod.rest_time, catalogue.app_id, [], wod.id, catalogue.wod_exercises, wod.exercises, 3);
-    const atOne = getWodStats(wod.rest_time, catalogue.app_id, [], wod.id, catalogue.wod_exercises, wod.exercises, 1);
-    expect(atThree).not.toEqual(atOne);
-    expect(shownStats()).toEqual([atThree.minutes, atThree.calories, atThree.exercises].map(String));
+    expect(shownStats()).toEqual(['4', '30', '2']);
+  });
+
+  test('after a WOD at difficulty 1: its first rows at their base amounts', async () => {
+    await show('WorkoutDone', { workout: makeWodEntry(wod, 'Mon Jan 06 2025'), exercises: wodRows, difficulty: 1 }, WorkoutDoneScreen);
+    expect(shownStats()).toEqual(['3', '25', '2']);
   });
 
   test('the close button in the header and "Continue" both go back to the tabs', async () => {
@@ -101,8 +134,7 @@ describe('WorkoutDoneScreen', () => {
 });
 
 describe('ChallengeDoneScreen', () => {
-  const challenge = catalogue.challenges[0];
-  const rows = catalogue.challenge_exercises.filter((row) => row.challenge_id === challenge.id).map((row) => ({ ...row }));
+  const rows = fixture.challenge_exercises.map((row) => ({ ...row }));
 
   test.each([
     { title: 'upright, the clip stands above the title', width: 390, height: 844, layout: 'result-upright' },
@@ -113,7 +145,6 @@ describe('ChallengeDoneScreen', () => {
     await show('ChallengeDone', { challenge, exercises: rows, day: 3 }, ChallengeDoneScreen);
     expect(screen.getByTestId(layout)).toBeOnTheScreen();
     expect(screen.getByText(`You have completed day #3 of ${challenge.name}.`)).toBeOnTheScreen();
-    const expected = getChallengeStats(challenge.id, challenge.rest_time, 3, catalogue.challenge_exercises, challenge.days);
-    expect(shownStats()).toEqual([expected.minutes, expected.calories, expected.exercises].map(String));
+    expect(shownStats()).toEqual(['3', '25', '2']);
   });
 });

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
 import { PictureCard } from '../../components/PictureCard';
 import type { Wod } from '../../data/types';
 import { getWodImage } from '../../media';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './progress';
+import type { KeyValueStore } from '../rules/progress';
 
 export type StoreCall = `${'get' | 'set'} ${string}`;
 

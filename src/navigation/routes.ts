@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Challenge, Program, ProgramWorkout, Wod } from '../data/types';
+import type { ChallengeDoneParams, StartWorkoutParams, WorkoutDoneParams } from '../rules/records';
+
+export type MainTabParamList = {
+  Home: undefined;
+  Programs: undefined;
+  Activity: undefined;
+  Profile: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Program: { program: Program };
+  Challenge: { challenge: Challenge };
+  Workout: { workout: ProgramWorkout; last?: boolean };
+  Wod: { wod: Wod };
+  Exercise: { id: number };
+  ExerciseAlt: { id: number };
+  ExerciseTraining: { id: number };
+  StartWorkout: StartWorkoutParams;
+  WorkoutDone: WorkoutDoneParams;
+  Workouts: undefined;
+  ChallengeDone: ChallengeDoneParams;
+  Exercises: undefined;
+  Challenges: undefined;
+};
+
+export type ScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+export type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

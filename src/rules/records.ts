@@ -1,0 +1,80 @@
+import type {
+  Challenge,
+  ChallengeExercise,
+  ProgramWorkout,
+  Wod,
+  WodExercise,
+  WorkoutExercise,
+} from '../data/types';
+import type { WorkoutStats } from './types';
+
+// Shapes of what a run is and what it leaves in the store. Navigation carries these as
+// route parameters; it imports them from here, never the other way round.
+
+/** The history entry a WOD run leaves in "workouts"; shaped like a program-workout row. */
+export type WodHistoryEntry = {
+  id: number;
+  day: number;
+  equipment: number[];
+  image: number;
+  name: string;
+  program_id: number;
+  randomize: number;
+  rest_time: number;
+  isWod: true;
+  exercises: number;
+  workoutImage: string;
+  workout_id: number;
+  date: string;
+};
+
+/** A program-workout row as recorded, with its completion date. */
+export type ProgramWorkoutEntry = ProgramWorkout & { date: string };
+
+export type HistoryEntry = ProgramWorkoutEntry | WodHistoryEntry;
+
+type RunBase = { workoutStats: WorkoutStats; last: boolean };
+
+export type ProgramWorkoutRun = RunBase & {
+  workout: ProgramWorkout;
+  exercises: WorkoutExercise[];
+  wod?: undefined;
+  challenge?: undefined;
+  day?: undefined;
+  difficulty?: undefined;
+};
+
+export type WodRun = RunBase & {
+  wod: Wod;
+  exercises: WodExercise[];
+  difficulty: number;
+  workout?: undefined;
+  challenge?: undefined;
+  day?: undefined;
+};
+
+export type ChallengeRun = RunBase & {
+  challenge: Challenge;
+  exercises: ChallengeExercise[];
+  day: number;
+  workout?: undefined;
+  wod?: undefined;
+  difficulty?: undefined;
+};
+
+/** Exactly one of `workout`, `wod` and `challenge` decides the kind of run. */
+export type StartWorkoutParams = ProgramWorkoutRun | WodRun | ChallengeRun;
+
+/** What the result screen of a program workout or WOD is given. */
+export type WorkoutDoneParams = {
+  exercises: (WorkoutExercise | WodExercise)[];
+  workout: HistoryEntry;
+  difficulty: number;
+};
+
+export type ChallengeDoneParams = { exercises: ChallengeExercise[]; challenge: Challenge; day: number };
+
+/** A WOD's history entry; every other entry of "workouts" is a program workout. */
+export function isWodEntry(entry: HistoryEntry): entry is WodHistoryEntry {
+  return 'isWod' in entry && entry.isWod === true;
+}
