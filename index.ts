@@ -3,9 +3,14 @@ import { registerRootComponent } from 'expo';
 
 import './src/i18n';
 import { App } from './src/navigation/App';
+import { settlePendingCompletion } from './src/rules/progress';
 import appJson from './app.json';
 
 StatusBar.setBarStyle('dark-content', true);
+
+// A run whose recording was cut short (a reload, a kill, a full store) is finished before any
+// screen reads the records.
+void settlePendingCompletion();
 
 registerRootComponent(App);
 // Also under the manifest's own name, for hosts that start the app by that name.

@@ -33,12 +33,16 @@ const captions = [
   'home.exercises-done',
 ];
 
+// Texts of the app's own that came after the 86 first ones; each new key is listed here.
+const added = ['workout.save-failed', 'workout.storage-full', 'workout.try-again', 'workout.close'];
+
 describe('English table', () => {
-  test('holds the 86 keys in their ten sections', () => {
+  test('holds the 86 first keys in their ten sections, and the added ones', () => {
     expect(Object.keys(en)).toEqual([
       'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts',
     ]);
-    expect(Object.keys(english)).toHaveLength(86);
+    expect(added.filter((key) => !(key in english))).toEqual([]);
+    expect(Object.keys(english).filter((key) => !added.includes(key))).toHaveLength(86);
   });
 
   test('keeps line breaks and quotes as real characters', () => {

@@ -1,13 +1,12 @@
 import { computeAchievements, setAchievements } from './achievements';
-import { writeAchievements, writeXp } from './progress';
+import { progressStorage } from './progress';
 
 jest.mock('./progress', () => ({
-  writeXp: jest.fn(),
-  writeAchievements: jest.fn(),
+  progressStorage: { writeXp: jest.fn(), writeAchievements: jest.fn() },
 }));
 
-const mockedWriteXp = jest.mocked(writeXp);
-const mockedWriteAchievements = jest.mocked(writeAchievements);
+const mockedWriteXp = jest.mocked(progressStorage.writeXp);
+const mockedWriteAchievements = jest.mocked(progressStorage.writeAchievements);
 
 const stats = (workouts: number) => ({ calories: 0, minutes: 0, exercises: 0, workouts, reps: 0 });
 

@@ -1,4 +1,4 @@
-import { writeAchievements, writeXp } from './progress';
+import { progressStorage, type ProgressStorage } from './progress';
 import type { WorkoutStats } from './types';
 
 type Milestone = { id: number; at: number; xp: number };
@@ -61,12 +61,13 @@ export async function setAchievements(
   stats: Pick<WorkoutStats, 'workouts'>,
   programsCompleted: readonly unknown[],
   challengesCompleted: readonly unknown[],
+  storage: Pick<ProgressStorage, 'writeXp' | 'writeAchievements'> = progressStorage,
 ): Promise<void> {
   const { xp, achievements } = computeAchievements(
     stats.workouts,
     programsCompleted.length,
     challengesCompleted.length,
   );
-  await writeXp(xp);
-  await writeAchievements(achievements);
+  await storage.writeXp(xp);
+  await storage.writeAchievements(achievements);
 }

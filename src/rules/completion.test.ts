@@ -1,11 +1,10 @@
 import type { StartWorkoutParams } from './records';
 import type { Challenge, ChallengeExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '../data/types';
+import { setAchievements as storeAchievements } from './achievements';
 import { createCompletion, done, type CompletionDeps, type CompletionRoute } from './completion';
 import { createProgressStorage } from './progress';
-import { createRecordingStore } from '../testSupport/recordingStore';
+import { createRecordingStore, type FailureMode } from '../testSupport/recordingStore';
 import type { WorkoutStats } from './types';
-
-jest.mock('./achievements', () => ({ setAchievements: jest.fn(() => Promise.resolve()) }));
 
 const row: ProgramWorkout = {
   id: 101,
@@ -55,57 +54,44 @@ const DATE = 'Tue Dec 31 2024';
 
 function setUp(entries: Record<string, string> = {}) {
   const recording = createRecordingStore(entries);
+  const storage = createProgressStorage(recording.store);
   const reset = jest.fn<void, [CompletionRoute[]]>();
-  const setAchievements = jest.fn<Promise<void>, [WorkoutStats, number[], number[]]>(() => Promise.resolve());
-  const deps: CompletionDeps = { storage: createProgressStorage(recording.store), reset, today, setAchievements };
-  return { ...recording, reset, setAchievements, deps };
+  // The real rule, writing into this store.
+  const setAchievements = jest.fn<Promise<void>, [WorkoutStats, number[], number[]]>((stats, programs, challenges) =>
+    storeAchievements(stats, programs, challenges, storage),
+  );
+  const deps: CompletionDeps = { storage, reset, today, setAchievements };
+  return { ...recording, storage, reset, setAchievements, deps };
 }
 
-const firstReads = ['get workouts', 'get challengeWorkouts', 'get programsCompleted', 'get challengesCompleted'];
+/** Lets the journal's removal, which waits for XP and achievements, happen. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// Every storage call of a first-ever run, in order.
-const callsByRun: [string, Kind, boolean, string[]][] = [
-  [
-    'program workout, last',
-    'program',
-    true,
-    [...firstReads, 'set programsCompleted', 'get completed', 'set completed', 'set workouts', 'get stats', 'set stats', 'get stats'],
-  ],
-  [
-    'program workout',
-    'program',
-    false,
-    [...firstReads, 'get completed', 'set completed', 'set workouts', 'get stats', 'set stats', 'get stats'],
-  ],
-  ['WOD', 'wod', false, [...firstReads, 'get stats', 'set stats', 'get stats', 'set workouts']],
-  [
-    'challenge day, last',
-    'challenge',
-    true,
-    [
-      ...firstReads,
-      'set challengesCompleted',
-      'get stats',
-      'set stats',
-      'get challenges',
-      'set challenges',
-      'set challengeWorkouts',
-      'get stats',
-    ],
-  ],
-  [
-    'challenge day',
-    'challenge',
-    false,
-    [...firstReads, 'get stats', 'set stats', 'get challenges', 'set challenges', 'set challengeWorkouts', 'get stats'],
-  ],
+// The writes of each kind of run, in order: the journal first, the records in their order,
+// and the journal's removal once XP and achievements are written.
+const writesByRun: [string, Kind, boolean, string[]][] = [
+  ['program workout, last', 'program', true, ['programsCompleted', 'completed', 'workouts', 'stats']],
+  ['program workout', 'program', false, ['completed', 'workouts', 'stats']],
+  ['WOD', 'wod', false, ['stats', 'workouts']],
+  ['challenge day, last', 'challenge', true, ['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts']],
+  ['challenge day', 'challenge', false, ['stats', 'challenges', 'challengeWorkouts']],
 ];
 
 describe('done', () => {
-  test.each(callsByRun)('a %s reads and writes in order', async (_run, kind, last, expected) => {
-    const { calls, deps, reset, setAchievements } = setUp();
+  test.each(writesByRun)('a %s writes its records in order, inside the journal', async (_run, kind, last, records) => {
+    const { calls, deps, reset, setAchievements, entries } = setUp();
     await expect(done(paramsFor(kind, last), deps)).resolves.toEqual({ recorded: true });
-    expect(calls).toEqual(expected);
+    await settle();
+    const writes = calls.filter((call) => !call.startsWith('get '));
+    expect(writes.filter((call) => !/ (xp|achievements)$/.test(call))).toEqual([
+      'set pendingCompletion',
+      ...records.map((key) => `set ${key}`),
+      'remove pendingCompletion',
+    ]);
+    expect(writes.indexOf('set xp')).toBeGreaterThan(writes.indexOf('set stats'));
+    expect(writes.indexOf('set achievements')).toBeGreaterThan(writes.indexOf('set xp'));
+    expect(writes.at(-1)).toBe('remove pendingCompletion');
+    expect(entries.has('pendingCompletion')).toBe(false);
     expect(setAchievements).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
   });
@@ -241,25 +227,10 @@ describe('done', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  test.each(
-    callsByRun.flatMap(([run, kind, last, calls]) =>
-      calls.map((call, position) => [run, call, position, kind, last, calls] as const),
-    ),
-  )('a %s stopped by a failed "%s" keeps what was written before', async (_run, _call, position, kind, last, calls) => {
-    const { entries, deps, reset, setAchievements, failAt } = setUp();
-    failAt(position);
-    await expect(done(paramsFor(kind, last), deps)).resolves.toEqual({ recorded: false });
-
-    const writtenBefore = calls.slice(0, position).filter((c) => c.startsWith('set ')).map((c) => c.slice(4));
-    expect([...entries.keys()].sort()).toEqual([...writtenBefore].sort());
-    expect(reset).not.toHaveBeenCalled();
-    expect(setAchievements).toHaveBeenCalledTimes(position > calls.lastIndexOf('get stats') ? 1 : 0);
-  });
-
   test('a run after a failed one records normally', async () => {
     const { json, deps, reset, failAt } = setUp();
     failAt(0);
-    await expect(done(paramsFor('program'), deps)).resolves.toEqual({ recorded: false });
+    await expect(done(paramsFor('program'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: false });
     failAt(null);
     await expect(done(paramsFor('challenge'), deps)).resolves.toEqual({ recorded: true });
     expect(json('challenges')).toEqual([{ id: 2, day: 3 }]);
@@ -272,6 +243,85 @@ describe('done', () => {
       throw new Error('no navigator');
     });
     await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: true });
+  });
+});
+
+// What the store holds before each run: a little history, so every write changes something.
+const earlierStore = {
+  workouts: JSON.stringify([{ ...row, date: 'Mon Dec 30 2024' }]),
+  completed: '[101]',
+  stats: JSON.stringify({ minutes: 30, workouts: 2, calories: 200, reps: 40, exercises: 8 }),
+  challenges: '[{"id":2,"day":2}]',
+  challengeWorkouts: JSON.stringify([
+    { day: 2, days: 30, id: 2, name: 'Plank challenge', rest_time: 30, subtitle: '30 days of planks', date: 'Mon Dec 30 2024' },
+  ]),
+  programsCompleted: '[7]',
+  xp: '20',
+  achievements: '[]',
+};
+
+async function undisturbed(kind: Kind, last: boolean): Promise<{ entries: Map<string, string>; calls: number }> {
+  const { deps, entries, calls } = setUp(earlierStore);
+  await done(paramsFor(kind, last), deps);
+  await settle();
+  return { entries, calls: calls.length };
+}
+
+const modes: FailureMode[] = ['once', 'for good', 'killed after'];
+const runs: [string, Kind, boolean][] = [
+  ['program workout', 'program', false],
+  ["program's last workout", 'program', true],
+  ['WOD', 'wod', false],
+  ['challenge day', 'challenge', false],
+  ["challenge's last day", 'challenge', true],
+];
+
+describe('a completion cut short', () => {
+  const cases = runs.flatMap(([title, kind, last]) => modes.map((mode) => [title, mode, kind, last] as const));
+
+  // Every call of an undisturbed run fails in turn; after the store heals and the app starts
+  // again, the records are exactly what the undisturbed run left.
+  test.each(cases)('a %s whose calls fail %s, each in turn, is recorded exactly once after a reload', async (_title, mode, kind, last) => {
+    const expected = await undisturbed(kind, last);
+    for (let position = 0; position < expected.calls; position += 1) {
+      const { deps, entries, failAt, store } = setUp(earlierStore);
+      failAt(position, mode);
+      const first = await done(paramsFor(kind, last), deps);
+      await settle();
+
+      failAt(null);
+      const reloaded = createProgressStorage(store);
+      const replayed = await reloaded.finishPendingCompletion();
+      if (!first.recorded && replayed === null) {
+        // Nothing of it was kept: the run is still open (or resumed) and finishes again.
+        await done(paramsFor(kind, last), { ...deps, storage: reloaded });
+        await settle();
+      }
+      expect({ position, stored: Object.fromEntries(entries) }).toEqual({ position, stored: Object.fromEntries(expected.entries) });
+    }
+  });
+
+  test('"Try again" after a failed write records the run once and opens the result screen', async () => {
+    const { deps, failAt, reset, json } = setUp(earlierStore);
+    const completion = createCompletion(paramsFor('program'), deps);
+    failAt(11, 'for good'); // the "workouts" write, after the journal and "completed"
+    const first = await completion.finish();
+    expect(first).toMatchObject({ recorded: false, journaled: true });
+    expect(reset).not.toHaveBeenCalled();
+
+    failAt(null);
+    await expect(completion.retry()).resolves.toEqual({ recorded: true });
+    await expect(completion.finish()).resolves.toEqual({ recorded: true });
+    expect(json('completed')).toEqual([101, 101]);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('a full store is reported as such', async () => {
+    const { deps, failAt, store } = setUp();
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    failAt(null);
+    jest.spyOn(store, 'setItem').mockRejectedValue(full);
+    await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: true });
   });
 });
 

@@ -72,14 +72,12 @@ const readers: [Reader, string, unknown][] = [
   ['readProgramRestarts', 'programRestarts', {}],
 ];
 
-const hugeText = `[${'1,'.repeat(1_100_000)}1]`;
 const badJsonTexts: [string, string][] = [
   ['invalid JSON', '[1, 2'],
   ['an empty record', '{}'],
   ['a bare number', '42'],
   ['null', 'null'],
   ['strings in a list', '["a", "b"]'],
-  ['a huge text', hugeText],
 ];
 const badPlainTexts: [string, string][] = [
   ['words', 'abc'],
@@ -131,12 +129,25 @@ describe('readers', () => {
     ['readWorkouts', 'workouts', JSON.stringify([programEntry, wodEntry]), [programEntry, wodEntry]],
     ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, date: 3 }, wodEntry]), [wodEntry]],
     ['readWorkouts', 'workouts', JSON.stringify([{ ...wodEntry, exercises: undefined }]), []],
+    // Fields no screen shows do not hide an entry; they read as their usual value.
+    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, image_sort: undefined, equipment: 'x' }]), [{ ...programEntry, image_sort: 0, equipment: [] }]],
+    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, rest_time: '45', extra: true }]), [{ ...programEntry, extra: true }]],
+    ['readWorkouts', 'workouts', JSON.stringify([{ ...wodEntry, workoutImage: null, randomize: 'yes' }]), [wodEntry]],
+    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, rest_time: 'long' }]), []],
+    ['readChallengeWorkouts', 'challengeWorkouts', '[{"day":2,"days":30,"id":2,"name":"Plank","rest_time":"30","date":"Mon Dec 30 2024"}]', [{ day: 2, days: 30, id: 2, name: 'Plank', rest_time: 30, subtitle: '', date: 'Mon Dec 30 2024' }]],
     ['readChallenges', 'challenges', '[{"id":2,"day":3},{"id":"4","day":1}]', [{ id: 2, day: 3 }]],
     ['readProgramRestarts', 'programRestarts', '{"7":4}', { 7: 4 }],
     ['readProgramRestarts', 'programRestarts', '{"7":"4"}', {}],
   ] as const)('%s reads "%s" holding %j as %j', async (reader, key, text, expected) => {
     const { storage } = storageWith({ [key]: text });
     await expect(storage[reader]()).resolves.toEqual(expected);
+  });
+
+  test('a history of over two million characters reads in full', async () => {
+    const text = JSON.stringify(Array.from({ length: 11_000 }, () => programEntry));
+    expect(text.length).toBeGreaterThan(2_000_000);
+    const { storage } = storageWith({ workouts: text });
+    await expect(storage.readWorkouts()).resolves.toHaveLength(11_000);
   });
 
   test.each(readers)('%s rejects when the store fails', async (reader) => {

@@ -2,6 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
 import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
+import {
+  archiveKey,
+  decodeArchive,
+  HISTORY_HEAD_LIMIT,
+  splitForArchive,
+  type ArchivedListKey,
+} from './historyArchive';
 import type { WorkoutStats } from './types';
 
 // The one module that talks to the device store; nothing else imports AsyncStorage.
@@ -18,6 +25,8 @@ import type { WorkoutStats } from './types';
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Only the completion journal is ever removed; every other entry lasts. */
+  removeItem(key: string): Promise<void>;
 };
 
 export type ChallengeDayEntry = {
@@ -35,9 +44,10 @@ export type ChallengePosition = { id: number; day: number };
 /** Program id (as text) -> length of "completed" when the program was last restarted. */
 export type ProgramRestarts = { readonly [programId: string]: number | undefined };
 
-// A history spanning years stays far below this; beyond it the platform stores
-// cannot hold or read an entry reliably anyway.
-const MAX_JSON_LENGTH = 2_000_000;
+// Only a guard against pathological text: the history lists stay far below it because
+// older runs move into archive entries, and a long history stored before that existed
+// (a few megabytes) must still read.
+const MAX_JSON_LENGTH = 50_000_000;
 const MAX_PLAIN_LENGTH = 200;
 const MAX_BACKUPS = 50;
 
@@ -47,47 +57,54 @@ const MAX_BACKUPS = 50;
 const wholeNumber = z.number().int();
 const flag = z.union([z.literal(0), z.literal(1)]);
 
-// Loose objects: fields we do not know are kept when a list is rewritten.
+// Loose objects: fields we do not know are kept when a list is rewritten. Only the fields
+// a screen reads must be readable; the others fall back to their usual value, so an entry
+// is never hidden for a field nothing shows.
+const storedNumber = z.union([
+  z.number(),
+  z.string().regex(/^\s*-?\d+(\.\d+)?\s*$/).transform(Number),
+]);
+
 const programWorkoutEntrySchema = z
   .looseObject({
     id: wholeNumber,
     program_id: wholeNumber,
     workout_id: wholeNumber,
-    day: z.number(),
+    day: storedNumber,
     name: z.string(),
-    rest_time: z.number(),
-    randomize: flag,
-    image_sort: z.number(),
-    workoutImage: z.string(),
-    equipment: z.array(z.number()),
-    image: z.number(),
+    rest_time: storedNumber,
+    randomize: flag.catch(0),
+    image_sort: z.number().catch(0),
+    workoutImage: z.string().catch(''),
+    equipment: z.array(z.number()).catch([]),
+    image: z.number().catch(0),
     date: z.string(),
   })
   .refine((entry) => entry.isWod !== true) satisfies z.ZodType<ProgramWorkoutEntry>;
 
 const wodEntrySchema = z.looseObject({
   id: wholeNumber,
-  day: z.number(),
-  equipment: z.array(z.number()),
-  image: z.number(),
+  day: z.number().catch(1),
+  equipment: z.array(z.number()).catch([]),
+  image: z.number().catch(0),
   name: z.string(),
-  program_id: wholeNumber,
-  randomize: z.number(),
-  rest_time: z.number(),
+  program_id: wholeNumber.catch(0),
+  randomize: z.number().catch(1),
+  rest_time: storedNumber,
   isWod: z.literal(true),
-  exercises: z.number(),
-  workoutImage: z.string(),
-  workout_id: wholeNumber,
+  exercises: storedNumber,
+  workoutImage: z.string().catch(''),
+  workout_id: wholeNumber.catch(0),
   date: z.string(),
 }) satisfies z.ZodType<WodHistoryEntry>;
 
 const challengeDayEntrySchema = z.looseObject({
-  day: z.number(),
-  days: z.number(),
+  day: storedNumber,
+  days: storedNumber,
   id: wholeNumber,
   name: z.string(),
-  rest_time: z.number(),
-  subtitle: z.string(),
+  rest_time: storedNumber,
+  subtitle: z.string().catch(''),
   date: z.string(),
 }) satisfies z.ZodType<ChallengeDayEntry>;
 
@@ -137,6 +154,8 @@ const listItemSchemas: { [K in ListKey]: z.ZodType<ListItems[K]> } = {
 export type StoredList<T> = {
   readonly items: T[];
   readonly raw: readonly unknown[];
+  /** The entry's text as read (null when absent), so a planned write knows what it replaces. */
+  readonly text: string | null;
   /** Text of an entry that was not a list at all; kept safe before starting afresh. */
   readonly unreadable: string | null;
 };
@@ -144,6 +163,7 @@ export type StoredList<T> = {
 export type StoredRecord<T> = {
   readonly value: T | null;
   readonly unreadable: string | null;
+  readonly text?: string | null;
 };
 
 type Decoded = { kind: 'absent' } | { kind: 'json'; value: unknown; text: string } | { kind: 'unreadable'; text: string };
@@ -169,6 +189,79 @@ function leadingWholeNumber(text: string | null): number | null {
 
 function finiteOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+// ---------------------------------------------------------------------------
+// The completion journal: one entry written before a run's records, removed after them
+
+export const JOURNAL_KEY = 'pendingCompletion';
+
+/** One whole-entry write a completion plans; `before` fingerprints the text it replaces. */
+export type PlannedWrite = { key: string; text: string; before: string };
+
+export type JournalRun = { kind: 'program' | 'wod' | 'challenge'; id: number; day?: number; date: string };
+
+export type CompletionJournal = {
+  version: 1;
+  run: JournalRun;
+  /** In the order they are made. */
+  writes: PlannedWrite[];
+};
+
+const journalSchema = z.object({
+  version: z.literal(1),
+  run: z.object({
+    kind: z.enum(['program', 'wod', 'challenge']),
+    id: z.number(),
+    day: z.number().optional(),
+    date: z.string(),
+  }),
+  writes: z.array(z.object({ key: z.string(), text: z.string(), before: z.string() })),
+}) satisfies z.ZodType<CompletionJournal>;
+
+/** Length and FNV-1a hash: enough to tell whether an entry is still the text a plan read. */
+export function fingerprint(text: string | null): string {
+  if (text === null) return 'absent';
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(16)}`;
+}
+
+/** A store refusing a write for want of room, as the web and the phones' stores report it. */
+export function isStorageFull(error: unknown): boolean {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+  const message = error instanceof Error ? error.message : String(error);
+  return /quota/i.test(name) || /quota|disk is full|database or disk is full|SQLITE_FULL|no space/i.test(message);
+}
+
+const ARCHIVED_LISTS: readonly ListKey[] = ['workouts', 'challengeWorkouts'];
+
+function isArchivedList(key: ListKey): key is ArchivedListKey {
+  return ARCHIVED_LISTS.includes(key);
+}
+
+/** The totals with one more run added, or started with it. */
+export function addRunTo(old: WorkoutStats | null, run: WorkoutStats): WorkoutStats {
+  // Always in the order the first run writes them; unknown stored fields stay behind them.
+  return old
+    ? {
+        ...old,
+        minutes: old.minutes + finiteOrZero(run.minutes),
+        workouts: old.workouts + 1,
+        calories: old.calories + finiteOrZero(run.calories),
+        reps: old.reps + finiteOrZero(run.reps),
+        exercises: old.exercises + finiteOrZero(run.exercises),
+      }
+    : {
+        minutes: finiteOrZero(run.minutes),
+        workouts: 1,
+        calories: finiteOrZero(run.calories),
+        reps: finiteOrZero(run.reps),
+        exercises: finiteOrZero(run.exercises),
+      };
 }
 
 // ---------------------------------------------------------------------------
@@ -203,11 +296,13 @@ export function createProgressStorage(store: KeyValueStore) {
     key: K,
     raw: readonly unknown[],
     unreadable: string | null,
+    text: string | null = null,
   ): StoredList<ListItems[K]> {
     let items: ListItems[K][] | undefined;
     return {
       raw,
       unreadable,
+      text,
       get items() {
         if (items === undefined) {
           const schema = listItemSchemas[key];
@@ -226,9 +321,9 @@ export function createProgressStorage(store: KeyValueStore) {
     const decoded = decodeJson(await getText(key));
     if (decoded.kind === 'absent') return storedList(key, [], null);
     if (decoded.kind === 'unreadable' || !Array.isArray(decoded.value)) {
-      return storedList(key, [], decoded.text);
+      return storedList(key, [], decoded.text, decoded.text);
     }
-    return storedList(key, decoded.value, null);
+    return storedList(key, decoded.value, null, decoded.text);
   }
 
   async function writeList<K extends ListKey>(
@@ -267,32 +362,17 @@ export function createProgressStorage(store: KeyValueStore) {
 
   async function loadStats(): Promise<StoredRecord<WorkoutStats>> {
     const decoded = decodeJson(await getText('stats'));
-    if (decoded.kind === 'absent') return { value: null, unreadable: null };
-    if (decoded.kind === 'unreadable') return { value: null, unreadable: decoded.text };
+    if (decoded.kind === 'absent') return { value: null, unreadable: null, text: null };
+    if (decoded.kind === 'unreadable') return { value: null, unreadable: decoded.text, text: decoded.text };
     const parsed = statsSchema.safeParse(decoded.value);
-    return parsed.success ? { value: parsed.data, unreadable: null } : { value: null, unreadable: decoded.text };
+    return parsed.success
+      ? { value: parsed.data, unreadable: null, text: decoded.text }
+      : { value: null, unreadable: decoded.text, text: decoded.text };
   }
 
   /** Adds one run to the totals as read in `from`, or starts them with it. */
   async function addRunToStats(from: StoredRecord<WorkoutStats>, run: WorkoutStats): Promise<WorkoutStats> {
-    const old = from.value;
-    // Always in the order the first run writes them; unknown stored fields stay behind them.
-    const next: WorkoutStats = old
-      ? {
-          ...old,
-          minutes: old.minutes + finiteOrZero(run.minutes),
-          workouts: old.workouts + 1,
-          calories: old.calories + finiteOrZero(run.calories),
-          reps: old.reps + finiteOrZero(run.reps),
-          exercises: old.exercises + finiteOrZero(run.exercises),
-        }
-      : {
-          minutes: finiteOrZero(run.minutes),
-          workouts: 1,
-          calories: finiteOrZero(run.calories),
-          reps: finiteOrZero(run.reps),
-          exercises: finiteOrZero(run.exercises),
-        };
+    const next = addRunTo(from.value, run);
     if (from.unreadable !== null) await keepUnreadable('stats', from.unreadable);
     await store.setItem('stats', JSON.stringify(next));
     return next;
@@ -371,28 +451,162 @@ export function createProgressStorage(store: KeyValueStore) {
     return next;
   }
 
+
+  // -------------------------------------------------------------------------
+  // History archive
+
+  /** How many archive entries the list has; they are only ever added in order. */
+  async function countArchive(key: ArchivedListKey): Promise<number> {
+    let count = 0;
+    while ((await getText(archiveKey(key, count + 1))) !== null) count += 1;
+    return count;
+  }
+
+  /**
+   * Every run of a history list, oldest first: its archive entries, then the list itself.
+   * An archive entry that cannot be read is left out here and left alone in the store.
+   */
+  async function loadWholeList<K extends ArchivedListKey>(key: K): Promise<StoredList<ListItems[K]>> {
+    const archived: unknown[] = [];
+    for (let number = 1; ; number += 1) {
+      const text = await getText(archiveKey(key, number));
+      if (text === null) break;
+      for (const run of decodeArchive(text) ?? []) archived.push(run);
+    }
+    const head = await loadList(key);
+    return storedList(key, archived.length === 0 ? head.raw : [...archived, ...head.raw], head.unreadable, head.text);
+  }
+
+  // -------------------------------------------------------------------------
+  // Planned writes, for the completion step
+
+  /** Keeps an unreadable entry's text before a plan writes a fresh one over it. */
+  async function keepBeforeRewrite(key: string, from: { unreadable: string | null }): Promise<void> {
+    if (from.unreadable !== null) await keepUnreadable(key, from.unreadable);
+  }
+
+  /**
+   * The writes that store `raw` as the list read in `from`; a history list that has grown
+   * past its limit moves its oldest runs into new archive entries first.
+   */
+  async function planList<K extends ListKey>(
+    key: K,
+    from: StoredList<ListItems[K]>,
+    raw: readonly unknown[],
+  ): Promise<PlannedWrite[]> {
+    const writes: PlannedWrite[] = [];
+    let head: readonly unknown[] = raw;
+    if (isArchivedList(key) && raw.length > HISTORY_HEAD_LIMIT) {
+      const split = splitForArchive(raw, await countArchive(key), key);
+      for (const [chunkKey, text] of split.chunks) writes.push({ key: chunkKey, text, before: fingerprint(null) });
+      head = split.head;
+    }
+    writes.push({ key, text: JSON.stringify(head), before: fingerprint(from.text) });
+    return writes;
+  }
+
+  function planStats(from: StoredRecord<WorkoutStats>, next: WorkoutStats): PlannedWrite {
+    return { key: 'stats', text: JSON.stringify(next), before: fingerprint(from.text ?? null) };
+  }
+
+  /** A plain entry's planned write, read now for its fingerprint. */
+  async function planText(key: string, text: string): Promise<PlannedWrite> {
+    return { key, text, before: fingerprint(await getText(key)) };
+  }
+
+  async function writeJournal(journal: CompletionJournal): Promise<void> {
+    await store.setItem(JOURNAL_KEY, JSON.stringify(journal));
+  }
+
+  async function applyWrite(write: PlannedWrite): Promise<void> {
+    await store.setItem(write.key, write.text);
+  }
+
+  async function removeJournal(): Promise<void> {
+    await store.removeItem(JOURNAL_KEY);
+  }
+
+  /**
+   * Finishes a completion that was cut short: each planned write is made where it has not
+   * yet taken effect, then the journal goes. Gives the run it recorded, or null when none
+   * was left. Rejects, keeping the journal, while the store still fails.
+   */
+  async function finishPendingCompletion(): Promise<JournalRun | null> {
+    const text = await getText(JOURNAL_KEY);
+    if (text === null) return null;
+    const decoded = decodeJson(text);
+    const parsed = decoded.kind === 'json' ? journalSchema.safeParse(decoded.value) : null;
+    if (!parsed?.success) {
+      await keepUnreadable(JOURNAL_KEY, text);
+      await removeJournal();
+      return null;
+    }
+    for (const write of parsed.data.writes) {
+      const current = await getText(write.key);
+      if (current === write.text) continue;
+      // Changed since by another writer: leave that change rather than undo it.
+      if (fingerprint(current) !== write.before) continue;
+      await store.setItem(write.key, write.text);
+    }
+    await removeJournal();
+    return parsed.data.run;
+  }
+
+  // Readers wait for a left journal to be finished once at start-up, so no screen shows
+  // the records half-written.
+  let settled: Promise<unknown> = Promise.resolve();
+
+  function settlePendingCompletion(): Promise<unknown> {
+    settled = finishPendingCompletion().catch(() => null);
+    return settled;
+  }
+
+  function afterSettling<A extends unknown[], R>(read: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+    return async (...args) => {
+      await settled;
+      return read(...args);
+    };
+  }
+
+  async function readAllItems<K extends ArchivedListKey>(key: K): Promise<ListItems[K][]> {
+    return (await loadWholeList(key)).items;
+  }
+
   return {
     loadList,
+    loadWholeList,
     appendToList,
     setChallengePosition,
     loadStats,
     addRunToStats,
-    readWorkouts: () => readItems('workouts'),
-    readChallengeWorkouts: () => readItems('challengeWorkouts'),
-    readCompleted: () => readItems('completed'),
-    readChallenges: () => readItems('challenges'),
-    readProgramsCompleted: () => readItems('programsCompleted'),
-    readChallengesCompleted: () => readItems('challengesCompleted'),
-    readStats,
-    readXp,
+    keepBeforeRewrite,
+    planList,
+    planStats,
+    planText,
+    writeJournal,
+    applyWrite,
+    removeJournal,
+    finishPendingCompletion,
+    settlePendingCompletion,
+    readWorkouts: afterSettling(() => readItems('workouts')),
+    readAllWorkouts: afterSettling(() => readAllItems('workouts')),
+    readChallengeWorkouts: afterSettling(() => readItems('challengeWorkouts')),
+    readAllChallengeWorkouts: afterSettling(() => readAllItems('challengeWorkouts')),
+    readCompleted: afterSettling(() => readItems('completed')),
+    readChallenges: afterSettling(() => readItems('challenges')),
+    readProgramsCompleted: afterSettling(() => readItems('programsCompleted')),
+    readChallengesCompleted: afterSettling(() => readItems('challengesCompleted')),
+    readStatsRecord: afterSettling(loadStats),
+    readStats: afterSettling(readStats),
+    readXp: afterSettling(readXp),
     writeXp,
-    readAchievements,
+    readAchievements: afterSettling(readAchievements),
     writeAchievements,
     readSoundSetting,
     writeSoundSetting,
     readLanguage,
     writeLanguage,
-    readProgramRestarts,
+    readProgramRestarts: afterSettling(readProgramRestarts),
     restartProgram,
   };
 }
@@ -415,7 +629,10 @@ export const progressStorage: ProgressStorage = createProgressStorage(AsyncStora
 
 export const {
   readWorkouts,
+  readAllWorkouts,
   readChallengeWorkouts,
+  readAllChallengeWorkouts,
+  settlePendingCompletion,
   readCompleted,
   readChallenges,
   readProgramsCompleted,

@@ -1,29 +1,53 @@
 import type { KeyValueStore } from '../rules/progress';
 
-export type StoreCall = `${'get' | 'set'} ${string}`;
+export type StoreCall = `${'get' | 'set' | 'remove'} ${string}`;
+
+/**
+ * How the store breaks at the chosen call: that call alone fails; it and every later call
+ * fail (a full store); or it takes effect and then the app is gone, so nothing after it runs.
+ */
+export type FailureMode = 'once' | 'for good' | 'killed after';
 
 /**
  * In-memory store for tests: records every call in order ("get workouts",
- * "set stats") and can be told to fail one call by its position.
+ * "set stats") and can be told to fail at a call by its position.
  */
 export function createRecordingStore(initial: Record<string, string> = {}) {
   const entries = new Map<string, string>(Object.entries(initial));
   const calls: StoreCall[] = [];
   let failingCall: number | null = null;
+  let mode: FailureMode = 'once';
 
-  function note(call: StoreCall): void {
+  /** Throws when this call must fail before it takes effect. */
+  function before(call: StoreCall): void {
     calls.push(call);
-    if (calls.length - 1 === failingCall) throw new Error(`store failed at ${call}`);
+    const position = calls.length - 1;
+    if (failingCall === null) return;
+    if (position === failingCall && mode !== 'killed after') throw new Error(`store failed at ${call}`);
+    if (position > failingCall && mode !== 'once') throw new Error(`store failed at ${call}`);
+  }
+
+  /** Throws after the call took effect when the app is gone right after it. */
+  function after(): void {
+    if (mode === 'killed after' && calls.length - 1 === failingCall) throw new Error('app killed');
   }
 
   const store: KeyValueStore = {
     async getItem(key) {
-      note(`get ${key}`);
-      return entries.get(key) ?? null;
+      before(`get ${key}`);
+      const value = entries.get(key) ?? null;
+      after();
+      return value;
     },
     async setItem(key, value) {
-      note(`set ${key}`);
+      before(`set ${key}`);
       entries.set(key, value);
+      after();
+    },
+    async removeItem(key) {
+      before(`remove ${key}`);
+      entries.delete(key);
+      after();
     },
   };
 
@@ -31,9 +55,10 @@ export function createRecordingStore(initial: Record<string, string> = {}) {
     store,
     calls,
     entries,
-    /** Makes the call at this position (0 = the first from now on counted) reject. */
-    failAt(position: number | null) {
+    /** Makes the call at this position (0 = the first call this store sees) fail; null heals the store. */
+    failAt(position: number | null, how: FailureMode = 'once') {
       failingCall = position;
+      mode = how;
     },
     json(key: string): unknown {
       const text = entries.get(key);

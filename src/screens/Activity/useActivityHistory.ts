@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import type { HistoryEntry } from '../../rules/records';
-import { readWorkouts } from '../../rules/progress';
+import { readAllWorkouts } from '../../rules/progress';
 
 type ActivityHistory = {
   /** The stored runs, newest first. */
@@ -18,7 +18,7 @@ export function useActivityHistory(): ActivityHistory {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      readWorkouts().then(
+      readAllWorkouts().then(
         (entries) => {
           if (active) setState({ history: [...entries].reverse(), loaded: true });
         },

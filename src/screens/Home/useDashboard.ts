@@ -4,11 +4,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { Catalogue, Challenge, Program } from '../../data/types';
 import { getLevel } from '../../rules';
 import { findCurrentChallenge, findCurrentProgram, getCurrentProgramPercentage } from '../../rules/dashboard';
+import { readTotals } from '../../rules/entryStats';
 import {
+  readAllWorkouts,
   readChallengeWorkouts,
   readCompleted,
   readProgramRestarts,
-  readStats,
   readWorkouts,
   readXp,
 } from '../../rules/progress';
@@ -51,10 +52,13 @@ export function useDashboard(data: Catalogue): Dashboard {
         try {
           update({ level: getLevel(await readXp()) });
 
-          const totals = await readStats();
+          const totals = await readTotals(data);
           if (totals) update({ totals });
 
-          const program = findCurrentProgram(await readWorkouts(), data.programs);
+          // The newest runs nearly always hold a program workout; only a long run of WODs
+          // sends the search into the older, archived ones.
+          const program =
+            findCurrentProgram(await readWorkouts(), data.programs) ?? findCurrentProgram(await readAllWorkouts(), data.programs);
           if (program) {
             update({ program });
             const completed = await readCompleted();

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { SwitchComp } from '../../components/SwitchComp';
+import { useGlobalContext } from '../../navigation/GlobalContext';
 import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
 import { describeLevel } from './levelDescription';
@@ -27,7 +28,8 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { xp, totals, soundOn, loaded, setSound } = useProfile();
+  const { data } = useGlobalContext();
+  const { xp, totals, soundOn, loaded, setSound } = useProfile(data);
   const description = useMemo(() => describeLevel(xp), [xp]);
   const tint = `${description.color}30`;
 

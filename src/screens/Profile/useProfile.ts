@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readSoundSetting, readStats, readXp, writeSoundSetting } from '../../rules/progress';
+import type { Catalogue } from '../../data/types';
+import { readTotals } from '../../rules/entryStats';
+import { readSoundSetting, readXp, writeSoundSetting } from '../../rules/progress';
 import type { WorkoutStats } from '../../rules/types';
 
 type ProfileState = {
@@ -16,7 +18,7 @@ const initial: ProfileState = { xp: 0, totals: null, soundOn: true, loaded: fals
  * Reads XP, totals and the sound setting once, one after the other. A read that fails ends
  * the loading there and the screen stays busy.
  */
-export function useProfile() {
+export function useProfile(data: Catalogue) {
   const [state, setState] = useState<ProfileState>(initial);
   // Writes go out in the order of the flips, so the last position is the one stored.
   const writes = useRef<Promise<void>>(Promise.resolve());
@@ -28,7 +30,7 @@ export function useProfile() {
         const xp = await readXp();
         if (!active) return;
         setState((held) => ({ ...held, xp }));
-        const totals = await readStats();
+        const totals = await readTotals(data);
         if (!active) return;
         if (totals) setState((held) => ({ ...held, totals }));
         const soundOn = await readSoundSetting();
@@ -41,7 +43,7 @@ export function useProfile() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [data]);
 
   const setSound = useCallback((on: boolean) => {
     setState((held) => ({ ...held, soundOn: on }));

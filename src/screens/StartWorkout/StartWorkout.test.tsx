@@ -208,6 +208,25 @@ describe('StartWorkout', () => {
     expect(navigation.reset.mock.calls[0][0].routes.map((route: { name: string }) => route.name)).toEqual(['Main', 'WorkoutDone']);
   });
 
+  test('a run the store refuses to record says so, never shows the result screen, and "Try again" records it once', async () => {
+    const navigation = renderPlayer([reps]);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
+    advance(10_050);
+    fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    expect(await screen.findByText("Your phone's storage is full, so this workout could not be saved yet. Free up some space and try again.")).toBeOnTheScreen();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('workouts')).toBeNull();
+
+    setItem.mockImplementation(write);
+    fireEvent.press(screen.getByTestId('player-save-retry'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('player-save-failed')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('completed'))!)).toEqual([901]);
+  });
+
   test('a four-exercise run on the third exercise shows two done segments, the current one and one to come', () => {
     renderPlayer([row(1, { daytime: 5 }), row(2, { daytime: 5 }), row(3, { daytime: 5 }), row(4, { daytime: 5 })]);
     advance(10_050);

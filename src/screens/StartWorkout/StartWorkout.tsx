@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '../../navigation/routes';
 import type { PrescriptionRow } from '../../data/types';
 import { useScreenAwake } from '../../platform/keepAwake';
-import { createCompletion } from '../../rules/completion';
 import {
   getDaySets,
   getRemainingSeconds,
@@ -22,21 +21,10 @@ import { PlayerTitle } from './PlayerTitle';
 import { ProgressStrip } from './ProgressStrip';
 import { usePlayerClock } from './usePlayerClock';
 import { usePlayerCues } from './usePlayerCues';
+import { RecordFailure } from './RecordFailure';
+import { useCompletion } from './useCompletion';
 
 const { colors } = styleConstants;
-
-/** Records the run once when the player reaches its end, then leaves for the result screen. */
-function useCompletion(params: ScreenProps<'StartWorkout'>['route']['params'], navigation: ScreenProps<'StartWorkout'>['navigation'], finishing: boolean) {
-  const [completion] = useState(() =>
-    createCompletion(params, {
-      reset: (routes) => navigation.reset({ index: routes.length - 1, routes }),
-    }),
-  );
-  useEffect(() => {
-    // Every later call returns the first call's promise: a run is recorded once.
-    if (finishing) void completion.finish();
-  }, [finishing, completion]);
-}
 
 /** The workout player: one set at a time, with countdowns, rests, sides and sound cues. */
 export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>) {
@@ -50,7 +38,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   const { view, actions } = usePlayerClock(run);
   usePlayerCues(view, run);
   const { player } = view;
-  useCompletion(params, navigation, player.finishing);
+  const { failure, retry } = useCompletion(params, navigation, player.finishing);
 
   const exercise = exercises[player.exerciseIndex];
   const openExercise = useCallback(() => {
@@ -102,6 +90,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
           />
         </View>
       </View>
+      {failure && <RecordFailure failure={failure} onRetry={retry} onClose={() => navigation.goBack()} />}
     </View>
   );
 }

@@ -1,0 +1,113 @@
+// Older runs of the two history lists move, a thousand at a time, into numbered archive
+// entries ("workouts.archive.1" holds the oldest), so that no single stored value outgrows
+// what the platforms' stores can hold or read. The list under the key itself keeps the
+// newest runs in their usual form; readers that need the whole history put the archive in
+// front of it.
+//
+// An archive entry is compact but lossless: a run is its fields without the date, written
+// once per entry as a template, plus its date. Runs of the same workout share a template.
+// Anything that does not read back exactly the same is kept whole.
+
+export type ArchivedListKey = 'workouts' | 'challengeWorkouts';
+
+/** The list under its own key holds at most this many runs before the oldest move out. */
+export const HISTORY_HEAD_LIMIT = 2000;
+/** Runs per archive entry. */
+export const ARCHIVE_CHUNK = 1000;
+
+const FORMAT = 'history-archive';
+const VERSION = 1;
+
+type Template = Record<string, unknown>;
+type ArchivedRun = readonly [template: number, date: string] | { raw: unknown };
+
+export type ArchiveEntry = {
+  format: typeof FORMAT;
+  version: typeof VERSION;
+  templates: Template[];
+  runs: ArchivedRun[];
+};
+
+export function archiveKey(key: ArchivedListKey, number: number): string {
+  return `${key}.archive.${number}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Splits a run into its template and date when the two put back give the very same JSON. */
+function split(element: unknown): { template: Template; date: string } | null {
+  if (!isRecord(element)) return null;
+  const keys = Object.keys(element);
+  const date = element.date;
+  if (keys.at(-1) !== 'date' || typeof date !== 'string') return null;
+  const { date: _date, ...template } = element;
+  return JSON.stringify({ ...template, date }) === JSON.stringify(element) ? { template, date } : null;
+}
+
+/** The archive entry's text for these runs, oldest first. */
+export function encodeArchive(elements: readonly unknown[]): string {
+  const templates: Template[] = [];
+  const indexOf = new Map<string, number>();
+  const runs: ArchivedRun[] = elements.map((element) => {
+    const parts = split(element);
+    if (parts === null) return { raw: element };
+    const key = JSON.stringify(parts.template);
+    let index = indexOf.get(key);
+    if (index === undefined) {
+      index = templates.length;
+      templates.push(parts.template);
+      indexOf.set(key, index);
+    }
+    return [index, parts.date] as const;
+  });
+  const entry: ArchiveEntry = { format: FORMAT, version: VERSION, templates, runs };
+  return JSON.stringify(entry);
+}
+
+/** The runs of an archive entry as they were stored, or null when the text is not one. */
+export function decodeArchive(text: string): unknown[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value) || value.format !== FORMAT || value.version !== VERSION) return null;
+  const { templates, runs } = value;
+  if (!Array.isArray(templates) || !Array.isArray(runs)) return null;
+  const out: unknown[] = [];
+  for (const run of runs) {
+    if (Array.isArray(run)) {
+      const [index, date] = run as unknown[];
+      const template: unknown = typeof index === 'number' ? templates[index] : undefined;
+      if (!isRecord(template) || typeof date !== 'string') return null;
+      out.push({ ...template, date });
+    } else if (isRecord(run) && 'raw' in run) {
+      out.push(run.raw);
+    } else {
+      return null;
+    }
+  }
+  return out;
+}
+
+/**
+ * How a list that has grown to `elements` is stored: the oldest runs cut into archive
+ * entries (numbered on from `archived`, the count already stored) while the list holds
+ * more than the limit, and the rest kept as the list.
+ */
+export function splitForArchive(
+  elements: readonly unknown[],
+  archived: number,
+  key: ArchivedListKey,
+): { chunks: [key: string, text: string][]; head: unknown[] } {
+  const chunks: [string, string][] = [];
+  let start = 0;
+  while (elements.length - start > HISTORY_HEAD_LIMIT) {
+    chunks.push([archiveKey(key, archived + chunks.length + 1), encodeArchive(elements.slice(start, start + ARCHIVE_CHUNK))]);
+    start += ARCHIVE_CHUNK;
+  }
+  return { chunks, head: start === 0 ? [...elements] : elements.slice(start) };
+}

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import type { ScreenProps } from '../../navigation/routes';
+import { createCompletion, type CompletionResult } from '../../rules/completion';
+import { readTotals } from '../../rules/entryStats';
+
+type Params = ScreenProps<'StartWorkout'>['route']['params'];
+type Navigation = ScreenProps<'StartWorkout'>['navigation'];
+
+/** Why the run is not recorded yet, while it is not. */
+export type CompletionFailure = { storageFull: boolean; retrying: boolean };
+
+/**
+ * Records the run once when the player reaches its end, then leaves for the result screen.
+ * When the store refuses, the run stays in the player with the failure to show and a retry
+ * that records it once all the same.
+ */
+export function useCompletion(params: Params, navigation: Navigation, finishing: boolean) {
+  const { data } = useGlobalContext();
+  const [completion] = useState(() =>
+    createCompletion(params, {
+      reset: (routes) => navigation.reset({ index: routes.length - 1, routes }),
+      rebuildStats: () => readTotals(data),
+    }),
+  );
+  const [failure, setFailure] = useState<CompletionFailure | null>(null);
+
+  const settle = useCallback((result: CompletionResult) => {
+    setFailure(result.recorded ? null : { storageFull: result.storageFull, retrying: false });
+  }, []);
+
+  useEffect(() => {
+    if (!finishing) return undefined;
+    let open = true;
+    // Every later call returns the first call's promise: a run is recorded once.
+    void completion.finish().then((result) => {
+      if (open) settle(result);
+    });
+    return () => {
+      open = false;
+    };
+  }, [finishing, completion, settle]);
+
+  const retry = useCallback(() => {
+    setFailure((held) => held && { ...held, retrying: true });
+    void completion.retry().then(settle);
+  }, [completion, settle]);
+
+  return { failure, retry };
+}
