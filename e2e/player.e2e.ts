@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import { expect, readStorage, runToTheEnd, seedStorage, storedJson, test } from './fixtures';
 
 type Cue = { cue: 'countdown' | 'whistle'; at: number };
-
-async function storedJson(app: Page, key: string): Promise<unknown> {
-  return JSON.parse((await readStorage(app, key)) ?? 'null');
-}
 
 /** The leading number of a figure such as "18 min." or "120 cal.". */
 async function figure(app: Page, testID: string): Promise<number> {
@@ -15,26 +11,6 @@ async function figure(app: Page, testID: string): Promise<number> {
 
 async function figures(app: Page, band: string): Promise<number[]> {
   return [await figure(app, `${band}-minutes`), await figure(app, `${band}-calories`), await figure(app, `${band}-exercises`)];
-}
-
-/**
- * Follows the run as a user would: presses "done" after each set of reps and lets every
- * countdown run out on the clock, until the result screen is shown.
- */
-async function runToTheEnd(app: Page) {
-  const done = app.getByTestId('player-done');
-  const result = app.getByRole('heading', { name: 'Great job!' });
-  for (let step = 0; step < 200; step += 1) {
-    if (await result.isVisible()) return;
-    if (await done.isVisible()) {
-      await done.click();
-    } else {
-      // Jumping ahead: the player catches up on every deadline passed meanwhile.
-      await app.clock.fastForward(20_000);
-    }
-    await app.clock.runFor(100);
-  }
-  throw new Error('the run did not end');
 }
 
 test('a whole program workout, from the program screen to "Great job!" and back to the tabs', async ({ app }) => {

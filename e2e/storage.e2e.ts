@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { encodeArchive } from '../src/rules/historyArchive';
+import { expect, readStorage, runToTheEnd, seedStorage, storedJson, test } from './fixtures';
+
+declare global {
+  interface Window {
+    /** The store refuses every write from this one on (1 = the first after arming); null: it works. */
+    __failFromWrite?: number | null;
+    __writes?: number;
+  }
+}
+
+/** A browser store that runs full at a chosen write, as a phone's or a tab's quota does. */
+async function installFullStore(page: Page) {
+  await page.addInitScript(() => {
+    window.__failFromWrite = null;
+    window.__writes = 0;
+    const refuse = (target: 'setItem' | 'removeItem') => {
+      const real = Storage.prototype[target] as (this: Storage, ...args: string[]) => void;
+      Storage.prototype[target] = function (this: Storage, ...args: string[]) {
+        if (window.__failFromWrite != null) {
+          window.__writes = (window.__writes ?? 0) + 1;
+          if (window.__writes >= window.__failFromWrite) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+        }
+        return real.apply(this, args);
+      };
+    };
+    refuse('setItem');
+    refuse('removeItem');
+  });
+}
+
+/** WOD 20 draws all four of its exercises, so its figures do not depend on the draw. */
+async function openWod(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-wods-see-all').click();
+  await page.getByTestId('wod-card-20').click();
+}
+
+// The WOD's completion writes: the journal, "stats", "xp", "workouts", "achievements", the journal's removal.
+test.describe('a full store at each write of a WOD completion', () => {
+  for (const failFrom of [1, 2, 3, 4, 5, 6]) {
+    test(`from write ${failFrom} on: the run is recorded once when the store works again`, async ({ app }) => {
+      await installFullStore(app);
+      await openWod(app);
+      await app.getByTestId('workout-start').click();
+      await app.evaluate((from) => {
+        window.__failFromWrite = from;
+      }, failFrom);
+      const ending = await runToTheEnd(app);
+      // A WOD writes its history after "stats" and "xp": until that write lands the run is not recorded.
+      expect(ending).toBe(failFrom <= 4 ? 'not saved' : 'result');
+
+      if (ending === 'not saved') {
+        await expect(app.getByText('Your phone\'s storage is full, so this workout could not be saved yet. Free up some space and try again.')).toBeVisible();
+        await expect(app.getByRole('heading', { name: 'Great job!' })).toBeHidden();
+      }
+      if (failFrom === 1) {
+        // Nothing could be written, not even the journal: the run waits in the player.
+        await app.evaluate(() => {
+          window.__failFromWrite = null;
+        });
+        await app.getByTestId('player-save-retry').click();
+        await expect(app.getByRole('heading', { name: 'Great job!' })).toBeVisible();
+        await app.getByTestId('result-continue').click();
+      } else {
+        // The store works again after a reload; the journal finishes the run.
+        await app.reload();
+        await expect(app.getByTestId('tab-home')).toBeVisible();
+        await expect.poll(() => readStorage(app, 'pendingCompletion')).toBeNull();
+      }
+
+      const workouts = (await storedJson(app, 'workouts')) as Record<string, unknown>[];
+      expect(workouts).toEqual([expect.objectContaining({ id: 20, isWod: true })]);
+      expect(await storedJson(app, 'stats')).toMatchObject({ workouts: 1 });
+      await expect.poll(() => readStorage(app, 'xp')).toBe('10');
+      expect(await storedJson(app, 'achievements')).toEqual([]);
+      await expect(app.getByTestId('home-total-workouts')).toHaveText('1');
+    });
+  }
+});
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const storedDate = (d: Date) => `${DAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${String(d.getDate()).padStart(2, '0')} ${d.getFullYear()}`;
+
+test('a lifetime of 30,000 runs: Activity shows them, newest first, and one more run is recorded', async ({ app }) => {
+  test.setTimeout(120_000);
+  // Forty years of one or two runs a day, oldest first, ending yesterday.
+  const entry = { id: 1001, program_id: 1, workout_id: 1, day: 1, name: 'Full Body A', rest_time: 45, randomize: 0, image_sort: 1, workoutImage: 'w1.jpg', equipment: [1], image: 1 };
+  const start = new Date();
+  start.setDate(start.getDate() - 15_000);
+  const runs = Array.from({ length: 30_000 }, (_, i) => {
+    const day = new Date(start);
+    day.setDate(start.getDate() + Math.floor(i / 2));
+    return { ...entry, date: storedDate(day) };
+  });
+  const seeded: Record<string, string> = { workouts: JSON.stringify(runs.slice(29_000)) };
+  for (let chunk = 0; chunk < 29; chunk += 1) {
+    seeded[`workouts.archive.${chunk + 1}`] = encodeArchive(runs.slice(chunk * 1000, (chunk + 1) * 1000));
+  }
+  await seedStorage(app, seeded);
+
+  await app.goto('/');
+  await expect(app.getByTestId('home-current-program')).toBeVisible();
+  await app.getByTestId('tab-activity').click();
+  await expect(app.getByTestId('activity-row-0')).toContainText('Full Body A');
+  await expect(app.getByTestId('activity-chart')).toBeVisible();
+
+  await openWod(app);
+  await app.getByTestId('workout-start').click();
+  expect(await runToTheEnd(app)).toBe('result');
+  const head = (await storedJson(app, 'workouts')) as Record<string, unknown>[];
+  expect(head).toHaveLength(1001);
+  expect(head.at(-1)).toMatchObject({ id: 20, isWod: true });
+  expect(await readStorage(app, 'workouts.archive.30')).toBeNull();
+});
