@@ -1,30 +1,46 @@
-// Long histories: the dashboard and the activity tab over 10, 1,000 and 5,000 stored
-// runs, and the completion step recording one more run on top of them.
+// Long histories: the dashboard and the activity tab over 10, 1,000, 5,000 and 30,000
+// stored runs (a lifetime: forty years of two a day), and the completion step recording one more run on top of them.
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { log, openPhonePage, paths, rootDir, summarise } from './common.mjs';
 import { appearProbe, readyProbe, seedProbe, storageProbe } from './probes.mjs';
 import { TIMER_WOD_ID } from './timer.mjs';
 
-export const HISTORY_SIZES = [10, 1000, 5000];
+export const HISTORY_SIZES = [10, 1000, 5000, 30000];
+
+/** Transpiles the app's own modules so plain node can run them. */
+function transpile(files, to) {
+  const ts = createRequire(import.meta.url)('typescript');
+  mkdirSync(to, { recursive: true });
+  for (const file of files) {
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+    });
+    writeFileSync(join(to, basename(file).replace(/\.ts$/, '.js')), outputText);
+  }
+}
 
 /** The compiled-in catalogue, transpiled once so plain node can read its rows. */
 function loadCatalogue() {
-  const ts = createRequire(import.meta.url)('typescript');
   const from = join(rootDir, 'src', 'data');
   const to = paths.catalogue;
   rmSync(to, { recursive: true, force: true });
-  mkdirSync(to, { recursive: true });
-  for (const name of readdirSync(from)) {
-    if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
-    const { outputText } = ts.transpileModule(readFileSync(join(from, name), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-    });
-    writeFileSync(join(to, name.replace(/\.ts$/, '.js')), outputText);
-  }
+  transpile(
+    readdirSync(from)
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+      .map((name) => join(from, name)),
+    to,
+  );
   return createRequire(join(to, 'index.js'))(join(to, 'index.js')).catalogue;
+}
+
+/** The app's own history archive, so long histories are seeded as the app stores them. */
+function loadArchive() {
+  const to = join(paths.catalogue, 'rules');
+  transpile([join(rootDir, 'src', 'rules', 'historyArchive.ts')], to);
+  return createRequire(join(to, 'historyArchive.js'))(join(to, 'historyArchive.js'));
 }
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -67,8 +83,11 @@ export function seedEntries(catalogue, count, today = new Date()) {
     }
   }
   const stats = { minutes: count * 25, workouts: count, calories: count * 190, reps: count * 240, exercises: count * 7 };
+  // Older runs live in archive entries, as the app keeps them once a history grows long.
+  const { chunks, head } = loadArchive().splitForArchive(workouts, 0, 'workouts');
   return {
-    workouts: JSON.stringify(workouts),
+    ...Object.fromEntries(chunks),
+    workouts: JSON.stringify(head),
     completed: JSON.stringify(completed),
     stats: JSON.stringify(stats),
     xp: String(count * 10),
@@ -104,7 +123,7 @@ async function dashboardAndActivity(browser, appUrl, seed, timeoutMs) {
   }
 }
 
-const COMPLETION_KEYS = new Set(['workouts', 'challengeWorkouts', 'programsCompleted', 'challengesCompleted', 'completed', 'stats', 'challenges']);
+const COMPLETION_KEYS = new Set(['pendingCompletion', 'workouts', 'challengeWorkouts', 'programsCompleted', 'challengesCompleted', 'completed', 'stats', 'challenges']);
 
 /**
  * One more WOD run on top of the history. The page's clock is Playwright's, so the
@@ -168,7 +187,9 @@ export async function measureHistory(browser, { appUrl, runs, sizes = HISTORY_SI
       }
     }
     bySize[size] = {
-      storedChars: seed.workouts.length,
+      storedChars: Object.entries(seed)
+        .filter(([key]) => key.startsWith('workouts'))
+        .reduce((sum, [, text]) => sum + text.length, 0),
       dashboard: summarise(samples.dashboard),
       activity: summarise(samples.activity),
       completion: summarise(samples.completion),
