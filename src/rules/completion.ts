@@ -37,6 +37,8 @@ export type CompletionDeps = {
   ) => Promise<void>;
   /** The totals the history adds up to, for when the stored totals cannot be read. */
   rebuildStats?: () => Promise<WorkoutStats | null>;
+  /** The player's run, whose saved state is cleared once the run is recorded. */
+  runId?: string;
 };
 
 /**
@@ -94,10 +96,11 @@ type Plan = {
   achievements: { totals: WorkoutStats; programs: number[]; challenges: number[] } | null;
 };
 
-function runOf(params: StartWorkoutParams, date: string): JournalRun {
-  if (params.workout) return { kind: 'program', id: params.workout.id, date };
-  if (params.wod) return { kind: 'wod', id: params.wod.id, date };
-  return { kind: 'challenge', id: params.challenge.id, day: params.day, date };
+function runOf(params: StartWorkoutParams, date: string, runId: string | undefined): JournalRun {
+  const mark = runId === undefined ? {} : { runId };
+  if (params.workout) return { kind: 'program', id: params.workout.id, date, ...mark };
+  if (params.wod) return { kind: 'wod', id: params.wod.id, date, ...mark };
+  return { kind: 'challenge', id: params.challenge.id, day: params.day, date, ...mark };
 }
 
 /**
@@ -190,7 +193,7 @@ async function plan(params: StartWorkoutParams, deps: CompletionDeps, storage: P
     writes.push(await storage.planText('xp', String(xp)), await storage.planText('achievements', JSON.stringify(ids)));
   }
 
-  return { journal: { version: 1, run: runOf(params, date), writes }, steps, routes, achievements };
+  return { journal: { version: 1, run: runOf(params, date, deps.runId), writes }, steps, routes, achievements };
 }
 
 /** The challenge's position set to the day, or added; other elements stay as stored. */
@@ -257,10 +260,15 @@ async function record(params: StartWorkoutParams, deps: CompletionDeps): Promise
     return failure(error, true);
   }
 
+  // The saved run goes before the result screen shows, so a recorded run is never offered again.
+  const cleared = deps.runId === undefined ? Promise.resolve() : storage.clearActiveRun(deps.runId);
+  cleared.catch(() => undefined);
   leave(planned.routes, deps);
-  // The journal goes once XP and achievements are written too; if they fail, the next
-  // start finishes them from it.
-  achieving.then(() => storage.removeJournal()).catch(() => undefined);
+  // The journal goes once XP and achievements are written and the saved run is gone; if
+  // either fails, the next start finishes them from it.
+  Promise.all([achieving, cleared])
+    .then(() => storage.removeJournal())
+    .catch(() => undefined);
   return { recorded: true };
 }
 

@@ -128,6 +128,31 @@ export function startRun(now: number): PlayerState {
   };
 }
 
+/**
+ * A run carried on where it was left: a short get-ready before that exercise, set and side,
+ * so the time away counts as neither rest nor work. A run that had ended goes straight to
+ * its recording.
+ */
+export function resumeRun(
+  now: number,
+  run: PlayerRun,
+  at: { exerciseIndex: number; currentSet: number; side: Side; finishing: boolean },
+): PlayerState {
+  const fresh = startRun(now);
+  const exerciseIndex = Math.min(Math.max(0, Math.trunc(at.exerciseIndex)), Math.max(0, run.exercises.length - 1));
+  const row = run.exercises[exerciseIndex];
+  const sets = row === undefined ? 1 : Math.max(1, getDaySets(row));
+  const placed: PlayerState = {
+    ...fresh,
+    exerciseIndex,
+    currentSet: Math.min(Math.max(1, Math.trunc(at.currentSet)), sets),
+    side: row !== undefined && isBothSidedRow(row) && at.side === 'right' ? 'right' : 'left',
+    getReadyLength: LATER_GET_READY_SECONDS,
+    countdown: running(LATER_GET_READY_SECONDS, now),
+  };
+  return at.finishing ? finish(placed) : placed;
+}
+
 export function getPhase(state: PlayerState, run: PlayerRun): Phase {
   if (state.finishing) return 'finishing';
   if (state.gettingReady) return 'getReady';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
+import type { ActiveRun } from './activeRun';
 import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
 import {
   archiveKey,
@@ -199,7 +200,14 @@ export const JOURNAL_KEY = 'pendingCompletion';
 /** One whole-entry write a completion plans; `before` fingerprints the text it replaces. */
 export type PlannedWrite = { key: string; text: string; before: string };
 
-export type JournalRun = { kind: 'program' | 'wod' | 'challenge'; id: number; day?: number; date: string };
+export type JournalRun = {
+  kind: 'program' | 'wod' | 'challenge';
+  id: number;
+  day?: number;
+  date: string;
+  /** The player's run, whose saved state goes once the run is recorded. */
+  runId?: string;
+};
 
 export type CompletionJournal = {
   version: 1;
@@ -215,6 +223,7 @@ const journalSchema = z.object({
     id: z.number(),
     day: z.number().optional(),
     date: z.string(),
+    runId: z.string().optional(),
   }),
   writes: z.array(z.object({ key: z.string(), text: z.string(), before: z.string() })),
 }) satisfies z.ZodType<CompletionJournal>;
@@ -236,6 +245,27 @@ export function isStorageFull(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /quota/i.test(name) || /quota|disk is full|database or disk is full|SQLITE_FULL|no space/i.test(message);
 }
+
+export const ACTIVE_RUN_KEY = 'activeRun';
+
+const figure = z.number().nonnegative();
+const activeRunSchema = z.object({
+  version: z.literal(1),
+  runId: z.string().min(1).max(100),
+  kind: z.enum(['program', 'wod', 'challenge']),
+  id: z.number().int(),
+  day: z.number().int().positive().optional(),
+  difficulty: z.number().int().min(1).max(5).optional(),
+  last: z.boolean(),
+  exerciseIds: z.array(z.number().int()).min(1).max(500),
+  workoutStats: z.object({ minutes: figure, workouts: figure, calories: figure, reps: figure, exercises: figure }),
+  exerciseIndex: z.number().int().nonnegative(),
+  currentSet: z.number().int().positive(),
+  side: z.enum(['left', 'right']),
+  phase: z.enum(['getReady', 'timedWork', 'repWork', 'rest', 'finishing']),
+  getReadyLength: z.number().nonnegative(),
+  leftAt: z.number(),
+}) satisfies z.ZodType<ActiveRun>;
 
 const ARCHIVED_LISTS: readonly ListKey[] = ['workouts', 'challengeWorkouts'];
 
@@ -548,8 +578,40 @@ export function createProgressStorage(store: KeyValueStore) {
       if (fingerprint(current) !== write.before) continue;
       await store.setItem(write.key, write.text);
     }
+    // A recorded run is never offered for resume.
+    if (parsed.data.run.runId !== undefined) await clearActiveRun(parsed.data.run.runId);
     await removeJournal();
     return parsed.data.run;
+  }
+
+  // -------------------------------------------------------------------------
+  // The run open in the player
+
+  async function loadActiveRun(): Promise<StoredRecord<ActiveRun>> {
+    const decoded = decodeJson(await getText(ACTIVE_RUN_KEY));
+    if (decoded.kind === 'absent') return { value: null, unreadable: null };
+    if (decoded.kind === 'unreadable') return { value: null, unreadable: decoded.text };
+    const parsed = activeRunSchema.safeParse(decoded.value);
+    return parsed.success ? { value: parsed.data, unreadable: null } : { value: null, unreadable: decoded.text };
+  }
+
+  async function readActiveRun(): Promise<ActiveRun | null> {
+    return (await loadActiveRun()).value;
+  }
+
+  async function writeActiveRun(run: ActiveRun): Promise<void> {
+    const held = await loadActiveRun();
+    await keepBeforeRewrite(ACTIVE_RUN_KEY, held);
+    await store.setItem(ACTIVE_RUN_KEY, JSON.stringify(run));
+  }
+
+  /** Removes the saved run; given an id, only when the saved run is that one. */
+  async function clearActiveRun(runId?: string): Promise<void> {
+    if (runId !== undefined) {
+      const held = await loadActiveRun();
+      if (held.value === null || held.value.runId !== runId) return;
+    }
+    await store.removeItem(ACTIVE_RUN_KEY);
   }
 
   // Readers wait for a left journal to be finished once at start-up, so no screen shows
@@ -588,6 +650,9 @@ export function createProgressStorage(store: KeyValueStore) {
     removeJournal,
     finishPendingCompletion,
     settlePendingCompletion,
+    readActiveRun: afterSettling(readActiveRun),
+    writeActiveRun,
+    clearActiveRun,
     readWorkouts: afterSettling(() => readItems('workouts')),
     readAllWorkouts: afterSettling(() => readAllItems('workouts')),
     readChallengeWorkouts: afterSettling(() => readItems('challengeWorkouts')),
@@ -628,6 +693,9 @@ export function completedSinceRestart(
 export const progressStorage: ProgressStorage = createProgressStorage(AsyncStorage);
 
 export const {
+  readActiveRun,
+  writeActiveRun,
+  clearActiveRun,
   readWorkouts,
   readAllWorkouts,
   readChallengeWorkouts,

@@ -33,7 +33,17 @@ export type ProgramWorkoutEntry = ProgramWorkout & { date: string };
 
 export type HistoryEntry = ProgramWorkoutEntry | WodHistoryEntry;
 
-type RunBase = { workoutStats: WorkoutStats; last: boolean };
+/** Where a run left off, to carry on from after a reload, a kill or a mistaken Back. */
+export type ResumePoint = {
+  runId: string;
+  exerciseIndex: number;
+  currentSet: number;
+  side: 'left' | 'right';
+  /** The run had ended and only its recording was left to do. */
+  finishing: boolean;
+};
+
+type RunBase = { workoutStats: WorkoutStats; last: boolean; resume?: ResumePoint };
 
 export type ProgramWorkoutRun = RunBase & {
   workout: ProgramWorkout;
