@@ -96,7 +96,9 @@ move('singleDeadlift', { gear: 'one', frames: [{ ...standDb, l2: [-8, -6] }, { t
 move('goodMorning', { gear: 'both', frames: [{ ...stand, armsRel: true, a1: [150, -60], a2: [146, -64] }, { ...hinge, t: 100, l1: [10, -6], l2: [6, -8], armsRel: true, a1: [150, -60], a2: [146, -64] }] });
 move('gobletGoodMorning', { gear: 'goblet', frames: [{ ...stand, armsRel: true, a1: [22, 168], a2: [18, 166] }, { ...hinge, t: 104, l1: [10, -6], l2: [6, -8], armsRel: true, a1: [22, 168], a2: [18, 166] }] });
 move('swing', { gear: 'goblet', frames: [{ ...hinge, t: 118, l1: [34, -18], l2: [30, -20], a1: [-18, -18], a2: [-20, -20] }, { ...stand, a1: [92, 92], a2: [90, 90] }] });
-move('thruster', { gear: 'both', frames: [{ ...squatLow, a1: [32, 180], a2: [28, 176] }, { ...stand, a1: [178, 180], a2: [174, 178] }], still: 0 });
+// Arms overhead in a side view pass just in front of a head tipped forward, so the
+// dumbbells never sit on it.
+move('thruster', { gear: 'both', frames: [{ ...squatLow, a1: [32, 180], a2: [28, 176] }, { ...stand, h: 140, a1: [158, 170], a2: [154, 168] }], still: 0 });
 move('jumpSquat', { frames: [{ ...squatLow, a1: [-30, -20], a2: [-34, -24] }, { ...stand, lift: 12, a1: [124, 140], a2: [120, 136], ft: [40, 40] }], seconds: 1.4 });
 
 // Glutes and core on the floor
@@ -210,7 +212,7 @@ move('frontRaise', { gear: 'both', frames: [standDb, { ...stand, a1: [90, 90], a
 move('oneFrontRaise', { gear: 'one', frames: [{ ...standDb }, { ...stand, a1: [90, 90], a2: [-2, -1] }] });
 // Reverse flies are drawn from the front: the torso leans toward the viewer (so it looks
 // short), the head is down, and the arms open out to the sides like wings.
-const frontHinge = { view: 'front', mirror: true, t: 180, tk: 0.5, hk: 0.45, h: 0, l1: [8, -4], l2: [-8, 4] };
+const frontHinge = { view: 'front', mirror: true, t: 180, tk: 0.3, hk: 0.4, h: 0, l1: [8, -4], l2: [-8, 4] };
 move('reverseFly', { gear: 'both', frames: [{ ...frontHinge, a1: [14, 4] }, { ...frontHinge, a1: [96, 100] }] });
 const frontSeatedLean = { ...frontSeated, tk: 0.55, hk: 0.45, h: 0, hip: [0, -21], l1: [50, 4, 0.6, 1] };
 move('seatedReverseFly', { gear: 'both', props: ['benchFront'], frames: [{ ...frontSeatedLean, a1: [12, 4] }, { ...frontSeatedLean, a1: [96, 100] }] });
@@ -287,7 +289,7 @@ move('bridgePose', { props: ['mat'], frames: [{ ...bridgeDown, t: -70 }, bridgeU
 
 // Stretches and the rest of the yoga poses
 move('goddess', { frames: [{ view: 'front', mirror: true, t: 180, a1: [90, 180], l1: [58, 8] }, { view: 'front', mirror: true, t: 180, a1: [92, 178], l1: [60, 10], lift: 0.6 }], seconds: 3, still: 0 });
-move('chairPose', { frames: [{ ...stand, a1: [176, 176], a2: [172, 172] }, { t: 156, h: 150, a1: [166, 166], a2: [162, 162], l1: [62, -16], l2: [58, -18] }] });
+move('chairPose', { frames: [{ ...stand, h: 160, a1: [170, 172], a2: [166, 168] }, { t: 156, h: 130, a1: [160, 162], a2: [156, 158], l1: [62, -16], l2: [58, -18] }] });
 move('forwardFold', { frames: [{ ...stand, a1: [4, 2], a2: [2, 0] }, { t: 44, h: 24, a1: [0, 0], a2: [-2, -2], l1: [-4, -2], l2: [-6, -3], anchor: ['f1', 'f2'] }] });
 const sitLong = { t: 180, h: 180, l1: [90, 90], l2: [88, 88], ft: [180, 180], a1: [20, 10], a2: [16, 8], anchor: ['hip'] };
 move('seatedFold', { props: ['mat'], frames: [sitLong, { ...sitLong, t: 136, h: 120, a1: [96, 100], a2: [94, 98] }] });
