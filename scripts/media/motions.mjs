@@ -185,7 +185,7 @@ move('inclinePress', { gear: 'both', props: ['incline'], frames: [{ ...inclineLi
 const flyTop = { view: 'front', t: -90, h: -90, hip: [0, -24], l1: [88, 90], l2: [92, 90] };
 move('fly', { gear: 'both', props: ['topBench'], frames: [{ ...flyTop, a1: [150, 120], a2: [30, 60] }, { ...flyTop, a1: [178, 168], a2: [2, 12] }] });
 move('floorFlyBoth', { gear: 'both', props: ['topMat'], frames: [{ ...flyTop, a1: [150, 120], a2: [30, 60] }, { ...flyTop, a1: [178, 168], a2: [2, 12] }] });
-move('floorFly', { gear: 'one', props: ['topBench'], frames: [{ ...flyTop, a1: [150, 120], a2: [8, 16] }, { ...flyTop, a1: [178, 168], a2: [8, 16] }] });
+move('floorFly', { gear: 'one', props: ['topMat'], frames: [{ ...flyTop, a1: [150, 120], a2: [8, 16] }, { ...flyTop, a1: [178, 168], a2: [8, 16] }] });
 move('pullover', { gear: 'goblet', props: ['mat'], frames: [{ ...lieFlat, a1: [178, 178], a2: [176, 176] }, { ...lieFlat, a1: [-104, -104], a2: [-102, -102] }] });
 move('benchPullover', { gear: 'goblet', props: ['bench'], frames: [{ ...benchLie, a1: [178, 178], a2: [176, 176] }, { ...benchLie, a1: [-112, -112], a2: [-110, -110] }] });
 
@@ -208,8 +208,10 @@ move('oneLateralRaise', {
     { view: 'front', t: 178, a1: [84, 96], a2: [-62, -52], l1: [6, 2], l2: [-6, -2] },
   ],
 });
-move('frontRaise', { gear: 'both', frames: [standDb, { ...stand, a1: [90, 90], a2: [-2, -1] }, standDb, { ...stand, a1: [2, 0], a2: [86, 86] }], seconds: 3 });
-move('oneFrontRaise', { gear: 'one', frames: [{ ...standDb }, { ...stand, a1: [90, 90], a2: [-2, -1] }] });
+// Both arms rise together (the far one a little lower, so it shows); the one-arm raise
+// keeps the free hand on the hip.
+move('frontRaise', { gear: 'both', frames: [standDb, { ...stand, a1: [90, 90], a2: [80, 80] }] });
+move('oneFrontRaise', { gear: 'one', frames: [{ ...standDb, a2: [-26, 48] }, { ...stand, a1: [90, 90], a2: [-26, 48] }] });
 // Reverse flies are drawn from the front: the torso leans toward the viewer (so it looks
 // short), the head is down, and the arms open out to the sides like wings.
 const frontHinge = { view: 'front', mirror: true, t: 180, tk: 0.3, hk: 0.4, h: 0, l1: [8, -4], l2: [-8, 4] };
@@ -335,7 +337,9 @@ move('sideSwing', { props: ['ropeSide'], frames: [swing, { ...swing, a1: [-20, -
 
 // Boxing stills of their own: the cross from a turned torso, a hook, a deep weave
 move('crossPunch', { gear: 'gloves', frames: [stance, { ...stance, t: 168, a1: [40, 168], a2: [90, 90], l2: [-18, -10], ft: [90, 40] }] });
-move('hook', { gear: 'gloves', frames: [stance, { ...stance, t: 170, h: 166, a1: [20, 120], a2: [36, 164] }, stance, { ...stance, t: 168, a1: [40, 168], a2: [100, 100] }], seconds: 2 });
+// A hook reads from the front: the elbow out at shoulder height, the fist across the chin.
+const frontGuard = { view: 'front', t: 180, a1: [24, 160], a2: [-24, -160], l1: [16, 6], l2: [-16, -6] };
+move('hook', { gear: 'gloves', frames: [frontGuard, { ...frontGuard, t: 174, a1: [92, -96] }, frontGuard, { ...frontGuard, t: 186, a2: [-92, 96] }], seconds: 2 });
 move('weave', { gear: 'gloves', frames: [stance, { ...squatLow, t: 140, h: 120, ...guard, l1: [64, -20], l2: [-28, -60] }] });
 
 export const motions = M;
