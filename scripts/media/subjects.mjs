@@ -109,7 +109,7 @@ export const wodSubjects = {
   7: { main: [pose('dbLunge', 1)] },
   4: { main: [pose('shoulderPress', 1)] },
   5: { main: [pose('donkeyKick', 1)] },
-  3: { main: [pose('thruster', 1), pose('swing', 0)], chips: ['mdiFire', 'mdiHeartPulse'] },
+  3: { main: [pose('thruster', 1), pose('mountainClimber', 1)], chips: ['mdiFire', 'mdiHeartPulse'] },
   10: { main: [pose('jumpingJack', 1)], chips: ['mdiFire'] },
   9: { main: [pose('inclinePress', 1)], chips: ['mdiWeatherSunny', 'mdiBench'] },
   20: { main: [pose('row', 1)] },
