@@ -66,7 +66,7 @@ async function pictures() {
     ...programIds.map((id) => [`images/programs/p${id}.jpg`, () => headerSvg(`p${id}`, programSubjects[id], { placement: 'free' })]),
     ...workoutNumbers.map((n) => [`images/workouts/w${n}.jpg`, () => headerSvg(`w${n}`, workoutSubject(n))]),
     ...wodIds.map((id) => [`images/wods/wod${id}.jpg`, () => headerSvg(`wod${id}`, wodSubjects[id])]),
-    ...challengeIds.map((id) => [`images/challenges/c${id}.jpg`, () => headerSvg(`c${id}`, challengeSubjects[id], { width: 1080, height: 1080 })]),
+    ...challengeIds.map((id) => [`images/challenges/c${id}.jpg`, () => headerSvg(`c${id}`, challengeSubjects[id], { width: 1080, height: 1080, placement: 'column' })]),
     ...exerciseIds.map((id) => [`images/exercises/e${id}.jpg`, () => exerciseSvg(`e${id}`, exerciseMoves[id])]),
     [files.fallback, () => fallbackSvg()],
   ];

@@ -116,7 +116,7 @@ function figures(list, cx, cy, boxW, boxH, accent, { flip = false, maxScale = In
     const wUnits = it.e.maxX - it.e.minX;
     const floorY = cy + (maxH * scale) / 2 - it.e.maxY * scale;
     const ox = x - it.e.minX * scale;
-    const noFloor = it.m.props.includes('topBench');
+    const noFloor = it.m.props.includes('topBench') || it.m.props.includes('topMat');
     const art = drawFigure(it.j, { view: it.m.view, gear: it.gear, props: it.m.props, accent });
     const mirror = flip ? `translate(${f(2 * ox + (it.e.minX + it.e.maxX) * scale)} 0) scale(-1 1) ` : '';
     if (floor && !noFloor) {
@@ -140,15 +140,18 @@ function chipRow(names, x, y, r, rng) {
 
 /**
  * A header picture (program, WOD, challenge or workout). `placement` 'center' keeps the
- * subject in the middle, for pictures that screens also show cropped to a square.
+ * subject in the middle, for pictures that screens also show cropped to a square;
+ * 'column' keeps subject and chips inside the middle `column` of the width, for a
+ * square picture that a tall card crops to a narrow strip.
  */
-export function headerSvg(key, subject, { width = 1200, height = 675, placement = 'center' } = {}) {
+export function headerSvg(key, subject, { width = 1200, height = 675, placement = 'center', column = 0.42 } = {}) {
   const rng = seeded(key);
   const m = Math.min(width, height);
   const poses = Array.isArray(subject.main) ? subject.main : null;
   const wide = poses && poses.length > 2;
   let cx = width / 2;
   if (placement === 'free' && !wide) cx = rng.pick([0.34, 0.5, 0.66]) * width;
+  if (placement === 'column') return columnSvg(rng, subject, poses, width, height, column);
   const cy = height * (height === width ? 0.4 : 0.42);
   const r = m * (poses ? 0.34 : 0.3) * (subject.scale ?? 1);
   const bd = backdrop(rng, width, height, { x: cx, y: cy, r });
@@ -176,12 +179,42 @@ export function headerSvg(key, subject, { width = 1200, height = 675, placement 
   return wrap(width, height, bd.defs, parts.join(''));
 }
 
-const yogaMoves = new Set(['catCow', 'childPose', 'downDog', 'upDog', 'easyPose', 'garland', 'boundAngle', 'bridgePose', 'highPlank']);
+/**
+ * The column layout: chips in a row above the figure, both centred, the figure no wider
+ * than the column and placed in the upper half, above the name a card prints at its foot.
+ */
+function columnSvg(rng, subject, poses, width, height, column) {
+  const cx = width / 2;
+  const cy = height * 0.42;
+  const colW = width * column;
+  const r = colW * 0.5;
+  const bd = backdrop(rng, width, height, { x: cx, y: cy, r });
+  const parts = [bd.shapes, `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${colors.white}" opacity="0.06"/>`];
+  if (poses) {
+    parts.push(figures(poses, cx, cy, colW * 0.94, height * 0.3, bd.accent, { flip: rng.chance(0.3), maxScale: (height * 0.3) / 78 }));
+  } else {
+    parts.push(icon(subject.main, cx, cy, colW * 0.8, { rotate: rng.range(-8, 8) }));
+  }
+  if (subject.chips?.length) {
+    const cr = height * 0.05;
+    const startX = cx - ((subject.chips.length - 1) * cr * 2.5) / 2;
+    parts.push(chipRow(subject.chips, startX, height * 0.2, cr, rng));
+  }
+  return wrap(width, height, bd.defs, parts.join(''));
+}
+
+const yogaMoves = new Set([
+  'catCow', 'childPose', 'downDog', 'upDog', 'easyPose', 'garland', 'boundAngle', 'bridgePose', 'highPlank', 'goddess', 'chairPose',
+  'forwardFold', 'seatedFold', 'corpse', 'recliningBound', 'frogStretch', 'legsUpWall', 'kneesToChest', 'piriformis', 'cobra',
+  'proneLegRaise', 'hipFlexorStretch', 'lungeTwist', 'threadNeedle', 'butterfly', 'neckRelease', 'chestOpener',
+]);
+const ropeMoves = new Set(['jumpRope', 'oneFootHop', 'highKneeSkip', 'scissorSkip', 'heelToeSkip', 'halfTwist', 'mummyKick', 'sideSwing']);
 const cardioMoves = new Set(['jumpingJack', 'highKnees', 'buttKicks', 'burpee', 'mountainClimber', 'jumpSquat']);
 const holdMoves = new Set(['plank', 'wallSit']);
 
 function watermarkFor(motion, gear) {
   if (gear === 'gloves') return 'mdiBoxingGlove';
+  if (ropeMoves.has(motion)) return 'mdiJumpRope';
   if (yogaMoves.has(motion)) return 'mdiSpa';
   if (cardioMoves.has(motion)) return 'mdiHeartPulse';
   if (holdMoves.has(motion)) return 'mdiTimerOutline';
@@ -250,7 +283,7 @@ export function clipFrames(key, ref, { width = 480, height = 270, fps = 12 } = {
   const scale = Math.min(height / 140, (width * 0.66) / (e.maxX - e.minX), (height * 0.74) / (e.maxY - e.minY));
   const ox = cx - ((e.minX + e.maxX) / 2) * scale;
   const floorY = cy + ((e.maxY - e.minY) / 2) * scale - e.maxY * scale;
-  const noFloor = m.props.includes('topBench');
+  const noFloor = m.props.includes('topBench') || m.props.includes('topMat');
   const floor = noFloor
     ? ''
     : `<ellipse cx="${f(cx)}" cy="${f(floorY + 2 * scale)}" rx="${f(((e.maxX - e.minX) / 2 + 6) * scale)}" ry="${f(3.2 * scale)}" fill="#000000" opacity="0.16"/><line x1="${f(ox + (e.minX - 8) * scale)}" y1="${f(floorY + 3.5 * scale)}" x2="${f(ox + (e.maxX + 8) * scale)}" y2="${f(floorY + 3.5 * scale)}" stroke="${colors.white}" stroke-opacity="0.22" stroke-width="${f(1.6 * scale)}" stroke-linecap="round"/>`;

@@ -1,6 +1,8 @@
 // A stick-figure rig: poses are segment directions (degrees, 0 = straight down,
 // 90 = towards the figure's front, 180 = up), optionally with two-bone IK targets,
-// so that in-between frames keep every limb at its length.
+// so that in-between frames keep every limb at its length. An angle limb may carry two
+// length factors ([upper, lower, k1, k2]) and a pose a torso factor `tk`, for a part
+// that points at the viewer and so looks shorter.
 
 export const body = { torso: 25, neck: 9, head: 6.5, upperArm: 13, foreArm: 12, thigh: 17, shin: 17, foot: 5.5, stroke: 7 };
 
@@ -25,8 +27,8 @@ function twoBone(root, target, a, b, bend) {
 
 function limb(root, def, a, b, origin, hip, turn = 0) {
   if (Array.isArray(def)) {
-    const mid = add(root, dir(def[0] + turn), a);
-    return [mid, add(mid, dir(def[1] + turn), b)];
+    const mid = add(root, dir(def[0] + turn), a * (def[2] ?? 1));
+    return [mid, add(mid, dir(def[1] + turn), b * (def[3] ?? 1))];
   }
   const base = def.rel ? hip : origin;
   const target = [base[0] + def.to[0], base[1] + def.to[1]];
@@ -34,7 +36,7 @@ function limb(root, def, a, b, origin, hip, turn = 0) {
 }
 
 const mirrorLimb = (def) =>
-  Array.isArray(def) ? [-def[0], -def[1]] : { ...def, to: [-def.to[0], def.to[1]], bend: -(def.bend ?? 1) };
+  Array.isArray(def) ? [-def[0], -def[1], ...def.slice(2)] : { ...def, to: [-def.to[0], def.to[1]], bend: -(def.bend ?? 1) };
 
 /** Joint positions of one pose, grounded on the floor (y = 0, up is negative). */
 export function solve(pose) {
@@ -45,15 +47,18 @@ export function solve(pose) {
     if (p.ft) p.ft = [p.ft[0], -p.ft[0]];
   }
   const td = dir(p.t);
+  const torso = body.torso * (p.tk ?? 1);
   let hip = p.hip ? [...p.hip] : [0, 0];
-  if (p.neckAt) hip = add(p.neckAt, td, -body.torso);
-  const neck = add(hip, td, body.torso);
-  const head = add(neck, dir(p.h ?? p.t), body.neck);
+  if (p.neckAt) hip = add(p.neckAt, td, -torso);
+  const neck = add(hip, td, torso);
+  const head = add(neck, dir(p.h ?? p.t), body.neck * (p.hk ?? 1));
   const perp = [-td[1], td[0]];
   const front = p.view === 'front';
   const shoulder = add(neck, td, -(p.shrug ?? 0));
-  const s1 = front ? add(shoulder, perp, 6) : shoulder;
-  const s2 = front ? add(shoulder, perp, -6) : shoulder;
+  // Front views get shoulders a little wider than the stroke would suggest, so the
+  // shoulder line reads and a raised arm is not taken for a side view.
+  const s1 = front ? add(shoulder, perp, 7.5) : shoulder;
+  const s2 = front ? add(shoulder, perp, -7.5) : shoulder;
   const h1 = front ? add(hip, perp, 4.5) : hip;
   const h2 = front ? add(hip, perp, -4.5) : hip;
   // IK targets are given relative to the hip unless the pose pins the body in the world.
@@ -96,7 +101,7 @@ export function prepare(frames) {
 }
 
 function blendLimb(a, b, t) {
-  if (Array.isArray(a) && Array.isArray(b)) return [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+  if (Array.isArray(a) && Array.isArray(b)) return [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2] ?? 1, b[2] ?? 1, t), lerp(a[3] ?? 1, b[3] ?? 1, t)];
   if (!Array.isArray(a) && !Array.isArray(b)) return { to: [lerp(a.to[0], b.to[0], t), lerp(a.to[1], b.to[1], t)], bend: a.bend };
   throw new Error('cannot blend an angle limb with an IK limb');
 }
@@ -105,6 +110,7 @@ function blendLimb(a, b, t) {
 export function blend(a, b, t) {
   const out = { ...a };
   for (const k of ['t', 'spine', 'lift', 'offsetX', 'shrug']) out[k] = lerp(a[k] ?? 0, b[k] ?? 0, t);
+  for (const k of ['tk', 'hk']) out[k] = lerp(a[k] ?? 1, b[k] ?? 1, t);
   if (a.ft || b.ft) {
     const fa = a.ft ?? [90, 90];
     const fb = b.ft ?? [90, 90];
@@ -150,12 +156,37 @@ export function extent(j, props = []) {
       minX = Math.min(minX, Math.min(j.hip[0], j.neck[0]) - 8);
       maxX = Math.max(maxX, Math.max(j.hip[0], j.neck[0]) + 6);
     }
+    if (prop === 'rope') {
+      const r = ropeLoop(j);
+      minX = Math.min(minX, r.minX);
+      maxX = Math.max(maxX, r.maxX);
+      minY = Math.min(minY, r.minY);
+    }
+    if (prop === 'ropeSide') {
+      const hands = [(j.w1[0] + j.w2[0]) / 2, (j.w1[1] + j.w2[1]) / 2];
+      minX = Math.min(minX, hands[0] - 30);
+    }
+    if (prop === 'uprightBench') minY = Math.min(minY, j.neck[1] - 4);
+    if (prop.startsWith('post:')) minY = Math.min(minY, -66);
+    if (prop.startsWith('wallAt:')) {
+      const at = j[prop.slice(7)];
+      maxX = Math.max(maxX, at[0] + 10);
+      minY = Math.min(minY, -62);
+    }
   }
   return { minX, maxX, minY, maxY };
 }
 
 const f = (n) => n.toFixed(2);
 const pt = (p) => `${f(p[0])} ${f(p[1])}`;
+
+/** The rope of a skipping move: a loop from the hands that passes just under the feet. */
+function ropeLoop(j) {
+  const hand = [(j.w1[0] + j.w2[0]) / 2, (j.w1[1] + j.w2[1]) / 2];
+  const low = Math.max(j.f1[1], j.f2[1], j.t1[1], j.t2[1]) + body.stroke / 2 + 1.2;
+  const reach = 24;
+  return { hand, low, reach, minX: hand[0] - reach * 0.8, maxX: hand[0] + reach, minY: hand[1] - 2 };
+}
 
 function dumbbell(center, along, color, opacity, scale = 1) {
   // The bar runs across the forearm, plates at both ends.
@@ -175,7 +206,7 @@ function glove(center, color, opacity) {
   return `<circle cx="${f(center[0])}" cy="${f(center[1])}" r="4.6" fill="${color}" opacity="${opacity}"/>`;
 }
 
-function propShapes(j, props, color) {
+function propShapes(j, props, color, ropeColor = color) {
   const s = body.stroke / 2;
   const out = [];
   const box = (x0, x1, top) => out.push(`<rect x="${f(x0)}" y="${f(top)}" width="${f(x1 - x0)}" height="${f(Math.max(0, -top))}" rx="2"/>`);
@@ -220,6 +251,45 @@ function propShapes(j, props, color) {
     } else if (prop === 'wall') {
       const x = Math.min(j.hip[0], j.neck[0]) - s - 3.5;
       out.push(`<rect x="${f(x - 4)}" y="-82" width="4" height="82" rx="1.5"/>`);
+    } else if (prop.startsWith('wallAt:')) {
+      // A wall just beyond a joint (legs resting on it, a hand against it).
+      const at = j[prop.slice(7)];
+      out.push(`<rect x="${f(at[0] + s + 0.6)}" y="-66" width="4" height="66" rx="1.5"/>`);
+    } else if (prop.startsWith('post:')) {
+      // A support to hold: an upright with a foot, next to a hand.
+      const at = j[prop.slice(5)];
+      out.push(`<rect x="${f(at[0] - 1.6)}" y="-66" width="3.2" height="66" rx="1.4"/><rect x="${f(at[0] - 7)}" y="-2.4" width="14" height="2.4" rx="1.2"/>`);
+    } else if (prop === 'uprightBench') {
+      // Seen from the front: the seat under the hips and the back rest behind the torso.
+      const top = j.hip[1] + s + 0.4;
+      out.push(`<rect x="${f(j.hip[0] - 13)}" y="${f(j.neck[1] - 3)}" width="26" height="${f(top - j.neck[1] + 3)}" rx="3" opacity="0.7"/>`);
+      out.push(`<rect x="${f(j.hip[0] - 15)}" y="${f(top)}" width="30" height="4.5" rx="2"/>`);
+      out.push(`<rect x="${f(j.hip[0] - 12)}" y="${f(top + 3)}" width="3" height="${f(-top - 3)}"/><rect x="${f(j.hip[0] + 9)}" y="${f(top + 3)}" width="3" height="${f(-top - 3)}"/>`);
+    } else if (prop === 'benchFront') {
+      // A flat bench seen end on, under the hips.
+      const top = j.hip[1] + s + 0.4;
+      out.push(`<rect x="${f(j.hip[0] - 11)}" y="${f(top)}" width="22" height="4.5" rx="2"/>`);
+      out.push(`<rect x="${f(j.hip[0] - 8)}" y="${f(top + 3)}" width="16" height="${f(-top - 3)}" opacity="0.8"/>`);
+    } else if (prop === 'topMat') {
+      // A mat seen from above, under a figure drawn from above.
+      const pts = [j.head, j.t1, j.t2, j.f1, j.f2, j.w1, j.w2, j.k1, j.k2, j.e1, j.e2];
+      const x0 = Math.min(...pts.map((q) => q[0])) - 10;
+      const x1 = Math.max(...pts.map((q) => q[0])) + 10;
+      const y0 = Math.min(...pts.map((q) => q[1])) - 9;
+      const y1 = Math.max(...pts.map((q) => q[1])) + 9;
+      out.push(`<rect x="${f(x0)}" y="${f(y0)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="6" opacity="0.35"/>`);
+    } else if (prop === 'rope') {
+      const r = ropeLoop(j);
+      const a = j.w1;
+      const b = j.w2;
+      out.push(
+        `<path d="M${pt(a)} C${f(a[0] + r.reach)} ${f(a[1] + 6)} ${f(r.hand[0] + r.reach)} ${f(r.low)} ${f(r.hand[0])} ${f(r.low)} C${f(r.hand[0] - r.reach * 0.7)} ${f(r.low)} ${f(b[0] - r.reach * 0.7)} ${f(b[1] + 6)} ${pt(b)}" fill="none" stroke="${ropeColor}" stroke-width="2" stroke-linecap="round"/>`,
+      );
+    } else if (prop === 'ropeSide') {
+      // A rope swung in a loop beside the body, both handles in the hands.
+      const h = [(j.w1[0] + j.w2[0]) / 2, (j.w1[1] + j.w2[1]) / 2];
+      const c = [h[0] - 17, h[1] + 10];
+      out.push(`<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="11" ry="22" transform="rotate(24 ${pt(c)})" fill="none" stroke="${ropeColor}" stroke-width="2"/>`);
     }
   }
   return `<g fill="${color}" stroke="none">${out.join('')}</g>`;
@@ -229,12 +299,17 @@ function propShapes(j, props, color) {
  * SVG of one solved pose. `gear` puts dumbbells ('both', 'one', 'goblet') or gloves in
  * the hands; the far side of a side view is drawn dimmer for depth.
  */
-export function drawFigure(j, { view = 'side', gear = 'none', props = [], color = '#ffffff', accent = '#f5921b', propColor = 'rgba(255,255,255,0.28)' } = {}) {
+export function drawFigure(
+  j,
+  { view = 'side', gear = 'none', props = [], color = '#ffffff', accent = '#f5921b', propColor = 'rgba(255,255,255,0.28)', halo = 'rgba(19,30,44,0.6)' } = {},
+) {
   const w = body.stroke;
   const far = view === 'front' ? 1 : 0.5;
-  const line = (pts, opacity) =>
-    `<path d="M${pts.map(pt).join(' L')}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" opacity="${opacity}"/>`;
-  const parts = [propShapes(j, props, propColor)];
+  // The near limbs get a thin dark edge, so an arm in front of the torso or a leg in
+  // front of the other still reads as a limb of its own instead of one white blob.
+  const line = (pts, opacity, edge = false) =>
+    `${edge ? `<path d="M${pts.map(pt).join(' L')}" fill="none" stroke="${halo}" stroke-width="${f(w + 2.4)}" stroke-linecap="round" stroke-linejoin="round"/>` : ''}<path d="M${pts.map(pt).join(' L')}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" opacity="${opacity}"/>`;
+  const parts = [propShapes(j, props, propColor, accent)];
   const hands = [];
   const along1 = sub(j.w1, j.e1);
   const along2 = sub(j.w2, j.e2);
@@ -256,9 +331,10 @@ export function drawFigure(j, { view = 'side', gear = 'none', props = [], color 
   for (const [svg, side] of hands) if (side === 'far') parts.push(svg);
   if (view === 'front') parts.push(line([j.s1, j.s2], 1), line([j.h1, j.h2], 1));
   parts.push(`<path d="M${pt(j.hip)} Q${pt(j.spineCtrl)} ${pt(j.neck)}" fill="none" stroke="${color}" stroke-width="${w + 0.6}" stroke-linecap="round"/>`);
-  parts.push(`<circle cx="${f(j.head[0])}" cy="${f(j.head[1])}" r="${body.head}" fill="${color}"/>`);
-  parts.push(line([j.h1, j.k1, j.f1, j.t1], 1));
-  parts.push(line([j.s1, j.e1, j.w1], 1));
+  parts.push(`<circle cx="${f(j.head[0])}" cy="${f(j.head[1])}" r="${f(body.head + 1.2)}" fill="${halo}"/><circle cx="${f(j.head[0])}" cy="${f(j.head[1])}" r="${body.head}" fill="${color}"/>`);
+  const edge = view !== 'front';
+  parts.push(line([j.h1, j.k1, j.f1, j.t1], 1, edge));
+  parts.push(line([j.s1, j.e1, j.w1], 1, true));
   for (const [svg, side] of hands) if (side === 'near') parts.push(svg);
   return parts.join('');
 }

@@ -38,6 +38,13 @@ move('dbSumoSquat', { gear: 'goblet', frames: [{ ...frontWide, a1: [-10, -4] }, 
 move('wideSquat', { frames: [{ ...frontWide, a1: [40, 120] }, { ...frontWide, l1: [62, 14], a1: [70, 100] }] });
 move('lunge', { frames: [{ ...stand, l1: [6, 0], l2: [-6, -2] }, { ...stand, l1: [84, -4], l2: [-22, -82], ft: [90, -10] }], anchor: ['f2'] });
 move('dbLunge', { gear: 'both', frames: [{ ...standDb, l1: [6, 0], l2: [-6, -2] }, { ...standDb, l1: [84, -4], l2: [-22, -82], ft: [90, -10] }] });
+move('gobletLunge', {
+  gear: 'goblet',
+  frames: [
+    { ...stand, armsRel: true, a1: [22, 168], a2: [18, 166], l1: [6, 0], l2: [-6, -2] },
+    { ...stand, armsRel: true, a1: [22, 168], a2: [18, 166], l1: [84, -4], l2: [-22, -82], ft: [90, -10] },
+  ],
+});
 move('reverseLunge', { gear: 'both', frames: [{ ...standDb, l1: [6, 0], l2: [-6, -2], anchor: ['f1'] }, { ...standDb, l1: [84, -4], l2: [-22, -82], ft: [90, -10], anchor: ['f1'] }] });
 move('splitSquat', {
   gear: 'both',
@@ -54,13 +61,16 @@ move('bulgarian', {
     { ...standDb, hip: [-1, -22], l1: { to: [16, -4], bend: -1 }, l2: { to: [-22, -20], bend: -1 }, ft: [90, -95] },
   ],
 });
+// Step-up: the near foot flat on a knee-high box, the far foot still on the floor
+// behind, the body leaning into the drive; then tall on the box.
 move('stepUp', {
   gear: 'both',
   props: ['box:f1'],
   frames: [
-    { ...standDb, hip: [-2, -37], l1: { to: [10, -21], bend: -1 }, l2: { to: [-4, -4], bend: -1 } },
-    { ...standDb, hip: [7, -55], l1: { to: [10, -21], bend: -1 }, l2: { to: [0, -30], bend: 1 }, ft: [90, 40] },
+    { ...standDb, t: 166, h: 160, hip: [-6, -35], l1: { to: [14, -17], bend: 1 }, l2: { to: [-17, -4], bend: -1 }, ft: [90, 50] },
+    { ...standDb, hip: [11, -50], l1: { to: [14, -17], bend: 1 }, l2: { to: [9, -17], bend: -1 } },
   ],
+  still: 0,
 });
 move('calfRaise', { gear: 'both', frames: [{ ...standDb, a1: [12, 6], ft: [90, 90] }, { ...standDb, a1: [12, 6], ft: [38, 38] }], seconds: 1.6 });
 move('seatedCalf', { gear: 'both', props: ['seat'], frames: [{ ...seated, a1: [40, 80], a2: [36, 76], ft: [90, 90] }, { ...seated, a1: [40, 80], a2: [36, 76], ft: [40, 40] }], seconds: 1.6 });
@@ -72,13 +82,23 @@ move('legCurl', {
     { h: -80, t: -90, hip: [0, -4], a1: [-100, -92], a2: [-96, -90], l1: [90, 175], l2: [90, 175], ft: [90, 90] },
   ],
 });
+move('benchLegCurl', {
+  gear: 'feet',
+  props: ['bench'],
+  frames: [
+    { h: -80, t: -90, hip: [0, -24], a1: [20, 100], a2: [22, 102], l1: [90, 92], l2: [90, 92], ft: [0, 0] },
+    { h: -80, t: -90, hip: [0, -24], a1: [20, 100], a2: [22, 102], l1: [90, 170], l2: [90, 170], ft: [90, 90] },
+  ],
+});
 move('deadlift', { gear: 'both', frames: [standDb, { ...hinge, t: 108, l1: [40, -22], l2: [36, -24], ...hang }] });
 move('romanian', { gear: 'both', frames: [standDb, { ...hinge, t: 102, l1: [10, -6], l2: [6, -8], ...hang }] });
 move('singleDeadlift', { gear: 'one', frames: [{ ...standDb, l2: [-8, -6] }, { t: 98, h: 94, a1: [2, 0], a2: [-10, -12], l1: [6, -4], l2: [-80, -80], ft: [90, 0], anchor: ['f1'] }] });
-move('goodMorning', { frames: [{ ...stand, armsRel: true, a1: [150, -60], a2: [146, -64] }, { ...hinge, t: 100, l1: [10, -6], l2: [6, -8], armsRel: true, a1: [150, -60], a2: [146, -64] }] });
+move('goodMorning', { gear: 'both', frames: [{ ...stand, armsRel: true, a1: [150, -60], a2: [146, -64] }, { ...hinge, t: 100, l1: [10, -6], l2: [6, -8], armsRel: true, a1: [150, -60], a2: [146, -64] }] });
 move('gobletGoodMorning', { gear: 'goblet', frames: [{ ...stand, armsRel: true, a1: [22, 168], a2: [18, 166] }, { ...hinge, t: 104, l1: [10, -6], l2: [6, -8], armsRel: true, a1: [22, 168], a2: [18, 166] }] });
 move('swing', { gear: 'goblet', frames: [{ ...hinge, t: 118, l1: [34, -18], l2: [30, -20], a1: [-18, -18], a2: [-20, -20] }, { ...stand, a1: [92, 92], a2: [90, 90] }] });
-move('thruster', { gear: 'both', frames: [{ ...squatLow, a1: [32, 180], a2: [28, 176] }, { ...stand, a1: [178, 180], a2: [174, 178] }], still: 0 });
+// Arms overhead in a side view pass just in front of a head tipped forward, so the
+// dumbbells never sit on it.
+move('thruster', { gear: 'both', frames: [{ ...squatLow, a1: [32, 180], a2: [28, 176] }, { ...stand, h: 140, a1: [158, 170], a2: [154, 168] }], still: 0 });
 move('jumpSquat', { frames: [{ ...squatLow, a1: [-30, -20], a2: [-34, -24] }, { ...stand, lift: 12, a1: [124, 140], a2: [120, 136], ft: [40, 40] }], seconds: 1.4 });
 
 // Glutes and core on the floor
@@ -164,21 +184,47 @@ const inclineLie = { t: -128, h: -140, l1: [86, 0], l2: [82, -4], anchor: ['f1',
 move('inclinePress', { gear: 'both', props: ['incline'], frames: [{ ...inclineLie, a1: [8, 170], a2: [4, 168] }, { ...inclineLie, a1: [150, 150], a2: [148, 148] }] });
 const flyTop = { view: 'front', t: -90, h: -90, hip: [0, -24], l1: [88, 90], l2: [92, 90] };
 move('fly', { gear: 'both', props: ['topBench'], frames: [{ ...flyTop, a1: [150, 120], a2: [30, 60] }, { ...flyTop, a1: [178, 168], a2: [2, 12] }] });
-move('floorFly', { gear: 'one', props: ['topBench'], frames: [{ ...flyTop, a1: [150, 120], a2: [8, 16] }, { ...flyTop, a1: [178, 168], a2: [8, 16] }] });
+move('floorFlyBoth', { gear: 'both', props: ['topMat'], frames: [{ ...flyTop, a1: [150, 120], a2: [30, 60] }, { ...flyTop, a1: [178, 168], a2: [2, 12] }] });
+move('floorFly', { gear: 'one', props: ['topMat'], frames: [{ ...flyTop, a1: [150, 120], a2: [8, 16] }, { ...flyTop, a1: [178, 168], a2: [8, 16] }] });
 move('pullover', { gear: 'goblet', props: ['mat'], frames: [{ ...lieFlat, a1: [178, 178], a2: [176, 176] }, { ...lieFlat, a1: [-104, -104], a2: [-102, -102] }] });
 move('benchPullover', { gear: 'goblet', props: ['bench'], frames: [{ ...benchLie, a1: [178, 178], a2: [176, 176] }, { ...benchLie, a1: [-112, -112], a2: [-110, -110] }] });
 
 // Shoulders and arms
 move('shoulderPress', { gear: 'both', frames: [{ ...frontStand, a1: [92, 178] }, { ...frontStand, a1: [166, 176] }] });
 move('oneArmPress', { gear: 'one', frames: [{ view: 'front', t: 180, a1: [92, 178], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }, { view: 'front', t: 180, a1: [166, 176], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }] });
-move('seatedPress', { gear: 'both', props: ['seat'], frames: [{ ...seated, a1: [100, 178], a2: [96, 176] }, { ...seated, a1: [172, 176], a2: [170, 174] }] });
+// Seated presses are drawn from the front, on an upright bench, so the raised arms stand
+// clear of the head instead of hiding behind it as they would from the side.
+const frontSeated = { view: 'front', mirror: true, t: 180, l1: [30, 4, 0.55, 1], hip: [0, -21] };
+move('seatedPress', { gear: 'both', props: ['uprightBench'], frames: [{ ...frontSeated, a1: [92, 178] }, { ...frontSeated, a1: [164, 176] }] });
 move('arnoldPress', { gear: 'both', frames: [{ ...frontStand, a1: [22, 172] }, { ...frontStand, a1: [166, 176] }], still: 0 });
 move('lateralRaise', { gear: 'both', frames: [{ ...frontStand, a1: [10, 6] }, { ...frontStand, a1: [86, 90] }] });
-move('oneLateralRaise', { gear: 'one', frames: [{ view: 'front', t: 180, a1: [10, 6], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }, { view: 'front', t: 180, a1: [86, 90], a2: [-40, 20], l1: [4, 1], l2: [-4, -1] }] });
-move('frontRaise', { gear: 'both', frames: [standDb, { ...stand, a1: [90, 90], a2: [-2, -1] }, standDb, { ...stand, a1: [2, 0], a2: [86, 86] }], seconds: 3 });
-move('oneFrontRaise', { gear: 'one', frames: [{ ...standDb }, { ...stand, a1: [90, 90], a2: [-2, -1] }] });
-move('reverseFly', { gear: 'both', frames: [{ ...hinge, a1: [0, 0], a2: [-2, -2] }, { ...hinge, a1: [-62, -56], a2: [-58, -52] }] });
-move('oneReverseFly', { gear: 'one', frames: [{ ...hinge, a1: [0, 0], a2: [40, 30] }, { ...hinge, a1: [-62, -56], a2: [40, 30] }] });
+// The free hand holds a support, as the exercise's text has it; from the front, so the
+// raised arm goes out to the side (a front raise is drawn from the side).
+move('oneLateralRaise', {
+  gear: 'one',
+  props: ['post:w2'],
+  frames: [
+    { view: 'front', t: 178, a1: [14, 8], a2: [-62, -52], l1: [6, 2], l2: [-6, -2] },
+    { view: 'front', t: 178, a1: [84, 96], a2: [-62, -52], l1: [6, 2], l2: [-6, -2] },
+  ],
+});
+// Both arms rise together (the far one a little lower, so it shows); the one-arm raise
+// keeps the free hand on the hip.
+move('frontRaise', { gear: 'both', frames: [standDb, { ...stand, a1: [90, 90], a2: [80, 80] }] });
+move('oneFrontRaise', { gear: 'one', frames: [{ ...standDb, a2: [-26, 48] }, { ...stand, a1: [90, 90], a2: [-26, 48] }] });
+// Reverse flies are drawn from the front: the torso leans toward the viewer (so it looks
+// short), the head is down, and the arms open out to the sides like wings.
+const frontHinge = { view: 'front', mirror: true, t: 180, tk: 0.3, hk: 0.4, h: 0, l1: [8, -4], l2: [-8, 4] };
+move('reverseFly', { gear: 'both', frames: [{ ...frontHinge, a1: [14, 4] }, { ...frontHinge, a1: [96, 100] }] });
+const frontSeatedLean = { ...frontSeated, tk: 0.55, hk: 0.45, h: 0, hip: [0, -21], l1: [50, 4, 0.6, 1] };
+move('seatedReverseFly', { gear: 'both', props: ['benchFront'], frames: [{ ...frontSeatedLean, a1: [12, 4] }, { ...frontSeatedLean, a1: [96, 100] }] });
+move('oneReverseFly', {
+  gear: 'one',
+  frames: [
+    { ...frontHinge, mirror: false, a1: [14, 4], a2: [-24, 10], l2: [-8, 4] },
+    { ...frontHinge, mirror: false, a1: [96, 100], a2: [-24, 10], l2: [-8, 4] },
+  ],
+});
 move('uprightRow', { gear: 'goblet', frames: [{ ...frontStand, a1: [-8, -4] }, { ...frontStand, a1: [118, -70] }] });
 move('shrug', { gear: 'both', frames: [{ ...frontStand, a1: [12, 6] }, { ...frontStand, a1: [12, 6], shrug: 5 }], seconds: 1.6 });
 const frontDb = { ...frontStand, mirror: false, a1: [12, 6], a2: [-12, -6], l2: [-4, -1] };
@@ -194,10 +240,12 @@ move('floorSkullCrusher', { gear: 'both', props: ['mat'], frames: [{ ...lieFlat,
 // Pull
 move('row', { gear: 'both', frames: [{ ...hinge, a1: [0, 0], a2: [-2, -2] }, { ...hinge, a1: [-58, 4], a2: [-56, 2] }] });
 move('oneRow', { gear: 'one', props: ['box:w2'], frames: [{ ...hinge, t: 104, a1: [0, 0], a2: [40, 38], groundBy: ['t1', 't2'] }, { ...hinge, t: 104, a1: [-66, 4], a2: [40, 38], groundBy: ['t1', 't2'] }] });
+const splitHinge = { t: 118, h: 112, l1: [24, -4], l2: [-22, -24], ft: [90, 60], anchor: ['f1', 'f2'] };
+move('splitRow', { gear: 'one', frames: [{ ...splitHinge, a1: [2, 0], a2: { to: [6, 10], bend: -1 } }, { ...splitHinge, a1: [-64, 6], a2: { to: [6, 10], bend: -1 } }] });
 move('deadStopRow', { gear: 'goblet', frames: [{ ...hinge, t: 104, a1: [4, 4], a2: [2, 2] }, { ...hinge, t: 104, a1: [-58, 6], a2: [-56, 4] }] });
-const chestDown = { t: 126, h: 120, l1: [26, -6], l2: [22, -8], anchor: ['f1', 'f2'] };
-move('inclineRow', { gear: 'both', props: ['inclineFront'], frames: [{ ...chestDown, a1: [0, 0], a2: [-2, -2] }, { ...chestDown, a1: [-60, 6], a2: [-58, 4] }] });
-move('oneInclineRow', { gear: 'one', props: ['inclineFront'], frames: [{ ...chestDown, a1: [0, 0], a2: [60, 40] }, { ...chestDown, a1: [-60, 6], a2: [60, 40] }] });
+const chestDown = { t: 124, h: 112, hip: [0, -22], l1: { to: [-28, -4], bend: 1 }, l2: { to: [-25, -4], bend: 1 }, ft: [0, 0] };
+move('inclineRow', { gear: 'both', props: ['inclineFront'], frames: [{ ...chestDown, a1: [2, 2], a2: [0, 0] }, { ...chestDown, a1: [-70, 8], a2: [-68, 6] }], still: 1 });
+move('oneInclineRow', { gear: 'one', props: ['inclineFront'], frames: [{ ...chestDown, a1: [2, 2], a2: [30, 60] }, { ...chestDown, a1: [-70, 8], a2: [30, 60] }], still: 1 });
 
 // Cardio
 move('jumpingJack', { frames: [{ ...frontStand, a1: [10, 6], l1: [3, 1] }, { ...frontStand, a1: [150, 164], l1: [22, 20], lift: 3 }], seconds: 1 });
@@ -240,5 +288,58 @@ move('garland', { frames: [garland, { ...garland, a1: [-38, -148], lift: 0.6 }],
 const bound = { view: 'front', mirror: true, t: 180, a1: [8, -10], l1: [76, -76] };
 move('boundAngle', { frames: [bound, { ...bound, l1: [62, -62], a1: [6, -12] }], seconds: 2 });
 move('bridgePose', { props: ['mat'], frames: [{ ...bridgeDown, t: -70 }, bridgeUp], seconds: 3 });
+
+// Stretches and the rest of the yoga poses
+move('goddess', { frames: [{ view: 'front', mirror: true, t: 180, a1: [90, 180], l1: [58, 8] }, { view: 'front', mirror: true, t: 180, a1: [92, 178], l1: [60, 10], lift: 0.6 }], seconds: 3, still: 0 });
+move('chairPose', { frames: [{ ...stand, h: 160, a1: [170, 172], a2: [166, 168] }, { t: 156, h: 130, a1: [160, 162], a2: [156, 158], l1: [62, -16], l2: [58, -18] }] });
+move('forwardFold', { frames: [{ ...stand, a1: [4, 2], a2: [2, 0] }, { t: 44, h: 24, a1: [0, 0], a2: [-2, -2], l1: [-4, -2], l2: [-6, -3], anchor: ['f1', 'f2'] }] });
+const sitLong = { t: 180, h: 180, l1: [90, 90], l2: [88, 88], ft: [180, 180], a1: [20, 10], a2: [16, 8], anchor: ['hip'] };
+move('seatedFold', { props: ['mat'], frames: [sitLong, { ...sitLong, t: 136, h: 120, a1: [96, 100], a2: [94, 98] }] });
+// Lying poses that only read from above: the torso across the picture, the head at one end.
+const above = { view: 'front', t: -90, h: -90, hip: [0, -30], ft: [0, 0] };
+move('corpse', { props: ['topMat'], frames: [{ ...above, a1: [44, 52], a2: [136, 128], l1: [76, 80], l2: [104, 100] }, { ...above, a1: [42, 50], a2: [138, 130], l1: [76, 80], l2: [104, 100] }], seconds: 3, still: 0 });
+move('recliningBound', { props: ['topMat'], frames: [{ ...above, a1: [56, 80], a2: [124, 100], l1: [40, 140], l2: [140, 40] }, { ...above, a1: [54, 78], a2: [126, 102], l1: [44, 136], l2: [136, 44] }], seconds: 3, still: 0 });
+move('frogStretch', { props: ['topMat'], frames: [{ view: 'front', t: 90, h: 90, hip: [0, -30], a1: [140, 94], a2: [40, 86], l1: [176, -94], l2: [4, -86], ft: [0, 0] }, { view: 'front', t: 90, h: 90, hip: [-2, -30], a1: [136, 92], a2: [44, 88], l1: [172, -96], l2: [8, -84], ft: [0, 0] }], seconds: 3, still: 0 });
+const lyingUp = { ...lieFlat, hip: [0, -4], t: -91, a1: [96, 92], a2: [94, 90] };
+move('legsUpWall', { props: ['wallAt:k1'], frames: [{ ...lyingUp, l1: [178, 178], l2: [176, 176], ft: [180, 180] }, { ...lyingUp, l1: [176, 176], l2: [174, 174], ft: [180, 180] }], seconds: 3, still: 0 });
+move('kneesToChest', { props: ['mat'], frames: [{ ...lyingUp, l1: { to: [20, -4], bend: 1 }, l2: { to: [18, -4], bend: 1 } }, { ...lyingUp, armsRel: false, a1: [150, 120], a2: [146, 116], l1: [-150, 110], l2: [-154, 106], ft: [180, 180] }] });
+move('piriformis', { props: ['mat'], frames: [{ ...lyingUp, a1: [140, 150], a2: [136, 146], l1: [-164, 96], l2: [150, 20], ft: [180, 150] }, { ...lyingUp, a1: [136, 148], a2: [132, 144], l1: [-160, 100], l2: [152, 22], ft: [180, 150] }], seconds: 3, still: 0 });
+const prone = { t: 90, h: 96, hip: [0, -4], l1: [-90, -90], l2: [-90, -90], ft: [-90, -90] };
+move('cobra', { props: ['mat'], frames: [{ ...prone, t: 100, h: 100, a1: { to: [22, 0], bend: 1 }, a2: { to: [22, 0], bend: 1 } }, { ...prone, t: 124, h: 140, a1: { to: [19, 0], bend: 1 }, a2: { to: [19, 0], bend: 1 } }] });
+move('proneLegRaise', { props: ['mat'], frames: [{ ...prone, a1: [120, 100], a2: [118, 98] }, { ...prone, a1: [120, 100], a2: [118, 98], l1: [-108, -108], ft: [-108, -90] }] });
+const kneelLunge = { t: 180, a1: { to: [10, -2], bend: -1 }, a2: { to: [8, -2], bend: -1 }, l1: [86, 0], l2: [-20, -90], ft: [90, -90], anchor: ['f1'] };
+move('hipFlexorStretch', { props: ['mat'], frames: [kneelLunge, { ...kneelLunge, t: 186, l2: [-30, -90] }], seconds: 3 });
+move('lungeTwist', { props: ['mat'], frames: [{ ...kneelLunge, t: 160, a1: [-150, -160], a2: [22, 14] }, { ...kneelLunge, t: 158, a1: [-152, -162], a2: [24, 16] }], seconds: 3, still: 0 });
+move('threadNeedle', { props: ['mat'], frames: [allFours, { ...allFours, t: 76, h: 40, a1: [2, 0], a2: [-88, -92], l1: [0, -90], l2: [2, -90], anchor: ['k1'] }] });
+const butterfly = { t: 180, h: 180, l1: [124, 30], l2: [118, 26], ft: [100, 100], a1: [40, 60], a2: [36, 56], anchor: ['hip'] };
+move('butterfly', { props: ['mat'], frames: [butterfly, { ...butterfly, t: 148, h: 140, a1: [50, 70], a2: [46, 66] }] });
+const neck = { view: 'front', t: 180, a1: [30, 64], a2: [-30, -64], l1: [78, -84], l2: [-78, 84] };
+move('neckRelease', { frames: [neck, { ...neck, h: 148, a1: [150, -100] }], seconds: 3 });
+move('chestOpener', { frames: [{ ...stand, a1: [-20, -20], a2: [-22, -22] }, { ...stand, t: 176, h: 172, a1: [-44, -44], a2: [-46, -46] }], seconds: 3 });
+move('squatPunch', { gear: 'gloves', frames: [{ ...squatLow, ...guard }, { ...squatLow, t: 150, a1: [92, 92], a2: [30, 160] }, { ...squatLow, ...guard }, { ...squatLow, t: 150, a2: [92, 92], a1: [30, 160] }], seconds: 1.6 });
+
+// Skipping: the rope drawn from the hands, passing under the feet
+const skip = { ...stand, a1: [14, 64], a2: [10, 60], ft: [40, 40] };
+move('jumpRope', { props: ['rope'], frames: [{ ...skip, ft: [90, 90] }, { ...skip, lift: 5 }], seconds: 0.8 });
+move('oneFootHop', { props: ['rope'], frames: [{ ...skip, l2: [-10, -80], ft: [90, -80] }, { ...skip, lift: 5, l2: [-10, -80], ft: [40, -80] }], seconds: 0.8 });
+const kneeSkip = { ...skip, l1: [96, 4], ft: [70, 40], lift: 4, anchor: ['f2'] };
+move('highKneeSkip', { props: ['rope'], frames: [kneeSkip, other(kneeSkip)], seconds: 0.8 });
+const scissor = { ...skip, l1: [16, 10], l2: [-16, -10], ft: [60, 30], lift: 4 };
+move('scissorSkip', { props: ['rope'], frames: [scissor, other(scissor)], seconds: 0.8 });
+const heelTap = { ...skip, l1: [30, 26], ft: [170, 40], lift: 3, anchor: ['f2'] };
+move('heelToeSkip', { props: ['rope'], frames: [heelTap, { ...heelTap, l1: [-6, -30], ft: [40, 40] }], seconds: 0.8 });
+const twist = { view: 'front', t: 180, a1: [20, 40], a2: [-20, -40], l1: [14, 8], l2: [4, -2], lift: 4 };
+move('halfTwist', { props: ['rope'], frames: [twist, { ...twist, l1: [-4, 2], l2: [-14, -8] }], seconds: 0.8 });
+const mummy = { ...skip, l1: [40, 40], ft: [100, 40], lift: 3, anchor: ['f2'] };
+move('mummyKick', { props: ['rope'], frames: [mummy, other(mummy)], seconds: 0.8 });
+const swing = { view: 'front', t: 180, a1: [-24, -60], a2: [-14, -30], l1: [6, 2], l2: [-6, -2] };
+move('sideSwing', { props: ['ropeSide'], frames: [swing, { ...swing, a1: [-20, -56], a2: [-10, -26] }], seconds: 1.2 });
+
+// Boxing stills of their own: the cross from a turned torso, a hook, a deep weave
+move('crossPunch', { gear: 'gloves', frames: [stance, { ...stance, t: 168, a1: [40, 168], a2: [90, 90], l2: [-18, -10], ft: [90, 40] }] });
+// A hook reads from the front: the elbow out at shoulder height, the fist across the chin.
+const frontGuard = { view: 'front', t: 180, a1: [24, 160], a2: [-24, -160], l1: [16, 6], l2: [-16, -6] };
+move('hook', { gear: 'gloves', frames: [frontGuard, { ...frontGuard, t: 174, a1: [92, -96] }, frontGuard, { ...frontGuard, t: 186, a2: [-92, 96] }], seconds: 2 });
+move('weave', { gear: 'gloves', frames: [stance, { ...squatLow, t: 140, h: 120, ...guard, l1: [64, -20], l2: [-28, -60] }] });
 
 export const motions = M;

@@ -19,13 +19,14 @@ export const countdown = {
 
 /**
  * Whistle: a bright tone warbled 32 times a second the way a pea whistle trills, over
- * a little band-passed breath noise.
+ * a little band-passed breath noise. The noise has a fixed seed so a rerun writes the
+ * same bytes.
  */
 export const whistle = {
   seconds: 0.9,
   graph: [
     `aevalsrc=exprs='(0.78+0.22*sin(2*PI*32*t))*(sin(2*PI*2950*t-3.75*cos(2*PI*32*t))+0.14*sin(4*PI*2950*t-7.5*cos(2*PI*32*t)))':s=44100:d=0.9[tone]`,
-    'anoisesrc=d=0.9:c=pink:r=44100:a=0.5,bandpass=f=3000:width_type=h:w=1600[breath]',
+    'anoisesrc=d=0.9:c=pink:r=44100:a=0.5:seed=2950,bandpass=f=3000:width_type=h:w=1600[breath]',
     "[tone][breath]amix=inputs=2:weights='1 0.18':normalize=0,highpass=f=500,afade=t=in:d=0.015,afade=t=out:st=0.66:d=0.24",
   ].join(';'),
 };

@@ -10,26 +10,35 @@ export const programIds = [...range(1, 7), ...range(9, 18)];
 export const workoutNumbers = [...range(1, 8), ...range(10, 23), ...range(25, 68)];
 export const fallbackExercise = 'exercise-fallback.jpg';
 
-/** Exercise id -> the move its picture shows (with optional overrides of the move). */
+/**
+ * Exercise id -> the move its picture shows (with optional overrides of the move), as
+ * the exercise's own text describes it. The challenge-only stretches, poses and skipping
+ * moves have pictures too, so no exercise a screen can list falls back to the generic one.
+ */
 export const exerciseMoves = {
   1: 'squat', 4: 'pushup', 5: 'row', 6: 'plank', 9: 'sumoSquat', 10: 'lunge', 12: 'jumpSquat', 15: 'shoulderTap',
   16: 'buttKicks', 20: 'reverseLunge', 21: 'oneRow', 22: 'kickback', 25: 'shoulderPress', 26: 'reverseFly',
+  42: 'goddess', 75: 'legsUpWall', 110: 'squatPunch', 123: 'jumpRope', 125: 'oneFootHop', 127: 'highKneeSkip',
+  144: 'seatedFold', 173: 'cobra', 174: 'chairPose', 181: 'forwardFold', 182: 'corpse', 183: 'recliningBound',
+  191: 'sideSwing', 193: 'scissorSkip', 196: 'heelToeSkip', 197: 'halfTwist', 200: 'mummyKick', 232: 'piriformis',
+  233: 'lungeTwist', 237: 'frogStretch', 238: 'butterfly', 241: 'hipFlexorStretch', 244: 'neckRelease',
+  249: 'kneesToChest', 253: 'chestOpener', 255: 'threadNeedle', 265: 'proneLegRaise',
   27: 'frontRaise', 28: 'kneelingPushup', 32: 'gobletSquat', 34: 'dips', 36: 'easyPose', 37: 'catCow', 38: 'downDog',
   40: 'garland', 47: 'gluteBridge', 48: ['lunge', { still: 1, flip: true }], 50: 'oneLegBridge', 51: 'deadBug', 52: 'wallSit',
   59: 'childPose', 79: 'boundAngle', 83: 'bridgePose', 84: 'jumpingJack', 85: 'highKnees', 89: 'flutterKicks',
-  90: 'bicycleCrunch', 91: 'legRaise', 92: 'burpee', 93: 'widePushup', 96: 'shadowBox', 99: 'toeTouch',
-  104: 'fireHydrant', 107: 'kneeStrike', 114: 'donkeyKick', 115: 'swing', 117: 'fly', 118: 'reverseFly',
+  90: 'bicycleCrunch', 91: 'legRaise', 92: 'burpee', 93: 'widePushup', 96: 'hook', 99: 'toeTouch',
+  104: 'fireHydrant', 107: 'kneeStrike', 114: 'donkeyKick', 115: ['swing', { still: 0 }], 117: 'floorFlyBoth', 118: 'seatedReverseFly',
   119: 'deadlift', 120: 'skullCrusher', 121: 'upDog', 122: 'mountainClimber', 129: 'reverseCrunch', 130: 'highPlank',
   135: 'sideBend', 136: 'russianTwist', 138: 'singleDeadlift', 152: 'dbLunge', 153: 'splitSquat', 155: 'benchPress',
   156: 'crossCurl', 157: 'altCurl', 158: 'lateralRaise', 159: 'uprightRow', 160: 'inclinePress', 161: ['fly', { still: 0 }],
   162: 'shrug', 163: 'curl', 164: 'concentrationCurl', 165: 'crunch', 166: 'floorPress', 167: 'thruster',
   168: 'arnoldPress', 169: 'calfRaise', 170: 'dbGluteBridge', 171: 'romanian', 172: 'renegadeRow',
-  266: 'sideShuffle', 269: 'jabCross', 271: 'bobWeave', 272: ['jabJabCross', { still: 5 }],
+  266: 'sideShuffle', 269: 'crossPunch', 271: 'weave', 272: ['jabJabCross', { still: 1 }],
   447: ['fly', { still: 1 }], 449: 'closePress', 450: 'suitcaseSquat', 451: 'overheadExtension', 452: 'dbSumoSquat',
   453: 'seatedPress', 454: 'inclineRow', 455: 'stepUp', 456: 'pullover', 457: 'goodMorning', 458: 'oneArmPress',
-  459: 'oneFloorPress', 460: 'oneLateralRaise', 462: ['oneRow', { flip: true }], 464: 'squeezePress',
-  465: 'gobletGoodMorning', 466: 'deadStopRow', 467: ['dbLunge', { gear: 'one' }], 468: 'floorSkullCrusher',
-  469: 'seatedCalf', 470: 'benchPullover', 471: 'hipThrust', 472: 'legCurl', 473: ['legCurl', { still: 0 }],
+  459: 'oneFloorPress', 460: 'oneLateralRaise', 462: 'splitRow', 464: 'squeezePress',
+  465: 'gobletGoodMorning', 466: 'deadStopRow', 467: 'gobletLunge', 468: 'floorSkullCrusher',
+  469: 'seatedCalf', 470: 'benchPullover', 471: 'hipThrust', 472: 'legCurl', 473: 'benchLegCurl',
   474: 'onePress', 475: 'oneInclineRow', 476: 'floorFly', 477: 'oneFrontRaise', 478: 'oneReverseFly', 479: 'bulgarian',
 };
 
@@ -67,124 +76,129 @@ export const clipMoves = {
 const pose = (motion, frame) => ({ motion, frame });
 
 /**
- * Header subjects: `main` is an icon name or a list of poses; `chips` are small
- * round icons for what sets the plan apart (bench, one dumbbell, beginner, summer).
+ * Header subjects: `main` is a list of poses (or an icon name); `chips` are small round
+ * icons for what sets the plan apart (bench, one dumbbell, beginner, summer). Every
+ * figure holds dumbbells or nothing, and each list's cards differ at a glance: no two
+ * programs, WODs or challenges share their poses, nor two workouts of one program.
  */
 export const programSubjects = {
-  4: { main: 'mdiWeightLifter', chips: ['mdiFire'] },
+  4: { main: [pose('thruster', 1), pose('deadlift', 1)], chips: ['mdiFire'] },
   7: { main: [pose('shoulderPress', 1), pose('dbLunge', 1)] },
   2: { main: [pose('benchPress', 1), pose('romanian', 1)], chips: ['mdiBench'] },
-  1: { main: 'mdiDumbbell', chips: ['mdiSprout'] },
+  1: { main: [pose('gobletSquat', 1), pose('floorPress', 1)], chips: ['mdiSprout'] },
   16: { main: [pose('shoulderPress', 1), pose('row', 1), pose('dbSquat', 1)] },
-  9: { main: 'mdiArmFlex', chips: ['mdiWeatherSunny'] },
-  6: { main: [pose('curl', 1), pose('gobletSquat', 1)], chips: ['mdiSprout'] },
+  9: { main: [pose('lateralRaise', 1), pose('crossCurl', 1)], chips: ['mdiWeatherSunny'] },
+  6: { main: [pose('curl', 1), pose('reverseLunge', 1)], chips: ['mdiSprout'] },
   11: { main: [pose('floorPress', 1), pose('row', 1), pose('dbSquat', 1), pose('lateralRaise', 1), pose('curl', 1)] },
-  18: { main: [pose('floorPress', 1), pose('romanian', 1)] },
-  3: { main: 'mdiWeightLifter', chips: ['mdiBench'] },
-  5: { main: [pose('inclinePress', 1), pose('bulgarian', 1)], chips: ['mdiBench'] },
-  13: { main: [pose('benchPress', 1), pose('inclineRow', 1), pose('stepUp', 1), pose('seatedPress', 1), pose('concentrationCurl', 1)], chips: ['mdiBench'] },
-  12: { main: 'mdiArmFlex', chips: ['mdiWeatherSunny', 'mdiBench'] },
+  18: { main: [pose('splitSquat', 1), pose('singleDeadlift', 1)] },
+  3: { main: [pose('seatedPress', 1), pose('bulgarian', 1)], chips: ['mdiBench'] },
+  5: { main: [pose('inclinePress', 1), pose('stepUp', 0)], chips: ['mdiBench'] },
+  13: { main: [pose('benchPress', 1), pose('inclineRow', 1), pose('bulgarian', 1), pose('seatedPress', 1), pose('concentrationCurl', 1)], chips: ['mdiBench'] },
+  12: { main: [pose('frontRaise', 1), pose('dips', 1)], chips: ['mdiWeatherSunny', 'mdiBench'] },
   17: { main: [pose('benchPress', 1), pose('oneRow', 1), pose('bulgarian', 1)], chips: ['mdiBench'] },
-  15: { main: [pose('oneArmPress', 1), pose('gobletSquat', 1)], chips: ['mdiDumbbell'] },
-  14: { main: 'mdiDumbbell', chips: ['mdiBench'] },
-  10: { main: [pose('gobletSquat', 1), pose('oneRow', 1)], chips: ['mdiDumbbell'] },
+  15: { main: [pose('oneArmPress', 1), pose('gobletLunge', 1)], chips: ['mdiDumbbell'] },
+  14: { main: [pose('onePress', 1), pose('hipThrust', 1)], chips: ['mdiDumbbell', 'mdiBench'] },
+  10: { main: [pose('gobletGoodMorning', 1), pose('splitRow', 1)], chips: ['mdiDumbbell'] },
 };
 
 export const wodSubjects = {
   1: { main: [pose('russianTwist', 0)], chips: ['mdiFire'] },
-  2: { main: 'mdiArmFlex' },
+  2: { main: [pose('curl', 1), pose('overheadExtension', 0)] },
   6: { main: [pose('lateralRaise', 1)], chips: ['mdiWeatherSunny'] },
   8: { main: [pose('pushup', 0)] },
   7: { main: [pose('dbLunge', 1)] },
   4: { main: [pose('shoulderPress', 1)] },
   5: { main: [pose('donkeyKick', 1)] },
-  3: { main: 'mdiFire', chips: ['mdiHeartPulse'] },
+  3: { main: [pose('thruster', 1), pose('mountainClimber', 1)], chips: ['mdiFire', 'mdiHeartPulse'] },
   10: { main: [pose('jumpingJack', 1)], chips: ['mdiFire'] },
   9: { main: [pose('inclinePress', 1)], chips: ['mdiWeatherSunny', 'mdiBench'] },
   20: { main: [pose('row', 1)] },
-  21: { main: [pose('benchPress', 1)] },
+  21: { main: [pose('squeezePress', 1), pose('widePushup', 1)] },
 };
 
+// Challenge pictures are square but also shown as tall cards that keep only the middle
+// column, and as wide cards that keep the middle band: the figure and chips sit in the
+// centre, clear of the card's days tag (top right) and its name (at the foot).
 export const challengeSubjects = {
-  8: { main: 'mdiHeartPulse', chips: ['mdiCalendarCheck'] },
+  8: { main: [pose('highKnees', 1)], chips: ['mdiCalendarCheck'] },
   1: { main: [pose('plank', 0)], chips: ['mdiTimerOutline'] },
-  3: { main: [pose('pushup', 0)], chips: ['mdiCalendarCheck'] },
+  3: { main: [pose('pushup', 1)], chips: ['mdiCalendarCheck'] },
   2: { main: [pose('squat', 1)], chips: ['mdiCalendarCheck'] },
-  7: { main: 'mdiYoga', chips: ['mdiSpa'] },
-  10: { main: 'mdiBoxingGlove', chips: ['mdiHeartPulse'] },
+  7: { main: [pose('easyPose', 0)], chips: ['mdiSpa'] },
+  10: { main: [pose('crossPunch', 1)], chips: ['mdiHeartPulse'] },
   11: { main: [pose('wallSit', 0)], chips: ['mdiTimerOutline'] },
 };
 
-// Workout pictures show at thumbnail size, so one move or pictogram, drawn large. The
-// comment on each line is the kind of training day the catalogue shows it for.
-const big = (main) => ({ main: typeof main === 'string' ? main : [main], scale: 1.25 });
+// Workout pictures show at thumbnail size, so one move, drawn large: a lift the workout
+// itself holds, and a different one for each workout of a program.
+const big = (main) => ({ main: [main], scale: 1.25 });
 const workoutSubjects = {
-  1: big(pose('squat', 1)), // full body, beginner
-  2: big(pose('curl', 1)),
-  3: big(pose('benchPress', 1)), // anterior / posterior chain, bench
+  1: big(pose('gobletSquat', 1)), // program 1
+  2: big(pose('reverseLunge', 1)),
+  3: big(pose('benchPress', 1)), // program 2
   4: big(pose('romanian', 1)),
   5: big(pose('inclinePress', 1)),
-  6: big(pose('hipThrust', 1)),
-  7: big(pose('gobletSquat', 1)), // full body, bench
-  8: big(pose('shoulderPress', 1)), // upper body
-  10: big(pose('floorPress', 1)), // chest day
-  11: big(pose('deadlift', 1)),
-  12: big(pose('thruster', 0)),
-  13: big('mdiWeightLifter'), // total body
-  14: big(pose('swing', 1)),
-  15: big(pose('renegadeRow', 1)),
-  16: big(pose('inclinePress', 1)), // upper / lower, bench
-  17: big(pose('bulgarian', 1)),
-  18: big(pose('oneRow', 1)),
-  19: big(pose('stepUp', 1)),
-  20: big(pose('lateralRaise', 1)), // upper / lower, beginner
+  6: big(pose('inclineRow', 1)),
+  7: big(pose('benchPress', 1)), // program 3
+  11: big(pose('bulgarian', 1)),
+  12: big(pose('stepUp', 0)),
+  8: big(pose('floorPress', 1)), // program 7
+  25: big(pose('romanian', 1)),
+  26: big(pose('arnoldPress', 0)),
+  27: big(pose('splitSquat', 1)),
+  10: big(pose('floorFlyBoth', 1)), // program 11
+  33: big(pose('row', 1)),
+  34: big(pose('splitSquat', 1)),
+  35: big(pose('arnoldPress', 0)),
+  36: big(pose('curl', 1)),
+  13: big(pose('shoulderPress', 1)), // program 4
+  14: big(pose('dbLunge', 1)),
+  15: big(pose('deadlift', 1)),
+  16: big(pose('seatedPress', 1)), // program 5
+  17: big(pose('hipThrust', 1)),
+  18: big(pose('inclinePress', 1)),
+  19: big(pose('stepUp', 0)),
+  20: big(pose('altCurl', 1)), // program 6
   21: big(pose('gobletSquat', 1)),
-  22: big(pose('row', 1)),
-  23: big(pose('gluteBridge', 1)),
-  25: big(pose('dbSquat', 1)), // lower body
-  26: big(pose('row', 1)), // upper body
-  27: big(pose('dbLunge', 1)),
-  28: big(pose('crossCurl', 1)), // back and biceps
-  29: big(pose('uprightRow', 1)), // shoulders and abs
-  30: big('mdiArmFlex'), // upper body pump
-  31: big(pose('gobletSquat', 1)), // full body, one dumbbell
-  32: big(pose('oneRow', 1)),
-  33: big(pose('row', 1)), // back day
-  34: big(pose('dbSquat', 1)), // leg day
-  35: big(pose('lateralRaise', 1)), // shoulder day
-  36: big(pose('curl', 1)), // arm day
-  37: big(pose('skullCrusher', 0)), // chest and triceps, bench
-  38: big(pose('oneRow', 1)),
-  39: big(pose('arnoldPress', 0)),
-  40: big(pose('closePress', 1)),
-  41: big(pose('benchPress', 1)), // five-day split, bench
+  22: big(pose('lateralRaise', 1)),
+  23: big(pose('suitcaseSquat', 1)),
+  28: big(pose('row', 1)), // program 9
+  29: big(pose('lateralRaise', 1)),
+  30: big(pose('pushup', 1)),
+  53: big(pose('squeezePress', 1)),
+  31: big(pose('gobletSquat', 1)), // program 10
+  32: big(pose('gobletLunge', 1)),
+  37: big(pose('skullCrusher', 0)), // program 12
+  38: big(pose('oneInclineRow', 1)),
+  39: big(pose('frontRaise', 1)),
+  40: big(pose('crossCurl', 1)),
+  41: big(pose('benchPress', 1)), // program 13
   42: big(pose('inclineRow', 1)),
-  43: big(pose('stepUp', 1)),
+  43: big(pose('bulgarian', 1)),
   44: big(pose('seatedPress', 1)),
   45: big(pose('concentrationCurl', 1)),
-  46: big(pose('onePress', 1)), // full body, one dumbbell, bench
-  47: big(pose('gobletGoodMorning', 1)),
-  48: big(pose('oneArmPress', 1)), // upper / lower, one dumbbell
-  49: big(pose('gobletSquat', 1)),
-  50: big(pose('oneRow', 1)),
-  51: big(pose('suitcaseSquat', 1)),
-  52: big(pose('shoulderPress', 1)), // push, pull, legs
-  53: big(pose('overheadExtension', 0)), // chest and triceps
+  46: big(pose('onePress', 1)), // program 14
+  47: big(pose('gobletLunge', 1)),
+  48: big(pose('oneArmPress', 1)), // program 15
+  49: big(pose('gobletGoodMorning', 1)),
+  50: big(pose('deadStopRow', 1)),
+  51: big(pose('dbSumoSquat', 1)),
+  52: big(pose('shoulderPress', 1)), // program 16
   54: big(pose('row', 1)),
-  55: big(pose('dbSquat', 1)),
-  56: big(pose('pushup', 1)),
-  57: big(pose('reverseFly', 1)),
-  58: big(pose('romanian', 1)),
-  59: big(pose('benchPress', 1)), // push, pull, legs, bench
-  60: big(pose('oneInclineRow', 1)),
+  55: big(pose('dbLunge', 1)),
+  56: big(pose('lateralRaise', 1)),
+  57: big(pose('deadlift', 1)),
+  58: big(pose('dbSumoSquat', 1)),
+  59: big(pose('fly', 1)), // program 17
+  60: big(pose('inclineRow', 1)),
   61: big(pose('bulgarian', 1)),
   62: big(pose('inclinePress', 1)),
-  63: big(pose('oneRow', 1)),
-  64: big(pose('stepUp', 1)),
-  65: big(pose('floorPress', 1)), // anterior / posterior chain
+  63: big(pose('deadlift', 1)),
+  64: big(pose('dbSumoSquat', 1)),
+  65: big(pose('shoulderPress', 1)), // program 18
   66: big(pose('romanian', 1)),
   67: big(pose('dbLunge', 1)),
-  68: big(pose('gluteBridge', 1)),
+  68: big(pose('singleDeadlift', 1)),
 };
 export const workoutSubject = (n) => {
   const subject = workoutSubjects[n];

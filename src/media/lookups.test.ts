@@ -1,3 +1,4 @@
+import { catalogue } from '../data';
 import { badgeImages, challengeImages, exerciseClips, exerciseImages, programImages, wodImages, workoutImages } from './assetTable';
 import {
   getBadgeImage,
@@ -35,7 +36,8 @@ describe('picture lookups', () => {
     ['workout picture 24', () => getWorkoutImage('w24.jpg'), 'images/workouts/w1.jpg'],
     ['workout picture 68', () => getWorkoutImage('w68.jpg'), 'images/workouts/w68.jpg'],
     ['empty workout picture', () => getWorkoutImage(''), 'images/workouts/w1.jpg'],
-    ['exercise 174 has none', () => getExerciseImage('e174.jpg'), 'images/exercises/exercise-fallback.jpg'],
+    ['exercise 174, only in the challenges, has its own', () => getExerciseImage('e174.jpg'), 'images/exercises/e174.jpg'],
+    ['an exercise id no table holds', () => getExerciseImage('e2.jpg'), 'images/exercises/exercise-fallback.jpg'],
     ['exercise 479', () => getExerciseImage('e479.jpg'), 'images/exercises/e479.jpg'],
     ['exercise with a capital E', () => getExerciseImage('E5.jpg'), 'images/exercises/exercise-fallback.jpg'],
     ['exercise with a capital extension', () => getExerciseImage('e5.JPG'), 'images/exercises/exercise-fallback.jpg'],
@@ -54,6 +56,12 @@ describe('picture lookups', () => {
 
   test('the fallback exercise picture is none of the keyed ones', () => {
     expect([...exerciseImages.values()]).not.toContain(fallback);
+  });
+
+  test('every exercise of the catalogue, challenge-only ones included, has a picture of its own', () => {
+    const rows = [...catalogue.exercises, ...catalogue.exercises_wods, ...catalogue.exercises_challenges];
+    const generic = rows.filter((row) => getExerciseImage(`e${row.id}.jpg`) === fallback).map((row) => `${row.id} ${row.name}`);
+    expect(generic).toEqual([]);
   });
 });
 
@@ -88,6 +96,11 @@ const exerciseIds = [
   90, 91, 92, 93, 96, 99, 104, 107, 114, 115, ...span(117, 122), 129, 130, 135, 136, 138, 152, 153, ...span(155, 172), 266,
   269, 271, 272, 447, ...span(449, 460), 462, ...span(464, 479),
 ];
+// The stretches, poses and skipping moves that only the challenge table holds.
+const challengeOnlyIds = [
+  42, 75, 110, 123, 125, 127, 144, 173, 174, 181, 182, 183, 191, 193, 196, 197, 200, 232, 233, 237, 238, 241, 244, 249, 253, 255,
+  265,
+];
 const clipNames = `bicycle-crunch box-combo-a box-combo-d box-knee-strike box-punch-weave box-shadow boxing-side-shuffle
   burpees butt-kicks db-alternative-curls db-arnold db-bench-press db-bent-over-row-var db-bent-over-row db-bor-ken
   db-calves db-concentrated-curls db-crunches db-dead db-deadlift db-floor-press db-fly db-front-raise db-glute-bridge
@@ -111,7 +124,7 @@ describe('known keys', () => {
     ['WODs', wodImages, [...span(1, 10), 20, 21]],
     ['programs', programImages, names('p', [...span(1, 7), ...span(9, 18)])],
     ['workouts', workoutImages, names('w', [...span(1, 8), ...span(10, 23), ...span(25, 68)])],
-    ['exercises', exerciseImages, names('e', exerciseIds)],
+    ['exercises', exerciseImages, names('e', [...exerciseIds, ...challengeOnlyIds])],
     ['clips', exerciseClips, clipNames],
   ])('%s: exactly the listed keys', (_, table, expected) => {
     expect(sorted(table.keys())).toEqual(sorted(expected));
