@@ -452,6 +452,39 @@ describe.each<[string, Record<number, ExerciseText>, readonly Exercise[]]>([
   });
 });
 
+describe('exercise text style', () => {
+  const rows = [...byId([...c.exercises, ...c.exercises_wods, ...c.exercises_challenges]).values()];
+  const steps = rows.flatMap((row) =>
+    [row.step1, row.step2, row.step3, row.step4].filter((step) => step !== '').map((step) => ({ id: row.id, step })),
+  );
+
+  // The English tables are US English, and so are the exercise texts.
+  test('texts use US spelling', () => {
+    const british = /\b(towards|centre|metres?|centimetres?|practise|colour|pedalling|(in|out|up|down|back|for)wards)\b/i;
+    expect(steps.filter(({ step }) => british.test(step)).map(({ id }) => id)).toEqual([]);
+  });
+
+  test('no two exercises share a step', () => {
+    const firstOf = new Map<string, number>();
+    const shared = steps.filter(({ id, step }) => {
+      const first = firstOf.get(step);
+      if (first === undefined) firstOf.set(step, id);
+      return first !== undefined && first !== id;
+    });
+    expect(shared.map(({ id }) => id)).toEqual([]);
+  });
+
+  // The subtitle says how many poses the first day and the whole challenge teach.
+  test('the yoga challenge subtitle counts its poses as the days run them', () => {
+    const words = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
+    const dueOn = (day: number) =>
+      c.challenge_exercises.filter((row) => row.challenge_id === 7 && row.starting_day <= day).length;
+    const subtitle = c.challenges.find((row) => row.id === 7)?.subtitle ?? '';
+    expect(subtitle).toContain(`${words[dueOn(1)]} basic poses`);
+    expect(subtitle).toContain(`all ${words[dueOn(10)]}`);
+  });
+});
+
 function isEqual(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
