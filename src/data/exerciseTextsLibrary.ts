@@ -684,7 +684,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   473: {
     step1:
-      "Lie face down on a flat bench with your knees just past its end, holding a dumbbell between your feet. Grip the sides of the bench with your hands.",
+      "Lie face down on a flat bench with your knees just past its end, holding a dumbbell between your feet. Grip the sides of the bench with your hands. Have someone place the dumbbell between your feet once you are in position and take it from you after the set; on your own, do the lying leg curl on the floor instead, which you can set up alone.",
     step2:
       "Bend your knees to curl the dumbbell up toward your glutes until your shins are upright. Pause, then lower it slowly until your legs are almost straight.",
     step3:
