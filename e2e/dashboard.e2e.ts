@@ -62,8 +62,9 @@ test.describe('progress views', () => {
     await expect(app.getByTestId('home-current-program-percentage')).toHaveText('4% completed');
 
     await app.getByTestId('tab-activity').click();
-    // Both runs fall in the first week of the year: one bar of 38 + 11 minutes.
-    await expect(app.getByLabel('Week 1: 49', { exact: true })).toBeVisible();
+    // Both runs fall in the first week of the year: one bar of 33 + 11 minutes, each worked out
+    // from the catalogue as it is now.
+    await expect(app.getByLabel('Week 1: 44', { exact: true })).toBeVisible();
     await expect(app.getByTestId('activity-row-0')).toContainText('Strong Abs');
     await expect(app.getByTestId('activity-row-0')).toContainText('7Jan');
     await expect(app.getByTestId('activity-row-1')).toContainText('Total Body Workout Plan - Week 1');

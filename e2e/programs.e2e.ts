@@ -18,9 +18,9 @@ test('a program workout from the Programs tab starts in the player', async ({ ap
   await app.getByTestId('program-workout-4001').click();
   await expect(app.getByRole('heading', { name: 'Total Body A' })).toBeVisible();
   await expect(app.getByTestId('workout-exercise-0')).toContainText('Dumbbell Goblet Squat');
-  await expect(app.getByTestId('workout-exercise-0')).toContainText('10 reps x 3 sets');
+  await expect(app.getByTestId('workout-exercise-0')).toContainText('8 reps x 3 sets');
   await expect(app.getByTestId('workout-stats-minutes')).toHaveText(/^\d+ min\.$/);
-  await expect(app.getByTestId('workout-stats-exercises')).toHaveText('7');
+  await expect(app.getByTestId('workout-stats-exercises')).toHaveText('6');
 
   await app.getByTestId('workout-start').click();
   await expect(app.getByTestId('workout-start-bar')).toBeHidden();

@@ -2,7 +2,8 @@ import type { ExerciseText } from './exerciseTextTypes';
 import { exerciseTextsLibrary } from './exerciseTextsLibrary';
 import { exerciseTextsOther } from './exerciseTextsOther';
 import { catalogue as c } from './index';
-import type { Exercise, ProgramWorkout, WorkoutExercise } from './types';
+import { equippedExerciseIds, getExerciseNeeds, needsBench, usesDumbbell } from './exerciseEquipment';
+import type { Exercise, Program, ProgramWorkout, WorkoutExercise } from './types';
 
 // The clips bundled with the app; prescription rows may name no others.
 const CLIP_KEYS = new Set(
@@ -29,13 +30,13 @@ const PICTURE_NUMBERS = Array.from({ length: 68 }, (_, i) => i + 1).filter((n) =
 
 const BENCH_PROGRAMS = [2, 3, 5, 12, 13, 14, 17];
 const SINGLE_DUMBBELL_PROGRAMS = [10, 14, 15];
-// Moves that need a bench (the hamstring curl is done lying on one), and the ones our bench
-// plans do lying or seated on it.
-const BENCH_ONLY = [155, 160, 161, 474, 475, 453, 470, 120, 479, 455, 34, 469, 454, 473, 447, 164];
-// One-dumbbell moves, including the leg curl and core moves done with a single weight.
-const ONE_DUMBBELL = [
-  32, 465, 458, 459, 460, 462, 467, 476, 477, 478, 470, 456, 451, 471, 473, 452, 450, 21, 466, 474, 475, 472, 136, 165,
-];
+
+// What a program promises by its name and tags: "Bench Required" / "bench", "Single-Dumbbell" /
+// "one-dumbbell", and "no bench" (as every program without a bench in its tags).
+const promisesBench = (program: Program) =>
+  /bench/i.test(`${program.name} ${program.tags}`) && !/no bench/i.test(program.tags);
+const promisesOneDumbbell = (program: Program) =>
+  /single-dumbbell|one-dumbbell/i.test(`${program.name} ${program.tags}`);
 
 const byId = <T extends { id: number }>(rows: readonly T[]) => new Map(rows.map((row) => [row.id, row]));
 const libraryById = byId(c.exercises);
@@ -227,28 +228,52 @@ describe('catalogue invariants', () => {
     ]);
   });
 
+  test('the tags promise a bench and one dumbbell on exactly the plans made for them', () => {
+    expect(c.programs.filter(promisesBench).map((program) => program.id).sort((x, y) => x - y)).toEqual(BENCH_PROGRAMS);
+    expect(c.programs.filter(promisesOneDumbbell).map((program) => program.id).sort((x, y) => x - y)).toEqual(
+      SINGLE_DUMBBELL_PROGRAMS,
+    );
+  });
+
+  test('the equipment table knows every exercise of the library and the WODs', () => {
+    const known = new Set(equippedExerciseIds);
+    const missing = [...c.exercises, ...c.exercises_wods].filter((row) => !known.has(row.id)).map((row) => row.id);
+    expect([...new Set(missing)]).toEqual([]);
+    expect(equippedExerciseIds.length).toBe(known.size);
+  });
+
   test.each(
     c.programs.map((program) => {
       const workouts = new Set((programRows.get(program.id) ?? []).map((row) => row.workout_id));
       const ids = [...workouts].flatMap((w) => (exercisesOfWorkout.get(w) ?? []).map((row) => row.exercise_id));
-      return [program.id, ids] as const;
+      return [program.id, program, [...new Set(ids)]] as const;
     }),
-  )('program %i fits its equipment', (programId, exerciseIds) => {
-    const onBench = exerciseIds.filter((id) => BENCH_ONLY.includes(id));
-    if (BENCH_PROGRAMS.includes(programId)) expect(onBench.length).toBeGreaterThan(0);
+  )('program %i uses only what its name and tags promise', (_, program, exerciseIds) => {
+    const onBench = exerciseIds.filter(needsBench);
+    if (promisesBench(program)) expect(onBench.length).toBeGreaterThan(0);
     else expect(onBench).toEqual([]);
-    if (SINGLE_DUMBBELL_PROGRAMS.includes(programId)) {
-      const twoDumbbells = exerciseIds.filter((id) => workoutExerciseOf(id)?.type !== '' && !ONE_DUMBBELL.includes(id));
-      expect(twoDumbbells).toEqual([]);
+    if (promisesOneDumbbell(program)) {
+      expect(exerciseIds.filter((id) => (getExerciseNeeds(id)?.dumbbells ?? 2) > 1)).toEqual([]);
     }
+    expect(exerciseIds.filter((id) => getExerciseNeeds(id) === undefined)).toEqual([]);
   });
 
   test('bench workouts are exactly the ones with a bench exercise', () => {
     const bad = [...workoutRows].filter(([workoutId, rows]) => {
-      const hasBench = (exercisesOfWorkout.get(workoutId) ?? []).some((row) => BENCH_ONLY.includes(row.exercise_id));
+      const hasBench = (exercisesOfWorkout.get(workoutId) ?? []).some((row) => needsBench(row.exercise_id));
       return hasBench !== (rows[0]!.equipment.length === 2);
     });
     expect(bad.map(([workoutId]) => workoutId)).toEqual([]);
+  });
+
+  test.each<[string, number, boolean, boolean]>([
+    ['a goblet squat: one dumbbell', 32, true, false],
+    ['a bench press: a pair on a bench', 155, true, true],
+    ['dips: a bench, no dumbbell', 34, false, true],
+    ['a plank: nothing', 6, false, false],
+    ['a yoga pose the table does not know', 36, false, false],
+  ])('equipment of %s', (_, id, dumbbell, bench) => {
+    expect([usesDumbbell(id), needsBench(id)]).toEqual([dumbbell, bench]);
   });
 });
 
@@ -424,6 +449,39 @@ describe.each<[string, Record<number, ExerciseText>, readonly Exercise[]]>([
   (videosWritten ? test : test.skip)('every video id is a whole 11-character id', () => {
     const bad = rows.filter((row) => !/^[A-Za-z0-9_-]{11}$/.test(row.video));
     expect(bad.map((row) => row.id)).toEqual([]);
+  });
+});
+
+describe('exercise text style', () => {
+  const rows = [...byId([...c.exercises, ...c.exercises_wods, ...c.exercises_challenges]).values()];
+  const steps = rows.flatMap((row) =>
+    [row.step1, row.step2, row.step3, row.step4].filter((step) => step !== '').map((step) => ({ id: row.id, step })),
+  );
+
+  // The English tables are US English, and so are the exercise texts.
+  test('texts use US spelling', () => {
+    const british = /\b(towards|centre|metres?|centimetres?|practise|colour|pedalling|(in|out|up|down|back|for)wards)\b/i;
+    expect(steps.filter(({ step }) => british.test(step)).map(({ id }) => id)).toEqual([]);
+  });
+
+  test('no two exercises share a step', () => {
+    const firstOf = new Map<string, number>();
+    const shared = steps.filter(({ id, step }) => {
+      const first = firstOf.get(step);
+      if (first === undefined) firstOf.set(step, id);
+      return first !== undefined && first !== id;
+    });
+    expect(shared.map(({ id }) => id)).toEqual([]);
+  });
+
+  // The subtitle says how many poses the first day and the whole challenge teach.
+  test('the yoga challenge subtitle counts its poses as the days run them', () => {
+    const words = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
+    const dueOn = (day: number) =>
+      c.challenge_exercises.filter((row) => row.challenge_id === 7 && row.starting_day <= day).length;
+    const subtitle = c.challenges.find((row) => row.id === 7)?.subtitle ?? '';
+    expect(subtitle).toContain(`${words[dueOn(1)]} basic poses`);
+    expect(subtitle).toContain(`all ${words[dueOn(10)]}`);
   });
 });
 

@@ -45,7 +45,7 @@ export const challenges: readonly Challenge[] = [
   {
     id: 7,
     name: 'Yoga for Complete Beginners',
-    subtitle: 'Ten gentle days that teach the basic yoga poses one at a time, adding a new one as you go.',
+    subtitle: 'Ten gentle days that start with six basic poses and add a new one every other day, until you hold all ten.',
     tags: 'yoga, beginners, 10 days',
     rest_time: 25,
     randomize: 0,

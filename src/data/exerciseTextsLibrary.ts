@@ -10,7 +10,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you row the weights up and breathe in as you lower them. Keep a steady tempo: about one second up, a short squeeze, two seconds down.",
     step4:
-      "Avoid rounding your back or standing up a little more with each rep; your torso angle should stay the same for the whole set. Don't jerk the weights up with your hips or shrug your shoulders toward your ears. If you can't hold the position, use lighter dumbbells.",
+      "Avoid rounding your back or standing up a little more with each rep; your torso angle should stay the same for the whole set. Don't jerk the weights up with your hips or shrug your shoulders toward your ears. If you can't hold the position, use lighter dumbbells. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "gfUg6qWohTk",
   },
   6: {
@@ -29,9 +29,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Take a long step back with one foot and lower your hips until both knees are bent to about 90 degrees, your back knee hovering just above the floor. Keep most of your weight in the front heel, with the front knee over the ankle and in line with your toes.",
     step3:
-      "Push through the front heel to bring the back foot forward and return to standing, then step back with the other leg. Breathe in as you lower and out as you drive up, alternating legs on every rep.",
+      "Push through the front heel to bring the back foot forward and return to standing, then step back with the other leg: one lunge on each leg counts as one rep. Breathe in as you lower and out as you drive up.",
     step4:
-      "Don't let the front knee cave inward, and don't lean your torso forward or let the back knee bang on the floor. Keep your feet hip-width apart as you step back, as if on two train tracks, so you stay balanced.",
+      "Don't let the front knee cave inward, and don't lean your torso forward or let the back knee bang on the floor. Keep your feet hip-width apart as you step back, as if on two train tracks, so you stay balanced. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "RZKXLMxPF_I",
   },
   21: {
@@ -42,7 +42,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you pull and in as you lower. Finish all reps with the right arm, then swap your position on the bench, with the right knee and hand on it, and work the left arm for the same number of reps.",
     step4:
-      "Don't twist your torso open to swing the weight up, and don't let your shoulder drop toward the floor at the bottom. Keep your neck in line with your back and pull toward the hip rather than straight up to the chest.",
+      "Don't twist your torso open to swing the weight up, and don't let your shoulder drop toward the floor at the bottom. Keep your neck in line with your back and pull toward the hip rather than straight up to the chest. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "dFzUjzfih7k",
   },
   22: {
@@ -64,7 +64,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you press up and in as you lower. Take about two seconds on the way down and stop when the dumbbells are level with your ears or just below. Keep your ribs down and your gaze straight ahead throughout the set.",
     step4:
-      "Avoid arching your lower back or leaning back to get the weight up, which moves the load onto your spine. Don't let your elbows drift far behind your body. If you need to lean or bounce with your legs, choose lighter dumbbells.",
+      "Avoid arching your lower back or leaning back to get the weight up, which moves the load onto your spine. Don't let your elbows drift far behind your body. If you need to lean or bounce with your legs, choose lighter dumbbells. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "AZdAqB7kuII",
   },
   26: {
@@ -97,7 +97,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in on the way down and out as you stand. Lower in about two seconds and stand up with power, without bouncing out of the bottom.",
     step4:
-      "Keep your knees in line with your toes; don't let them cave inward. Keep your heels on the floor and don't let your back round at the bottom. If your heels lift, widen your stance a little or don't go quite as deep.",
+      "Keep your knees in line with your toes; don't let them cave inward. Keep your heels on the floor and don't let your back round at the bottom. If your heels lift, widen your stance a little or don't go quite as deep. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "S2agsLlUSII",
   },
   34: {
@@ -113,7 +113,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   52: {
     step1:
-      "Stand with your back against a wall and walk your feet about two feet forward, hip-width apart. Slide your back down the wall until your knees are bent to about 90 degrees, thighs parallel to the floor and knees directly above your ankles.",
+      "Stand with your back against a wall and walk your feet about one long step forward, hip-width apart. Slide your back down the wall until your knees are bent to about 90 degrees, thighs parallel to the floor and knees directly above your ankles.",
     step2:
       "Hold the position for the set time with your back and head flat against the wall and your arms relaxed at your sides or crossed over your chest. Breathe steadily the whole time; don't hold your breath.",
     step3:
@@ -125,7 +125,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Lie on your back with your lower back pressed into the floor and your hands lightly behind your head, elbows wide. Lift your shoulders off the floor and raise your legs with your knees bent to 90 degrees.",
     step2:
-      "Bring one knee toward your chest while you straighten the other leg just above the floor, and rotate your upper body to bring the opposite elbow toward the bent knee. Switch sides in a smooth pedalling motion.",
+      "Bring one knee toward your chest while you straighten the other leg just above the floor, and rotate your upper body to bring the opposite elbow toward the bent knee. Switch sides in a smooth pedaling motion. A twist to each side counts as one rep.",
     step3:
       "Breathe out each time you twist and keep a controlled rhythm rather than racing. The twist comes from your ribs, not just from moving your elbow.",
     step4:
@@ -173,7 +173,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Take a breath and brace your core before each lift, breathing out as you reach the top. Lower the weights under control rather than dropping them.",
     step4:
-      "Never round your lower back to reach the floor; if you can't keep it flat, stop at mid-shin. Keep your neck in line with your spine by looking at the floor a short way ahead, and don't lean back at the top.",
+      "Never round your lower back to reach the floor; if you can't keep it flat, stop at mid-shin. Keep your neck in line with your spine by looking at the floor a short way ahead, and don't lean back at the top. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "Ipi8_vz8_z0",
   },
   120: {
@@ -202,7 +202,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Stand tall with your feet hip-width apart, holding a dumbbell in your right hand at your side with the palm facing in. Place your left hand on your hip or lightly behind your head.",
     step2:
-      "Bend sideways to the right, sliding the dumbbell down the outside of your leg as far as is comfortable. Then use the muscles on your left side to pull yourself back upright, going slightly past the centre.",
+      "Bend sideways to the right, sliding the dumbbell down the outside of your leg as far as is comfortable. Then use the muscles on your left side to pull yourself back upright, going slightly past the center.",
     step3:
       "Breathe in as you bend and out as you come up. Complete all reps on one side, then switch the dumbbell to your left hand and repeat on the other side.",
     step4:
@@ -213,7 +213,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Sit on the floor with your knees bent and your heels on the floor, holding one dumbbell with both hands in front of your chest. Lean back to about 45 degrees with a straight back. For more challenge, lift your feet off the floor.",
     step2:
-      "Rotate your torso to one side, bringing the dumbbell beside your hip, then turn through the centre to the other side. Each turn to a side counts as one rep.",
+      "Rotate your torso to one side, bringing the dumbbell beside your hip, then turn through the center to the other side. A turn to each side counts as one rep.",
     step3:
       "Breathe out as you turn to each side. Keep the movement controlled, following the dumbbell with your eyes and shoulders.",
     step4:
@@ -228,18 +228,18 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you rise, moving slowly to stay balanced. Finish all reps, then switch the dumbbell to your left hand and stand on your right leg for the other side.",
     step4:
-      "Keep your hips square to the floor; don't let the raised hip open out to the side. Keep your back flat instead of reaching down with a rounded spine. If you lose your balance, touch the back foot down lightly or hold a wall with your free hand.",
+      "Keep your hips square to the floor; don't let the raised hip open out to the side. Keep your back flat instead of reaching down with a rounded spine. If you lose your balance, touch the back foot down lightly or hold a wall with your free hand. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "GoKjrvJi-Iw",
   },
   152: {
     step1:
       "Stand tall with your feet hip-width apart and a dumbbell in each hand at your sides. Brace your core and keep your chest up.",
     step2:
-      "Step forward with one leg and lower your hips until both knees are bent to about 90 degrees, your back knee just above the floor and your front knee over the ankle. Push firmly off the front foot to step back to the start, then lunge with the other leg.",
+      "Step forward with one leg and lower your hips until both knees are bent to about 90 degrees, your back knee just above the floor and your front knee over the ankle. Push firmly off the front foot to step back to the start, then lunge with the other leg. One lunge with each leg counts as one rep.",
     step3:
       "Breathe in as you lower and out as you push back. Keep each step controlled and your torso upright, with your shoulders stacked above your hips. Bring your feet fully together at the top before you lunge with the other leg.",
     step4:
-      "Don't let your front knee cave in or your front heel lift; the knee should stay in line with your toes. Take a long enough step so that your knee doesn't push far past your toes, and don't let the back knee hit the floor.",
+      "Don't let your front knee cave in or your front heel lift; the knee should stay in line with your toes. Take a long enough step so that your knee doesn't push far past your toes, and don't let the back knee hit the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "3frV3RnPfOY",
   },
   153: {
@@ -250,7 +250,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in on the way down and out on the way up. Complete all reps on this side, then swap your feet so the left foot is in front and repeat.",
     step4:
-      "Keep your torso upright and your front knee in line with your toes. Don't let your stance get too narrow, which costs you balance, and don't push off the back leg: the front leg does the work.",
+      "Keep your torso upright and your front knee in line with your toes. Don't let your stance get too narrow, which costs you balance, and don't push off the back leg: the front leg does the work. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "hiLF_pF3EJM",
   },
   155: {
@@ -261,7 +261,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you press. Lower in about two seconds and press up with control, keeping the dumbbells level with each other. Keep a slight natural arch in your lower back, without lifting your hips off the bench.",
     step4:
-      "Don't flare your elbows straight out to the sides or bounce the weights off your chest. Keep your hips on the bench and your shoulder blades pulled back. When you finish, bring the dumbbells to your chest and sit up with them instead of dropping them out to the sides.",
+      "Don't flare your elbows straight out to the sides or bounce the weights off your chest. Keep your hips on the bench and your shoulder blades pulled back. When you finish, bring the dumbbells to your chest and sit up with them instead of dropping them out to the sides. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "4_QuyfOCI5U",
   },
   156: {
@@ -270,7 +270,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Curl one dumbbell up and across your body toward the opposite shoulder, keeping the palm facing in. Squeeze at the top, lower it back under control, then curl the other arm.",
     step3:
-      "Breathe out as you curl and in as you lower. Alternate arms on every rep, and let one arm return fully to your side before the other starts. This works the forearms and the outer part of the upper arm as well as the biceps.",
+      "Breathe out as you curl and in as you lower. Alternate arms, counting one curl with each arm as one rep, and let one arm return fully to your side before the other starts. This works the forearms and the outer part of the upper arm as well as the biceps.",
     step4:
       "Don't swing your torso, and don't let your elbow drift forward and out; keep your upper arm close to your side. Lower all the way down each time to use the full range of motion.",
     video: "B8O6Ed_l6xw",
@@ -279,7 +279,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Stand with your feet hip-width apart, holding a dumbbell in each hand at your sides with your palms facing forward. Keep your elbows tucked in at your sides and your shoulders back.",
     step2:
-      "Curl one dumbbell toward your shoulder by bending the elbow, keeping the upper arm still. Squeeze your biceps at the top, then lower slowly to a straight arm before curling the other side.",
+      "Curl one dumbbell toward your shoulder by bending the elbow, keeping the upper arm still. Squeeze your biceps at the top, then lower slowly to a straight arm before curling the other side. One curl with each arm counts as one rep.",
     step3:
       "Breathe out as you curl up and in as you lower. Take about two seconds to lower each dumbbell, and keep the resting arm straight and still while the other works. A steady rhythm helps you keep your body from rocking.",
     step4:
@@ -316,7 +316,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in on the way down and out as you press. Keep a steady two-second lowering, and let the dumbbells come to the level of your upper chest at the bottom. Keep them level with each other as you press.",
     step4:
-      "Don't set the bench too steep, which moves the work to your shoulders, and don't arch your lower back off the bench. Keep your wrists stacked straight over your elbows.",
+      "Don't set the bench too steep, which moves the work to your shoulders, and don't arch your lower back off the bench. Keep your wrists stacked straight over your elbows. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "p2t9daxLpB8",
   },
   161: {
@@ -382,7 +382,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you press. Let your elbows settle on the floor at the bottom rather than bouncing off it.",
     step4:
-      "Don't flare your elbows straight out to the sides or let them crash into the floor. Keep your wrists straight and your lower back in its natural position.",
+      "Don't flare your elbows straight out to the sides or let them crash into the floor. Keep your wrists straight and your lower back in its natural position. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "aHZuTZBrRAs",
   },
   168: {
@@ -393,7 +393,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you press and in as you lower. Make the turn smooth and continuous rather than a separate step, finishing the turn just as your arms straighten overhead. Take about two seconds to bring the weights back down.",
     step4:
-      "Don't arch your lower back or lean back as you press. Use lighter weights than for a normal shoulder press and keep your core tight throughout.",
+      "Don't arch your lower back or lean back as you press. Use lighter weights than for a normal shoulder press and keep your core tight throughout. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "R-RTgOxrj88",
   },
   169: {
@@ -415,7 +415,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you lift and in as you lower, keeping the dumbbell steady on your hips. Take about two seconds to lower your hips and touch the floor lightly before the next rep. A folded towel under the dumbbell makes it more comfortable.",
     step4:
-      "Don't push your hips so high that your lower back arches; the top position comes from your glutes. Keep your knees pointing forward, neither falling in nor out.",
+      "Don't push your hips so high that your lower back arches; the top position comes from your glutes. Keep your knees pointing forward, neither falling in nor out. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "0kx1QOzhTCQ",
   },
   171: {
@@ -426,7 +426,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you rise. Take about three seconds on the way down and feel the stretch build in the back of your legs. Squeeze your glutes to finish each rep standing tall.",
     step4:
-      "This is a hip hinge, not a squat: your knees barely bend further. Don't round your back to reach lower, and keep the dumbbells close to your legs.",
+      "This is a hip hinge, not a squat: your knees barely bend further. Don't round your back to reach lower, and keep the dumbbells close to your legs. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "VRwSgUoj7uI",
   },
   447: {
@@ -448,7 +448,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you press. This narrow press works the triceps hard, so keep the tempo controlled: about two seconds down and one second up. Keep the dumbbells touching or nearly touching all the way.",
     step4:
-      "Don't let your elbows flare out to the sides, which turns this into a normal chest press. Keep your wrists straight and the dumbbells from drifting toward your face.",
+      "Don't let your elbows flare out to the sides, which turns this into a normal chest press. Keep your wrists straight and the dumbbells from drifting toward your face. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "FiQUzPtS90E",
   },
   450: {
@@ -459,7 +459,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you stand. Lower in about two seconds and stand up with power. Keep your shoulders pulled down and back so the dumbbells hang straight beside you.",
     step4:
-      "Keep your knees in line with your toes, your heels on the floor and your arms straight and relaxed; the arms only hold the weights. Don't let your chest fall forward at the bottom.",
+      "Keep your knees in line with your toes, your heels on the floor and your arms straight and relaxed; the arms only hold the weights. Don't let your chest fall forward at the bottom. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "v_c67Omje48",
   },
   451: {
@@ -481,7 +481,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you stand up. Use a steady, controlled tempo of about two seconds down. Let your arms hang straight: they only hold the weight while your legs and hips do the work.",
     step4:
-      "Make sure your knees push out in the direction of your toes and don't cave inward. Keep your back flat and don't let the dumbbell swing.",
+      "Make sure your knees push out in the direction of your toes and don't cave inward. Keep your back flat and don't let the dumbbell swing. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "CkFzgR55gho",
   },
   453: {
@@ -492,7 +492,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you press and in as you lower. Take about two seconds on the way down and stop when the dumbbells are level with your ears. Keep your feet planted wide for a stable base.",
     step4:
-      "Keep your back against the bench; don't arch your lower back away from it to push the weight up. Keep your wrists stacked over your elbows and don't lower the dumbbells below ear level.",
+      "Keep your back against the bench; don't arch your lower back away from it to push the weight up. Keep your wrists stacked over your elbows and don't lower the dumbbells below ear level. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "rO_iEImwHyo",
   },
   454: {
@@ -503,7 +503,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you row and in as you lower. Keep the tempo steady and controlled, with a short squeeze at the top of every rep. Let your shoulder blades move apart at the bottom and together at the top.",
     step4:
-      "Keep your chest on the bench; don't lift it off to help the weights up. Keep your neck neutral and avoid shrugging your shoulders.",
+      "Keep your chest on the bench; don't lift it off to help the weights up. Keep your neck neutral and avoid shrugging your shoulders. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "_b6ch2nIchk",
   },
   455: {
@@ -514,7 +514,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you step up and in as you step down. Complete all reps leading with the right leg, then switch and lead with the left.",
     step4:
-      "Let the leg on the bench do the work; don't push off hard with the back foot. Keep your knee in line with your toes and your torso upright, and make sure the bench can't tip or slide.",
+      "Let the leg on the bench do the work; don't push off hard with the back foot. Keep your knee in line with your toes and your torso upright, and make sure the bench can't tip or slide. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "3FNfi_PrP9Y",
   },
   456: {
@@ -545,9 +545,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Press the dumbbell straight up until your arm is fully extended overhead, with your biceps close to your ear. Lower it slowly back to shoulder height, keeping your forearm upright the whole way.",
     step3:
-      "Breathe out as you press and in as you lower. Complete all reps with your right arm, then switch the dumbbell to your left hand and repeat.",
+      "Breathe out as you press and in as you lower, taking about two seconds on the way down. Squeeze the glute on the side of the free hand to keep your hips square, and press the dumbbell up in line with your ear rather than out in front. After the last rep with your right arm, switch the dumbbell to your left hand and do the same number.",
     step4:
-      "Don't lean away from the weight or arch your back; keep your torso upright and your hips level. Keep your wrist stacked over your elbow.",
+      "Don't lean away from the weight or arch your back; keep your torso upright and your hips level. Keep your wrist stacked over your elbow. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "HzIiNhHhhtA",
   },
   459: {
@@ -556,9 +556,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Press the dumbbell up above your chest until your arm is straight. Lower it slowly until your upper arm touches the floor, pause, and press again.",
     step3:
-      "Breathe in as you lower and out as you press. Finish all reps with your right arm, then switch the dumbbell to your left hand and repeat.",
+      "Breathe in as you lower and out as you press. Press the dumbbell up over your shoulder, not your face, and let your shoulder blade stay pinned to the floor at the top instead of reaching the weight toward the ceiling. After the last rep with your right arm, sit up, pass the dumbbell to your left hand and lie back down for the same number.",
     step4:
-      "Keep your body from rolling toward the weight; brace your core and keep both shoulders on the floor. Don't let your elbow flare out or bounce off the floor.",
+      "Keep your body from rolling toward the weight; brace your core and keep both shoulders on the floor. Don't let your elbow flare out or bounce off the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "aHZuTZBrRAs",
   },
   460: {
@@ -567,7 +567,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Raise your right arm out to the side until it reaches shoulder height, leading with your elbow and keeping a soft bend in it. Lower it slowly back to your side.",
     step3:
-      "Breathe out as you raise and in as you lower. Complete all reps with your right arm, then switch the dumbbell to your left hand and repeat.",
+      "Breathe out as you raise and in as you lower. Tilt your torso a little away from the working arm and keep your thumb level with your little finger, so the side of the shoulder lifts the weight. Take two to three seconds to lower it, then switch the dumbbell to your left hand and repeat the same number of reps.",
     step4:
       "Don't lean away from the weight or shrug your shoulder. Keep the movement slow and stop at shoulder height. If you find yourself swinging, the dumbbell is too heavy.",
     video: "BmYuAG2j2co",
@@ -580,7 +580,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you pull and in as you lower. After all reps, swap your stance so the right foot is forward, take the dumbbell in your left hand and repeat.",
     step4:
-      "Keep your torso still; don't twist or jerk your body to lift the weight. Keep your back flat and your neck in line with it.",
+      "Keep your torso still; don't twist or jerk your body to lift the weight. Keep your back flat and your neck in line with it. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "roKtfQZbxzg",
   },
   464: {
@@ -591,7 +591,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you press. Keep the squeeze hard for the whole set; that is what works the chest. Take about two seconds to lower and press up steadily.",
     step4:
-      "Don't let the dumbbells drift apart or tilt, and keep your elbows close to your body. Use a controlled pace rather than pumping out fast reps.",
+      "Don't let the dumbbells drift apart or tilt, and keep your elbows close to your body. Use a controlled pace rather than pumping out fast reps. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "aHZuTZBrRAs",
   },
   465: {
@@ -602,7 +602,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you rise. Keep the dumbbell tight against your chest throughout. Move slowly, taking about three seconds to lower, and keep your weight in your heels.",
     step4:
-      "Don't round your back or turn the movement into a squat by bending your knees more. Keep your neck in line with your spine.",
+      "Don't round your back or turn the movement into a squat by bending your knees more. Keep your neck in line with your spine. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "dEJ0FTm-CEk",
   },
   466: {
@@ -613,7 +613,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you pull and take a breath at the bottom while the weight rests on the floor. Each rep starts from a dead stop, with no bounce.",
     step4:
-      "Keep your back flat and your torso angle the same for every rep; don't stand up to help the weight. Keep your neck neutral.",
+      "Keep your back flat and your torso angle the same for every rep; don't stand up to help the weight. Keep your neck neutral. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "gfUg6qWohTk",
   },
   467: {
@@ -624,7 +624,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you push back. Complete all reps leading with your right leg, then switch and lunge with your left leg.",
     step4:
-      "Keep your front knee in line with your toes and your torso upright. Don't let the dumbbell pull your chest forward, and don't let the back knee hit the floor.",
+      "Keep your front knee in line with your toes and your torso upright. Don't let the dumbbell pull your chest forward, and don't let the back knee hit the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "g8-Ge9S0aUw",
   },
   468: {
@@ -668,23 +668,23 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe out as you lift and in as you lower. Pause for a second at the top of every rep and keep the dumbbell steady on your hips. A folded towel under the dumbbell makes it more comfortable.",
     step4:
-      "Keep your chin tucked and your ribs down so your lower back doesn't arch at the top. Keep your shins upright and your knees pointing forward.",
+      "Keep your chin tucked and your ribs down so your lower back doesn't arch at the top. Keep your shins upright and your knees pointing forward. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "L1qG25DhAk4",
   },
   472: {
     step1:
-      "Lie face down on the floor with your legs straight. Have someone place a light dumbbell between your feet, or sit down to grip it between your feet and then turn onto your front. Rest your forehead on your hands.",
+      "Use a light dumbbell with fixed ends. To set up alone, sit on the floor with your knees bent and stand the dumbbell on end between your feet. Grip the handle with the insides of your feet, just under the top end, so that the end rests on your arches. Keeping the squeeze and your knees bent, roll carefully onto your front and rest your forehead on your hands, shins upright and the dumbbell above your heels. You can also have someone place it between your feet.",
     step2:
-      "Squeezing the dumbbell firmly between your feet, bend your knees to curl your heels toward your glutes. Stop when your shins are upright, then lower slowly back to the floor.",
+      "Still squeezing the dumbbell between your feet, lower your feet slowly until your legs are almost straight, then bend your knees to curl your heels back toward your glutes until your shins are upright again. That is one rep.",
     step3:
       "Breathe out as you curl and in as you lower. Keep the movement slow so that the weight stays secure between your feet. Point your toes up toward your shins, which helps you hold it.",
     step4:
-      "Keep your hips pressed into the floor; don't lift them to help the weight up. Start very light, since a dropped dumbbell can hurt.",
+      "Keep your hips pressed into the floor; don't lift them to help the weight up. If the dumbbell starts to slip, bring your shins upright at once and lower your feet to the floor to one side. To finish, stop with your shins upright, roll onto your side and let the dumbbell down beside you.",
     video: "lUH80pneL5w",
   },
   473: {
     step1:
-      "Lie face down on a flat bench with your knees just past its end, holding a dumbbell between your feet. Grip the sides of the bench with your hands.",
+      "Lie face down on a flat bench with your knees just past its end, holding a dumbbell between your feet. Grip the sides of the bench with your hands. Have someone place the dumbbell between your feet once you are in position and take it from you after the set; on your own, do the lying leg curl on the floor instead, which you can set up alone.",
     step2:
       "Bend your knees to curl the dumbbell up toward your glutes until your shins are upright. Pause, then lower it slowly until your legs are almost straight.",
     step3:
@@ -699,9 +699,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Press the dumbbell up above your chest until your arm is straight. Lower it slowly back to your chest with your elbow at about 45 degrees from your body.",
     step3:
-      "Breathe in as you lower and out as you press. Complete all reps with your right arm, then switch the dumbbell to your left hand and repeat.",
+      "Breathe in as you lower and out as you press. Because one side of the bench is free, plant the foot on the working side firmly and press the dumbbell up over your shoulder along a slight arc toward the middle of your chest. After the last rep with your right arm, sit up, pass the dumbbell to your left hand and lie back down to repeat.",
     step4:
-      "Brace your core so your body doesn't twist toward the weight, and keep both shoulder blades on the bench. Don't flare your elbow out or let the dumbbell drift.",
+      "Brace your core so your body doesn't twist toward the weight, and keep both shoulder blades on the bench. Don't flare your elbow out or let the dumbbell drift. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "YQ2s_Y7g5Qk",
   },
   475: {
@@ -710,9 +710,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Row the dumbbell up toward your hip, driving your elbow back and squeezing your shoulder blade toward your spine. Lower it slowly to a full stretch.",
     step3:
-      "Breathe out as you pull and in as you lower. Complete all reps with your right arm, then switch the dumbbell to your left hand and repeat.",
+      "Breathe out as you pull and in as you lower. Let your shoulder blade glide forward at the bottom for a full stretch, then start each rep by drawing it back before your elbow bends. After the last rep with your right arm, pass the dumbbell to your left hand under the bench and repeat without getting up.",
     step4:
-      "Keep your chest on the bench and don't twist to lift the weight. Keep your neck neutral and your shoulder away from your ear.",
+      "Keep your chest on the bench and don't twist to lift the weight. Keep your neck neutral and your shoulder away from your ear. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "okCWuhxJEvw",
   },
   476: {
@@ -721,7 +721,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Lower your arm out to the side in a wide arc until your upper arm lightly touches the floor. Squeeze your chest to bring the dumbbell back up along the same arc.",
     step3:
-      "Breathe in as you lower and out as you lift. Complete all reps with your right arm, then switch the dumbbell to your left hand and repeat.",
+      "Breathe in as you open your arm and out as you bring it back. Think of hugging a large tree: the dumbbell travels in an arc, not straight up and down, and stops above your chest rather than crossing the middle. After the last rep with your right arm, switch the dumbbell to your left hand and repeat.",
     step4:
       "Keep the elbow angle fixed and don't let your body roll toward the weight. Brace your core and keep both shoulders on the floor. Use a light dumbbell.",
     video: "atcyT99YDeI",
@@ -732,7 +732,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Raise the dumbbell straight in front of you until your arm reaches shoulder height. Pause briefly, then lower it slowly back to your thigh.",
     step3:
-      "Breathe out as you lift and in as you lower. Complete all reps with your right arm, then switch the dumbbell to your left hand and repeat.",
+      "Breathe out as you lift and in as you lower. Keep your palm facing down or toward your body and your elbow soft, and lower the dumbbell over two to three seconds instead of letting it drop. After the last rep with your right arm, switch the dumbbell to your left hand and repeat.",
     step4:
       "Avoid swinging the weight or leaning back, and keep your shoulders level. Don't lift above shoulder height, and keep your shoulder down away from your ear.",
     video: "hRJ6tR5-if0",
@@ -743,20 +743,20 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Raise your right arm out to the side with a slight bend in the elbow until it is level with your shoulder. Squeeze your shoulder blade toward your spine, then lower the dumbbell slowly.",
     step3:
-      "Breathe out as you raise and in as you lower. Complete all reps with your right arm, then switch your support hand and work the left arm.",
+      "Breathe out as you raise and in as you lower. Lead with your elbow and think of reaching the dumbbell out to the wall rather than up to the ceiling, so the back of your shoulder does the work. After the last rep with your right arm, switch your support hand and the dumbbell and work the left arm.",
     step4:
       "Don't twist your torso to help lift the weight, and keep your back flat. Use a light dumbbell you can lift with control.",
     video: "34gVHrkaiz0",
   },
   479: {
     step1:
-      "Stand about two feet in front of a bench, facing away from it, with a dumbbell in each hand at your sides. Place the top of your left foot on the bench behind you, with your right foot forward.",
+      "Stand about one long stride in front of a bench, facing away from it, with a dumbbell in each hand at your sides. Place the top of your left foot on the bench behind you, with your right foot forward.",
     step2:
       "Bend your right knee to lower your hips until your front thigh is about parallel to the floor and your back knee points down toward the floor. Push through your right heel to return to the start.",
     step3:
       "Breathe in as you lower and out as you rise. Complete all reps with your right foot in front, then switch legs so the right foot is on the bench.",
     step4:
-      "Keep your front knee in line with your toes and your weight in the front heel. If your front heel lifts, step your front foot farther forward. Stay upright or lean slightly forward with a flat back, and don't push off the back foot.",
+      "Keep your front knee in line with your toes and your weight in the front heel. If your front heel lifts, step your front foot farther forward. Stay upright or lean slightly forward with a flat back, and don't push off the back foot. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "htDXu61MPio",
   },
 };
