@@ -34,7 +34,16 @@ const captions = [
 ];
 
 // Texts of the app's own that came after the 86 first ones; each new key is listed here.
-const added = ['workout.save-failed', 'workout.storage-full', 'workout.try-again', 'workout.close'];
+const added = [
+  'workout.save-failed',
+  'workout.storage-full',
+  'workout.try-again',
+  'workout.close',
+  'home.resume-title',
+  'home.resume-position',
+  'home.resume',
+  'home.discard',
+];
 
 describe('English table', () => {
   test('holds the 86 first keys in their ten sections, and the added ones', () => {

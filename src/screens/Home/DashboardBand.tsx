@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +18,8 @@ type Props = {
   onOpenProfile: () => void;
   onOpenProgram: () => void;
   onOpenChallenge: () => void;
+  /** Shown above the totals: the card of a run left open. */
+  resume?: ReactNode;
 };
 
 function Total({ value, label, testID }: { value: number; label: string; testID: string }) {
@@ -31,7 +34,7 @@ function Total({ value, label, testID }: { value: number; label: string; testID:
 }
 
 /** Title, level badge, the three totals and the current program and challenge. */
-export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, onOpenChallenge }: Props) {
+export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, onOpenChallenge, resume }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { level, totals, program, programPercentage, challenge, challengePercentage } = dashboard;
@@ -54,6 +57,7 @@ export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, 
           <Image source={getBadgeImage(level)} style={styles.badge} resizeMode="contain" testID={`home-badge-${level}`} />
         </Pressable>
       </View>
+      {resume}
       <View style={styles.totals}>
         <Total value={totals?.workouts ?? 0} label={t('home.workouts-completed')} testID="home-total-workouts" />
         <Total value={totals?.minutes ?? 0} label={t('home.minutes-spent')} testID="home-total-minutes" />

@@ -14,7 +14,9 @@ import { getLibraryExercises } from '../../rules/exerciseLookup';
 import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
 import { DashboardBand } from './DashboardBand';
+import { ResumeCard } from './ResumeCard';
 import { useDashboard } from './useDashboard';
+import { useResumableRun } from './useResumableRun';
 
 
 const programKey = (program: Program) => String(program.id);
@@ -28,6 +30,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const dashboard = useDashboard(data);
+  const { resumable, discard } = useResumableRun(data);
   const { program, challenge } = dashboard;
 
   const programWidth = Math.min(width - 56, 320);
@@ -100,6 +103,11 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         onOpenProfile={() => navigation.navigate('Profile')}
         onOpenProgram={() => program && navigation.navigate('Program', { program })}
         onOpenChallenge={() => challenge && navigation.navigate('Challenge', { challenge })}
+        resume={
+          resumable ? (
+            <ResumeCard run={resumable} onResume={() => navigation.navigate('StartWorkout', resumable.params)} onDiscard={discard} />
+          ) : null
+        }
       />
       <ContentSection
         heading={t('home.workout-programs')}

@@ -137,14 +137,15 @@ describe('StartWorkout', () => {
   });
 
   test('back in the foreground after 40 s away mid-rest: the rest is over and the work has run since it ended', () => {
+    jest.mocked(AppState.addEventListener).mockClear();
     renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 30 })]);
     // Get ready to 10 s, work to 40 s, rest of 45 s to 85 s; 25 s of it left at 60 s.
     advance(60_000);
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('25');
     // Away: the clock moves on, nothing runs.
     jest.setSystemTime(Date.now() + 40_000);
-    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (state: AppStateStatus) => void;
-    act(() => onChange('active'));
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+    act(() => listeners.forEach((onChange) => onChange('active')));
     expect(screen.getByTestId('player-phase-work')).toBeOnTheScreen();
     expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
     expect(screen.getByTestId('work-ring-seconds')).toHaveTextContent('15');

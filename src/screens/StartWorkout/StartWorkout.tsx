@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '../../navigation/routes';
 import type { PrescriptionRow } from '../../data/types';
 import { useScreenAwake } from '../../platform/keepAwake';
+import { makeRunId } from '../../rules/activeRun';
 import {
   getDaySets,
   getRemainingSeconds,
@@ -22,6 +23,7 @@ import { ProgressStrip } from './ProgressStrip';
 import { usePlayerClock } from './usePlayerClock';
 import { usePlayerCues } from './usePlayerCues';
 import { RecordFailure } from './RecordFailure';
+import { useActiveRunSaver } from './useActiveRunSaver';
 import { useCompletion } from './useCompletion';
 
 const { colors } = styleConstants;
@@ -35,10 +37,12 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   useScreenAwake();
 
   const run = useMemo<PlayerRun>(() => ({ exercises, rest: getRestRule(params) }), [exercises, params]);
-  const { view, actions } = usePlayerClock(run);
+  const [runId] = useState(() => params.resume?.runId ?? makeRunId());
+  const { view, actions } = usePlayerClock(run, params.resume);
   usePlayerCues(view, run);
   const { player } = view;
-  const { failure, retry } = useCompletion(params, navigation, player.finishing);
+  useActiveRunSaver(params, runId, view, run);
+  const { failure, retry } = useCompletion(params, navigation, player.finishing, runId);
 
   const exercise = exercises[player.exerciseIndex];
   const openExercise = useCallback(() => {

@@ -16,12 +16,13 @@ export type CompletionFailure = { storageFull: boolean; retrying: boolean };
  * When the store refuses, the run stays in the player with the failure to show and a retry
  * that records it once all the same.
  */
-export function useCompletion(params: Params, navigation: Navigation, finishing: boolean) {
+export function useCompletion(params: Params, navigation: Navigation, finishing: boolean, runId: string) {
   const { data } = useGlobalContext();
   const [completion] = useState(() =>
     createCompletion(params, {
       reset: (routes) => navigation.reset({ index: routes.length - 1, routes }),
       rebuildStats: () => readTotals(data),
+      runId,
     }),
   );
   const [failure, setFailure] = useState<CompletionFailure | null>(null);

@@ -7,6 +7,7 @@ import {
   nextExercise,
   pressDone,
   previousExercise,
+  resumeRun,
   skipRest,
   startRun,
   togglePause,
@@ -14,6 +15,7 @@ import {
   type PlayerState,
 } from '../../rules/playerMachine';
 import { flushNow } from '../../platform/render/flushNow';
+import type { ResumePoint } from '../../rules/records';
 
 /** The player's state with the moment its seconds were last worked out. */
 export type PlayerView = { player: PlayerState; now: number };
@@ -33,10 +35,11 @@ function tick(view: PlayerView, run: PlayerRun, now: number): PlayerView {
  * Runs the player on the wall clock: frames only redraw, the truth is each phase's
  * deadline. Coming back to the foreground (or to a visible tab) catches up at once.
  */
-export function usePlayerClock(run: PlayerRun, now: () => number = Date.now) {
+export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, now: () => number = Date.now) {
+  const begin = (at: number) => (resume ? resumeRun(at, run, resume) : startRun(at));
   const [view, setView] = useState<PlayerView>(() => {
     const start = now();
-    return { player: startRun(start), now: start };
+    return { player: begin(start), now: start };
   });
 
   // The run starts when its first frame is laid out, not when its state was made: on a slow
@@ -45,7 +48,7 @@ export function usePlayerClock(run: PlayerRun, now: () => number = Date.now) {
     const start = now();
     // Once, before the first paint: the only moment the run may still be restarted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setView({ player: startRun(start), now: start });
+    setView({ player: begin(start), now: start });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ButtonComp } from '../../components/ButtonComp';
+import { getRunName } from '../../rules/activeRun';
+import { styleConstants, withOpacity } from '../../style/styleConstants';
+import type { ResumableRun } from './useResumableRun';
+
+const { colors } = styleConstants;
+
+type Props = { run: ResumableRun; onResume: () => void; onDiscard: () => void };
+
+/** A run left open: its name, where it stood, and the choice to carry on or let it go. */
+export function ResumeCard({ run, onResume, onDiscard }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID="home-resume">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('home.resume-title')}
+      </Text>
+      <Text style={styles.name} numberOfLines={2} testID="home-resume-name">
+        {getRunName(run.params)}
+      </Text>
+      <Text style={styles.position} testID="home-resume-position">
+        {t('home.resume-position', { exercise: run.exercise, exercises: run.exercises, set: run.set, sets: run.sets })}
+      </Text>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <ButtonComp title={t('home.resume')} onPress={onResume} testID="home-resume-resume" />
+        </View>
+        <View style={styles.button}>
+          <ButtonComp title={t('home.discard')} onPress={onDiscard} testID="home-resume-discard" alt />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16, borderRadius: 8, backgroundColor: withOpacity(colors.black, '30'), padding: 16 },
+  title: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.white, marginTop: 4 },
+  position: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { describeRun } from '../../rules/activeRun';
+import { getPhase, type PlayerRun } from '../../rules/playerMachine';
+import { writeActiveRun } from '../../rules/progress';
+import type { StartWorkoutParams } from '../../rules/records';
+import type { PlayerView } from './usePlayerClock';
+
+/**
+ * Keeps the open run in "activeRun" so a reload, a kill or a mistaken Back can carry it on:
+ * written at every phase change, on pause and on going to the background, never per tick.
+ * Once the run has ended its recording takes over, and the saved state is left to it.
+ */
+export function useActiveRunSaver(params: StartWorkoutParams, runId: string, view: PlayerView, run: PlayerRun) {
+  const { player } = view;
+  const latest = useRef({ view, run });
+  // Before the save below, in the same commit: the save reads what was just drawn.
+  useEffect(() => {
+    latest.current = { view, run };
+  });
+  const writes = useRef<Promise<void>>(Promise.resolve());
+
+  const save = useRef(() => {
+    const { view: current, run: shown } = latest.current;
+    if (current.player.finishing) return;
+    const record = describeRun(params, runId, current.player, getPhase(current.player, shown), Date.now());
+    // One after the other, off the frame that changed the phase; a failed write keeps the last one.
+    writes.current = writes.current.then(() => writeActiveRun(record)).catch(() => undefined);
+  });
+
+  const phase = getPhase(player, run);
+  const at = `${phase}:${player.exerciseIndex}:${player.currentSet}:${player.side}:${player.paused}:${player.serial}`;
+  useEffect(() => {
+    save.current();
+  }, [at]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') save.current();
+    });
+    const web = Platform.OS === 'web' && typeof document !== 'undefined';
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') save.current();
+    };
+    if (web) document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      subscription.remove();
+      if (web) document.removeEventListener('visibilitychange', onHidden);
+    };
+  }, []);
+}
