@@ -34,7 +34,7 @@ const captions = [
 ];
 
 // Texts of the app's own that came after the 86 first ones; each new key is listed here.
-const added = ['workout.save-failed', 'workout.storage-full', 'workout.try-again', 'workout.close'];
+const added = ['programs.workout-completed', 'workout.save-failed', 'workout.storage-full', 'workout.try-again', 'workout.close'];
 
 describe('English table', () => {
   test('holds the 86 first keys in their ten sections, and the added ones', () => {
