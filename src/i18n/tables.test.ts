@@ -35,6 +35,7 @@ const captions = [
 
 // Texts of the app's own that came after the 86 first ones; each new key is listed here.
 const added = [
+  'programs.workout-completed',
   'workout.save-failed',
   'workout.storage-full',
   'workout.try-again',
@@ -94,5 +95,30 @@ describe.each([
     // Shared words such as "XP", "Workouts" or "Bronze" are fine; a copied table is not.
     const unchanged = Object.keys(english).filter((key) => texts[key] === english[key]);
     expect(unchanged.length).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('typography', () => {
+  test('French keeps punctuation and guillemets to their words with a narrow no-break space', () => {
+    const loose = Object.entries(flatten(fr)).filter(
+      ([, text]) => /(^|[^\u202f])[!?:;]/.test(text) || /«(?!\u202f)/.test(text) || /(?<!\u202f)»/.test(text),
+    );
+    expect(loose).toEqual([]);
+  });
+
+  const quotedByEnglish = Object.keys(english).filter((key) => english[key]!.includes('"{{ workout }}"'));
+
+  test.each([
+    ['Dutch', nl, '“', '”'],
+    ['German', de, '„', '“'],
+    ['Spanish', es, '«', '»'],
+    ['French', fr, '«\u202f', '\u202f»'],
+    ['Portuguese', pt, '«', '»'],
+    ['Italian', it, '«', '»'],
+  ] as [string, Table, string, string][])('%s quotes a name with its own marks, never with ASCII ones', (_name, table, open, close) => {
+    const texts = flatten(table);
+    expect(Object.values(texts).filter((text) => text.includes('"'))).toEqual([]);
+    expect(quotedByEnglish).not.toEqual([]);
+    for (const key of quotedByEnglish) expect(texts[key]).toContain(`${open}{{ workout }}${close}`);
   });
 });

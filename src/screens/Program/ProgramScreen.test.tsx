@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
+import { i18n } from '../../i18n';
 import { GlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps, TabScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
@@ -90,6 +90,28 @@ describe('ProgramScreen', () => {
     expect(screen.getByTestId('week-1-count')).toHaveTextContent('3/3 completed');
     expect(screen.getByTestId('week-1-check', hidden)).toBeOnTheScreen();
     expect(screen.queryByTestId(`program-workout-${first}`)).toBeNull();
+  });
+
+  // The count's "{{ completed }} completed" agrees with "workouts"; a single workout needs its own words.
+  test.each([
+    ['EN', 'completed'],
+    ['FR', 'séance terminée'],
+    ['ES', 'entrenamiento completado'],
+    ['IT', 'allenamento completato'],
+  ])('in %s a done row is read out as its name and "%s"; an open row as its name', async (code, done) => {
+    await AsyncStorage.setItem('completed', JSON.stringify([first]));
+    await i18n.changeLanguage(code);
+    try {
+      renderProgram();
+      await weeksCompleted();
+      const name = catalogue.program_workouts.find((row) => row.id === first)!.name;
+      const nextName = catalogue.program_workouts.find((row) => row.id === second)!.name;
+      expect(screen.getByTestId(`program-workout-${first}`)).toHaveProp('accessibilityLabel', `${name}, ${done}`);
+      expect(screen.getByTestId(`program-workout-${second}`)).toHaveProp('accessibilityLabel', nextName);
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('EN');
+    }
   });
 
   test.each([

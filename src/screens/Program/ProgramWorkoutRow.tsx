@@ -27,7 +27,7 @@ export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, comp
     <PictureRow
       onPress={() => onPress(workout)}
       testID={`program-workout-${workout.id}`}
-      accessibilityLabel={completed ? t('programs.completed', { completed: workout.name }) : workout.name}
+      accessibilityLabel={completed ? t('programs.workout-completed', { workout: workout.name }) : workout.name}
       style={completed && styles.completedRow}
       picture={
         <GradientPicture

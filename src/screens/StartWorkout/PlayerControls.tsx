@@ -103,9 +103,11 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Side margins, and a button that may shrink, keep a long label on the screen of a narrow phone.
+  row: { marginTop: 20, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   step: { width: 24, marginHorizontal: 32, alignItems: 'center' },
   wide: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -114,6 +116,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  wideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
+  wideText: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
   pressed: { opacity: 0.85 },
 });
