@@ -178,6 +178,14 @@ describe('buttons', () => {
   });
 
   test.each([
+    { title: 'the same tap landing again 1.4 s into the rest', at: 41_400, skipped: false },
+    { title: 'a press 1.5 s into the rest', at: 41_500, skipped: true },
+  ])('skip: $title', ({ at, skipped }) => {
+    const resting = catchUp(working(), run, 40_000);
+    expect(describePhase(skipRest(resting, run, at), run)).toBe(skipped ? 'ready 5' : 'rest 40 -> e0 s2 left');
+  });
+
+  test.each([
     { title: 'next from set 2 restarts the next exercise at set 1', move: nextExercise, to: 'e2 s1' },
     { title: 'previous from set 2 restarts the previous exercise at set 1', move: previousExercise, to: 'e0 s1' },
   ])('$title', ({ move, to }) => {

@@ -274,10 +274,17 @@ export function pressDone(state: PlayerState, run: PlayerRun, now: number): Play
   return beginRest({ ...locked, currentSet: 1, exerciseIndex: locked.exerciseIndex + 1 }, run, now);
 }
 
-/** "Skip timer" during a rest gives a short get-ready instead. */
+/**
+ * "Skip timer" during a rest gives a short get-ready instead. It sits under the finger that
+ * pressed "done", so a press within the done lock of the rest starting is the same tap
+ * landing twice and skips nothing.
+ */
 export function skipRest(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   const caught = catchUp(state, run, now);
   if (getPhase(caught, run) !== 'rest') return caught;
+  const countdown = caught.countdown;
+  const startedAt = countdown?.state === 'running' ? countdown.endsAt - countdown.lengthMs : -Infinity;
+  if (now < startedAt + DONE_LOCK_MS) return caught;
   return beginGetReady({ ...caught, resting: false, paused: false }, now);
 }
 

@@ -41,6 +41,12 @@ export function createCueSounds<Handle>(backend: CueBackend<Handle>, observe?: C
         if (!released && handle !== undefined) return quietly(() => backend.play(handle));
       });
     },
+    stop(cue) {
+      const handle = handles.get(cue);
+      const stop = backend.stop;
+      if (released || handle === undefined || stop === undefined) return;
+      void quietly(() => stop(handle));
+    },
     unlock() {
       if (released || backend.unlock === undefined) return;
       const unlock = backend.unlock;

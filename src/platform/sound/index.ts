@@ -26,6 +26,10 @@ const backend: CueBackend<AudioPlayer> = {
     await player.seekTo(0).catch(() => undefined);
     player.play();
   },
+  async stop(player) {
+    player.pause();
+    await player.seekTo(0).catch(() => undefined);
+  },
   release(player) {
     player.remove();
   },

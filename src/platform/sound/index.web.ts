@@ -52,6 +52,10 @@ const backend: CueBackend<HTMLAudioElement> = {
     audio.currentTime = 0;
     audio.muted = false;
   },
+  stop(audio) {
+    audio.pause();
+    audio.currentTime = 0;
+  },
   release(audio) {
     audio.pause();
     audio.removeAttribute('src');
@@ -88,6 +92,7 @@ export function loadCueSounds(): CueSounds {
 
   return {
     play: sounds.play,
+    stop: sounds.stop,
     unlock: sounds.unlock,
     release() {
       stopListening();

@@ -3,6 +3,8 @@ export type CueName = 'countdown' | 'whistle';
 /** The two loaded cues of one player. Nothing here ever throws or rejects. */
 export type CueSounds = {
   play(cue: CueName): void;
+  /** Cuts a cue that is still sounding. */
+  stop(cue: CueName): void;
   /** Unlocks playback where a browser needs a user gesture first; call it inside one. */
   unlock(): void;
   release(): void;
@@ -14,6 +16,7 @@ export type CueBackend<Handle> = {
   prepare(): Promise<void>;
   load(cue: CueName): Handle;
   play(handle: Handle): Promise<void> | void;
+  stop?(handle: Handle): Promise<void> | void;
   unlock?(handle: Handle): Promise<void> | void;
   release(handle: Handle): void;
 };

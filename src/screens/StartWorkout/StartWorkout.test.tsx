@@ -18,6 +18,7 @@ const mockPlays: string[] = [];
 jest.mock('../../platform/sound', () => ({
   loadCueSounds: () => ({
     play: (cue: string) => mockPlays.push(cue),
+    stop: () => undefined,
     unlock: () => undefined,
     release: () => undefined,
   }),
@@ -189,6 +190,25 @@ describe('StartWorkout', () => {
     expect(mockPlays).toEqual(plays.slice(0, 1));
     advance(7_400);
     expect(mockPlays).toEqual(plays);
+  });
+
+  test.each([
+    {
+      title: 'its rest is skipped',
+      // Rest 15-60 s shows 3 at 57 s; its cue would follow at 57.6 s.
+      interrupt: () => fireEvent.press(screen.getByTestId('player-skip')),
+    },
+    {
+      title: 'it ran out while the app was away',
+      interrupt: () => jest.setSystemTime(Date.now() + 20_000),
+    },
+  ])('a countdown cue stays silent when $title', ({ interrupt }) => {
+    renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 5 })]);
+    advance(57_050);
+    expect(mockPlays).toEqual(['countdown', 'whistle']);
+    act(interrupt);
+    advance(700);
+    expect(mockPlays).toEqual(['countdown', 'whistle']);
   });
 
   test('ten quick presses of the last "Done, finish workout!" record the run once', async () => {

@@ -6,9 +6,10 @@ import { readSoundSetting } from '../../rules/progress';
 import { getCue, getCueDelay, getRemainingSeconds, getShownPhase, type PlayerRun } from '../../rules/playerMachine';
 import type { PlayerView } from './usePlayerClock';
 
-// A cue due as the player closes still sounds (its timer is not cancelled), so the files
-// are released only once the longest cue has had time to play out.
+// Released a little after the player closes, so a cue cut there has stopped first.
 const RELEASE_AFTER_MS = 5000;
+// A cue timer this late has come back from the background: its moment has passed.
+const LATE_MS = 1000;
 
 /** Sound is on unless "soundSetting" says otherwise; read each time the player comes into view. */
 function useSoundOn() {
@@ -31,17 +32,28 @@ function useSoundOn() {
   return soundOn;
 }
 
-/** Loads the two cues when the player is first shown and plays them as the countdowns pass. */
+/**
+ * Loads the two cues when the player is first shown and plays them as the countdowns pass.
+ * A cue sounds only for the countdown it belongs to: one that comes due after that countdown
+ * was skipped, passed in the background or closed stays silent, and a countdown cue still
+ * sounding when its countdown is cut short stops.
+ */
 export function usePlayerCues(view: PlayerView, run: PlayerRun) {
   const soundOn = useSoundOn();
   const sounds = useRef<CueSounds | null>(null);
   const given = useRef(new Set<string>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const loaded = loadCueSounds();
     sounds.current = loaded;
+    const pending = timers.current;
     return () => {
       sounds.current = null;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      loaded.stop('countdown');
+      loaded.stop('whistle');
       setTimeout(() => loaded.release(), RELEASE_AFTER_MS);
     };
   }, []);
@@ -50,15 +62,35 @@ export function usePlayerCues(view: PlayerView, run: PlayerRun) {
   const seconds = getRemainingSeconds(player.countdown, now);
   const cue = player.finishing ? null : getCue(getShownPhase(player, run), player.countdown, seconds);
   const key = cue === null ? null : `${player.serial}:${cue}`;
-
   const countdown = player.countdown;
+
+  // A countdown replaced before its end (skipped, jumped over) takes its cues with it.
+  const cut = useRef(new Set<number>());
+  const previous = useRef({ serial: player.serial, countdown });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { serial: player.serial, countdown };
+    if (before.serial === player.serial) return;
+    if (before.countdown?.state === 'running' && before.countdown.endsAt - Date.now() > 250) {
+      cut.current.add(before.serial);
+      sounds.current?.stop('countdown');
+    }
+  }, [countdown, player.serial]);
+
   useEffect(() => {
     if (cue === null || key === null || given.current.has(key)) return;
     // Once per countdown, also when a pause holds it on the cue's number.
     given.current.add(key);
     if (!soundOn.current) return;
-    const loaded = sounds.current;
-    // Not cancelled when the player closes: a cue that is due still sounds once.
-    setTimeout(() => loaded?.play(cue), getCueDelay(cue, countdown, Date.now()));
-  }, [cue, key, countdown, soundOn]);
+    const serial = player.serial;
+    const delay = getCueDelay(cue, countdown, Date.now());
+    const dueAt = Date.now() + delay;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      // Late by more than a moment: the app was away while this countdown ran out.
+      if (cut.current.has(serial) || Date.now() - dueAt > LATE_MS) return;
+      sounds.current?.play(cue);
+    }, delay);
+    timers.current.add(timer);
+  }, [cue, key, countdown, soundOn, player.serial]);
 }
