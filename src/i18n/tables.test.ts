@@ -44,6 +44,8 @@ const added = [
   'home.resume-position',
   'home.resume',
   'home.discard',
+  'workout.next-up',
+  'workout.right-side-next',
 ];
 
 describe('English table', () => {

@@ -11,6 +11,7 @@ import {
   type Phase,
   type Side,
 } from '../../rules/playerMachine';
+import { getAmountText } from '../../rules/amountText';
 import { styleConstants } from '../../style/styleConstants';
 
 const { colors } = styleConstants;
@@ -68,6 +69,15 @@ export function PhaseArea({ phase, exercise, currentSet, side, countdown, second
         <View style={styles.area} testID="player-phase-rest">
           <Label text={t('workout.rest')} />
           <CountdownRing countdown={countdown} seconds={seconds} variant="rest" testID="rest-ring" />
+          <Text style={styles.upNext} testID="player-up-next">
+            {bothSided && side === 'right'
+              ? t('workout.right-side-next')
+              : t('workout.next-up', {
+                  exercise: exercise.name,
+                  // Between sets the set to come says more than the whole exercise's amount.
+                  amount: currentSet > 1 ? setLabel : getAmountText(exercise, (key, values) => t(key, values)),
+                })}
+          </Text>
         </View>
       );
     case 'timedWork':
@@ -113,5 +123,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 90, color: colors.support, lineHeight: 100 },
   repsLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
+  upNext: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: colors.support,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   sideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.primary, marginTop: 4 },
 });

@@ -1,24 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAmountText, getBothSidesText, isBothSided } from '../../rules/amountText';
 import type { PrescriptionRow } from '../../data/types';
+import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
 import { styleConstants } from '../../style/styleConstants';
 
-/** The exercise's name and what it asks for, on the band under the picture. */
-export function PlayerTitle({ exercise }: { exercise: PrescriptionRow }) {
+/**
+ * The exercise's name and what it asks for, on the band under the picture. Pressing it
+ * looks the exercise up, for when there is no clip to show how it is done.
+ */
+export function PlayerTitle({ exercise, onPress }: { exercise: PrescriptionRow; onPress?: () => void }) {
   const { t } = useTranslation();
+  const information = useAccessibilityLabel('exerciseInformation');
   const amount = getAmountText(exercise, (key, values) => t(key, values));
   const text = isBothSided(exercise) ? `${amount} ${getBothSidesText((key) => t(key))}` : amount;
   return (
-    <View style={styles.band}>
+    <Pressable
+      style={({ pressed }) => [styles.band, pressed && styles.pressed]}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="button"
+      // Starts with what is shown, so a voice command naming the exercise finds it.
+      accessibilityLabel={`${exercise.name}, ${text}. ${information}`}
+      testID="player-title"
+    >
       <Text style={styles.name} accessibilityRole="header" numberOfLines={2} testID="player-name">
         {exercise.name}
       </Text>
       <Text style={styles.amount} testID="player-amount">
         {text}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -31,6 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 2,
   },
+  pressed: { opacity: 0.85 },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.white, textAlign: 'center' },
   amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.white, textAlign: 'center' },
 });

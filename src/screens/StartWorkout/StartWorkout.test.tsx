@@ -211,6 +211,28 @@ describe('StartWorkout', () => {
     expect(mockPlays).toEqual(['countdown', 'whistle']);
   });
 
+  test('a rest says what comes next: the right side, the next set, then the next exercise and its amount', () => {
+    renderPlayer([bothSidedTimed, reps]);
+    // Left side 10-40 s, half rest to 65 s, right side to 95 s, then the rest before the reps.
+    advance(40_050);
+    expect(screen.getByTestId('player-up-next')).toHaveTextContent('Right side next');
+    advance(55_000);
+    expect(screen.getByTestId('player-up-next')).toHaveTextContent('Next: Exercise 1 · Set 2 of 2');
+    advance(131_000);
+    expect(screen.getByTestId('player-up-next')).toHaveTextContent('Next: Exercise 2 · 12 reps');
+  });
+
+  test('the title band pauses the run and opens the exercise; the run is still paused on return', () => {
+    const navigation = renderPlayer([bothSidedTimed]);
+    advance(12_050);
+    fireEvent.press(screen.getByRole('button', { name: /^Exercise 1, 2 x 30 seconds \*both sides\*\. Exercise information$/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ExerciseTraining', { id: 1 });
+    advance(60_000);
+    expect(screen.getByTestId('player-phase-work')).toBeOnTheScreen();
+    expect(screen.getByTestId('work-ring-seconds')).toHaveTextContent('28');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+  });
+
   test('ten quick presses of the last "Done, finish workout!" record the run once', async () => {
     const navigation = renderPlayer([reps]);
     advance(10_050);

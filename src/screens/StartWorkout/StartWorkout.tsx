@@ -48,6 +48,13 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   const openExercise = useCallback(() => {
     if (exercise) navigation.navigate('ExerciseTraining', { id: exercise.exercise_id });
   }, [exercise, navigation]);
+  // The title band looks the exercise up mid-run; the run waits, paused, until the user is back.
+  const lookUp = useCallback(() => {
+    if (exercise === undefined) return;
+    const shown = getShownPhase(player, run);
+    if (!player.paused && !player.finishing && (shown === 'getReady' || shown === 'timedWork')) actions.togglePause();
+    navigation.navigate('ExerciseTraining', { id: exercise.exercise_id });
+  }, [exercise, player, run, actions, navigation]);
   const clip = getExerciseClip(exercise?.workoutVideo);
   const hasClip = clip !== undefined;
   useLayoutEffect(() => {
@@ -68,7 +75,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
     <View style={styles.screen} testID="player">
       <View style={[styles.statusBand, { height: insets.top }]} />
       <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
-      <PlayerTitle exercise={exercise} />
+      <PlayerTitle exercise={exercise} onPress={lookUp} />
       <View style={[styles.body, phase === 'rest' && styles.resting]} testID="player-body">
         <ProgressStrip count={exercises.length} current={player.exerciseIndex} />
         <View style={styles.phase}>
