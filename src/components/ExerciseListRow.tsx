@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { DayFields } from '../data/types';
 import { getExerciseImage } from '../media';
 import { styleConstants } from '../style/styleConstants';
-import { getAmountText, getBothSidesText, isBothSided } from '../rules/amountText';
+import { getAmountText, getBothSidesText } from '../rules/amountText';
+import { isBothSided } from '../rules/prescribedRow';
 import { GradientPicture } from './GradientPicture';
 import { PictureRow } from './PictureRow';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getAmountText, getBothSidesText, isBothSided } from '../../rules/amountText';
+import { getAmountText, getBothSidesText } from '../../rules/amountText';
+import { isBothSided } from '../../rules/prescribedRow';
 import type { PrescriptionRow } from '../../data/types';
 import { styleConstants } from '../../style/styleConstants';
 
