@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
@@ -34,6 +34,14 @@ async function startRun(navigate: jest.Mock): Promise<ChallengeRun> {
   expect(navigate).toHaveBeenCalledWith('StartWorkout', expect.anything());
   return navigate.mock.calls[0][1] as ChallengeRun;
 }
+
+// The lists lay out further rows on timers of their own: run them inside act, also those
+// still pending when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   jest.restoreAllMocks();

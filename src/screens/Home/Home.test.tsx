@@ -44,6 +44,14 @@ async function seed(entries: Record<string, unknown>) {
   }
 }
 
+// The lists lay out further rows on timers of their own: run them inside act, also those
+// still pending when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -111,7 +119,7 @@ describe('Home', () => {
     renderHome();
     await waitFor(() => expect(screen.getByTestId('home-current-program')).toBeOnTheScreen());
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('completed'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('home-total-workouts')).toHaveTextContent('2');
     expect(screen.getByTestId('home-current-program-percentage')).toHaveTextContent('0% completed');
     expect(screen.queryByTestId('home-current-challenge')).toBeNull();
