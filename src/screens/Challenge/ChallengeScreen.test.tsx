@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
@@ -7,6 +7,7 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
 import type { ChallengeRun } from '../../rules/records';
 import { catalogue } from '../../data';
+import { fakeListTimers } from '../../testSupport/listTimers';
 import { ChallengeScreen } from './ChallengeScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -35,13 +36,7 @@ async function startRun(navigate: jest.Mock): Promise<ChallengeRun> {
   return navigate.mock.calls[0][1] as ChallengeRun;
 }
 
-// The lists lay out further rows on timers of their own: run them inside act, also those
-// still pending when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeListTimers();
 
 beforeEach(async () => {
   jest.restoreAllMocks();

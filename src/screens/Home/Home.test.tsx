@@ -10,6 +10,7 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import { catalogue } from '../../data';
 import { Home } from './Home';
 import { makeWodEntry } from '../../rules/completion';
+import { fakeListTimers } from '../../testSupport/listTimers';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
@@ -44,13 +45,7 @@ async function seed(entries: Record<string, unknown>) {
   }
 }
 
-// The lists lay out further rows on timers of their own: run them inside act, also those
-// still pending when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeListTimers();
 
 beforeEach(async () => {
   jest.restoreAllMocks();
