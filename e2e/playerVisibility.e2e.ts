@@ -8,22 +8,28 @@ test('a tab hidden during the get-ready shows the caught-up countdown in its fir
   // Day 1 of the plank challenge: 10 s get ready, then one timed set of 20 s.
   await expect(app.getByTestId('get-ready-ring-seconds')).toHaveText('10');
 
+  // From here on time moves only when the test says so.
+  const pausedAt = (await app.evaluate(() => Date.now())) + 2_000;
+  await app.clock.pauseAt(pausedAt);
+
+  const show = (ring: string) =>
+    app.evaluate((testID) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      // Read before anything else can run: this is what the first painted frame holds.
+      return document.querySelector(`[data-testid="${testID}"]`)?.textContent ?? null;
+    }, ring);
+  // Shown at the paused moment itself: the seconds of the get-ready left then.
+  const getReady = Number(await show('get-ready-ring-seconds'));
+  expect(getReady).toBeGreaterThan(0);
+
   // While hidden the browser runs no frames and no timers; the wall clock goes on 15 s.
   await app.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  const hiddenAt = await app.evaluate(() => Date.now());
-  await app.clock.pauseAt(hiddenAt);
-  await app.clock.setSystemTime(hiddenAt + 15_000);
+  await app.clock.setSystemTime(pausedAt + 15_000);
 
-  const shown = await app.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    document.dispatchEvent(new Event('visibilitychange'));
-    // Read before anything else can run: this is what the first painted frame holds.
-    const seconds = document.querySelector('[data-testid="work-ring-seconds"]');
-    return seconds?.textContent ?? null;
-  });
-  expect(shown).toBe('15');
-  await expect(app.getByTestId('player-phase-work')).toBeVisible();
+  // The 15 s away take the rest of the get-ready and the remainder of the 20 s of work.
+  expect(await show('work-ring-seconds')).toBe(String(getReady + 5));
 });
