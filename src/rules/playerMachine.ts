@@ -123,7 +123,7 @@ export function resumeRun(
     ...fresh,
     exerciseIndex,
     currentSet: Math.min(Math.max(1, Math.trunc(at.currentSet)), sets),
-    side: row !== undefined && isBothSidedRow(row) && at.side === 'right' ? 'right' : 'left',
+    side: row !== undefined && isBothSided(row) && at.side === 'right' ? 'right' : 'left',
     getReadyLength: LATER_GET_READY_SECONDS,
     countdown: running(LATER_GET_READY_SECONDS, now),
   };
