@@ -31,8 +31,8 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 // A program workout cut to one timed set of 20 s: the run would finish 30 s after it opens.
 const workout = catalogue.program_workouts[0]!;
-const timedRow = catalogue.workout_exercises.find((row) => row.reps === 0 && row.sets === 1)!;
-const plank: WorkoutExercise = { ...timedRow, both_sides: 0, workoutVideo: null, dayreps: 0, daysets: 1, daytime: 20 };
+const timedRow = catalogue.workout_exercises.find((row) => row.reps === 0)!;
+const plank: WorkoutExercise = { ...timedRow, sets: 1, both_sides: 0, workoutVideo: null, dayreps: 0, daysets: 1, daytime: 20 };
 
 /** Lets the clock run in frame-sized steps, each render landing inside act. */
 function runFor(ms: number) {
@@ -90,7 +90,8 @@ describe('leaving the player mid-run', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(mockSounds).toEqual({ loaded: 1, released: 1 });
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // At most the place to resume from is kept: no history, totals or completion.
+    expect(setItem.mock.calls.filter(([key]) => key !== 'activeRun')).toEqual([]);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key !== 'activeRun')).toEqual([]);
   });
 });

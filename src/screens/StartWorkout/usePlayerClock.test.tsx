@@ -29,7 +29,7 @@ describe('usePlayerClock', () => {
       clock = 4_000;
       return 1_000;
     });
-    const { result } = renderHook(() => usePlayerClock(run, now));
+    const { result } = renderHook(() => usePlayerClock(run, undefined, now));
     expect(result.current.view.player.countdown).toEqual({ state: 'running', lengthMs: 10_000, endsAt: 14_000 });
     expect(shown(result.current.view)).toEqual({ phase: 'getReady', seconds: 10 });
   });
@@ -56,7 +56,7 @@ describe('usePlayerClock', () => {
     test('a tab shown again catches up at once; hiding it changes nothing; a closed player no longer listens', () => {
       let clock = 0;
       const now = jest.fn(() => clock);
-      const { result, unmount } = renderHook(() => usePlayerClock(run, now));
+      const { result, unmount } = renderHook(() => usePlayerClock(run, undefined, now));
       expect(shown(result.current.view)).toEqual({ phase: 'getReady', seconds: 10 });
 
       // Hidden during the get-ready: the browser stops frames while the clock goes on.
