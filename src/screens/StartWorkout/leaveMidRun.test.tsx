@@ -17,7 +17,7 @@ const mockSounds = { loaded: 0, released: 0 };
 jest.mock('../../platform/sound', () => ({
   loadCueSounds: () => {
     mockSounds.loaded += 1;
-    return { play: () => undefined, unlock: () => undefined, release: () => (mockSounds.released += 1) };
+    return { play: () => undefined, stop: () => undefined, unlock: () => undefined, release: () => (mockSounds.released += 1) };
   },
 }));
 
