@@ -20,8 +20,9 @@ async function installFullStore(page: Page) {
       const real = Storage.prototype[target] as (this: Storage, ...args: string[]) => void;
       Storage.prototype[target] = function (this: Storage, ...args: string[]) {
         if (window.__failFromWrite != null) {
-          window.__writes = (window.__writes ?? 0) + 1;
-          if (window.__writes >= window.__failFromWrite) {
+          // The run's own saved place is written all along; only the recording's writes count.
+          if (args[0] !== 'activeRun') window.__writes = (window.__writes ?? 0) + 1;
+          if ((window.__writes ?? 0) >= window.__failFromWrite) {
             throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
           }
         }
@@ -75,6 +76,9 @@ test.describe('a full store at each write of a WOD completion', () => {
 
       const workouts = (await storedJson(app, 'workouts')) as Record<string, unknown>[];
       expect(workouts).toEqual([expect.objectContaining({ id: 20, isWod: true })]);
+      // A recorded run is not offered again.
+      await expect.poll(() => readStorage(app, 'activeRun')).toBeNull();
+      await expect(app.getByTestId('home-resume')).toHaveCount(0);
       expect(await storedJson(app, 'stats')).toMatchObject({ workouts: 1 });
       await expect.poll(() => readStorage(app, 'xp')).toBe('10');
       expect(await storedJson(app, 'achievements')).toEqual([]);

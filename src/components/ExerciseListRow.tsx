@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { DayFields } from '../data/types';
 import { getExerciseImage } from '../media';
 import { styleConstants } from '../style/styleConstants';
-import { getAmountText, getBothSidesText, isBothSided } from '../rules/amountText';
+import { getAmountText, getBothSidesText } from '../rules/amountText';
+import { isBothSided } from '../rules/prescribedRow';
 import { GradientPicture } from './GradientPicture';
 import { PictureRow } from './PictureRow';
 
@@ -18,9 +19,10 @@ export type ExerciseListItem = DayFields & {
   both_sides: number | string;
 };
 
-type Props = {
-  row: ExerciseListItem;
-  onPress: () => void;
+type Props<T extends ExerciseListItem> = {
+  row: T;
+  /** Given the row, so one handler serves a whole list and the memo holds. */
+  onPress: (row: T) => void;
   /** `false` shows "reps x sets" even for a single set (challenge lists). */
   repsOnly?: boolean;
   /** 'below': a pill under the amount; 'inline': plain text after it on the same line. */
@@ -30,16 +32,16 @@ type Props = {
   testID?: string;
 };
 
-/** One exercise of a workout list: picture, name, amount and a chevron. */
-export const ExerciseListRow = memo(function ExerciseListRow({
+function ExerciseListRowView<T extends ExerciseListItem>({
   row,
   onPress,
   repsOnly = true,
   bothSidesPlacement = 'below',
   maxPictureWidth,
   testID,
-}: Props) {
+}: Props<T>) {
   const { t } = useTranslation();
+  const press = useCallback(() => onPress(row), [onPress, row]);
   const { width } = useWindowDimensions();
   const quarter = width / 4;
   const pictureWidth = maxPictureWidth !== undefined ? Math.min(quarter, maxPictureWidth) : quarter;
@@ -49,7 +51,7 @@ export const ExerciseListRow = memo(function ExerciseListRow({
 
   return (
     <PictureRow
-      onPress={onPress}
+      onPress={press}
       testID={testID}
       accessibilityLabel={[row.name, amount, bothSides].filter(Boolean).join(', ')}
       picture={
@@ -81,7 +83,10 @@ export const ExerciseListRow = memo(function ExerciseListRow({
       )}
     </PictureRow>
   );
-});
+}
+
+/** One exercise of a workout list: picture, name, amount and a chevron. */
+export const ExerciseListRow = memo(ExerciseListRowView) as typeof ExerciseListRowView;
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 8, gap: 4 },

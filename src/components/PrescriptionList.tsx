@@ -45,7 +45,7 @@ export function PrescriptionList<T extends Row>({
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
-      <ExerciseListRow row={item} {...rowOptions} onPress={() => onOpenExercise(item)} testID={rowTestID(item, index)} />
+      <ExerciseListRow row={item} {...rowOptions} onPress={onOpenExercise} testID={rowTestID(item, index)} />
     ),
     [onOpenExercise, rowOptions, rowTestID],
   );

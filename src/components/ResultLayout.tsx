@@ -8,7 +8,8 @@ import { useAccessibilityLabel } from '../i18n/accessibilityLabels';
 import type { WorkoutStats } from '../rules/types';
 import { styleConstants } from '../style/styleConstants';
 import { Icon } from './Icon';
-import { getAmountText, getBothSidesText, isBothSided } from '../rules/amountText';
+import { getAmountText, getBothSidesText } from '../rules/amountText';
+import { isBothSided } from '../rules/prescribedRow';
 import { ButtonComp } from './ButtonComp';
 import { StatsBand } from './StatsBand';
 

@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { TrackingService, TrackingStatus } from '../platform/tracking';
-import { useTrackingAuthorisation } from './useTrackingAuthorisation';
+import { askForTrackingIfUndecided, useTrackingAuthorisation } from './useTrackingAuthorisation';
 
 function fakeTracking(status: TrackingStatus) {
   const service: TrackingService & { requests: number } = {
@@ -45,13 +45,24 @@ describe('useTrackingAuthorisation', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  test('a failing status query is ignored', async () => {
+  test('a failing status query asks nothing, and the next return to the foreground asks again', async () => {
     const service = fakeTracking('not-determined');
-    service.getStatus = jest.fn(async () => {
-      throw new Error('no module');
-    });
+    service.getStatus = jest.fn<Promise<TrackingStatus>, []>().mockRejectedValueOnce(new Error('no module')).mockResolvedValue('not-determined');
     renderHook(() => useTrackingAuthorisation(service));
-    await waitFor(() => expect(service.getStatus).toHaveBeenCalled());
+    await waitFor(() => expect(service.getStatus).toHaveBeenCalledTimes(1));
     expect(service.requests).toBe(0);
+    listeners.forEach((listener) => listener('active'));
+    await waitFor(() => expect(service.requests).toBe(1));
+  });
+});
+
+describe('askForTrackingIfUndecided', () => {
+  // The hook starts it without waiting, so a rejection here would go unhandled.
+  test.each<[string, Partial<TrackingService>]>([
+    ['status query', { getStatus: () => Promise.reject(new Error('no module')) }],
+    ['prompt', { request: () => Promise.reject(new Error('dismissed')) }],
+  ])('a failing %s settles without an error', async (_step, fault) => {
+    const service: TrackingService = { ...fakeTracking('not-determined'), ...fault };
+    await expect(askForTrackingIfUndecided(service)).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { getAmountText, getBothSidesText, isBothSided, type AmountTranslate } from './amountText';
+import { getAmountText, getBothSidesText, type AmountTranslate } from './amountText';
 
 const t: AmountTranslate = (key, values) => `${key} ${JSON.stringify(values)}`;
 
@@ -9,20 +9,13 @@ describe('getAmountText', () => {
     { title: 'reps of a single set in a challenge list', row: { reps: 8, sets: 1, dayreps: 12, daysets: 1, daytime: 30 }, repsOnly: false, text: 'workout.reps-sets {"reps":12,"sets":1}' },
     { title: 'timed over several sets', row: { reps: 0, sets: 2, dayreps: 0, daysets: 2, daytime: 60 }, repsOnly: true, text: 'workout.time-sets {"sets":2,"time":60}' },
     { title: 'one timed set, even when the day grew the sets', row: { reps: 0, sets: 1, dayreps: 0, daysets: 2, daytime: 40 }, repsOnly: true, text: 'workout.time {"time":40}' },
+    { title: 'a timed row without day values asks for its base seconds', row: { reps: 0, sets: 2, time: 45 }, repsOnly: true, text: 'workout.time-sets {"sets":2,"time":45}' },
   ])('$title', ({ row, repsOnly, text }) => {
     expect(getAmountText({ ...row, both_sides: 0 }, t, { repsOnly })).toBe(text);
   });
 });
 
-describe('both sides', () => {
-  test.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-  ] as const)('flag %p counts as both-sided: %p', (flag, expected) => {
-    expect(isBothSided({ both_sides: flag })).toBe(expected);
-  });
-
+describe('getBothSidesText', () => {
   test('the label sits between two asterisks without spaces', () => {
     expect(getBothSidesText(() => 'both sides')).toBe('*both sides*');
   });

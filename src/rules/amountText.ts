@@ -1,6 +1,6 @@
-import type { DayFields } from '../data/types';
+import { getDayReps, getDaySets, getDayTime, type DayValueRow } from './prescribedRow';
 
-type AmountRow = DayFields & { reps: number; sets: number; both_sides: number | string };
+type AmountRow = DayValueRow & { both_sides: number | string };
 
 type AmountKey = 'workout.reps-sets' | 'workout.reps-only' | 'workout.time-sets' | 'workout.time';
 
@@ -17,9 +17,9 @@ export type AmountOptions = {
  * follows the catalogue's reps and sets; the numbers are the day's values.
  */
 export function getAmountText(row: AmountRow, t: AmountTranslate, { repsOnly = true }: AmountOptions = {}): string {
-  const reps = row.dayreps ?? row.reps;
-  const sets = row.daysets ?? row.sets;
-  const time = row.daytime ?? 0;
+  const reps = getDayReps(row);
+  const sets = getDaySets(row);
+  const time = getDayTime(row);
   if (row.reps > 0 && (row.sets > 1 || !repsOnly)) return t('workout.reps-sets', { reps, sets });
   if (row.reps > 0) return t('workout.reps-only', { reps });
   if (row.sets > 1) return t('workout.time-sets', { sets, time });
@@ -27,11 +27,6 @@ export function getAmountText(row: AmountRow, t: AmountTranslate, { repsOnly = t
 }
 
 /** Both-sided rows carry "*both sides*" after their amount. */
-export function isBothSided(row: { both_sides: number | string }): boolean {
-  // Loose on purpose: a flag that arrives as text "1" still counts.
-  return Number(row.both_sides) === 1;
-}
-
 export function getBothSidesText(t: (key: 'workout.both-sides') => string): string {
   return `*${t('workout.both-sides')}*`;
 }

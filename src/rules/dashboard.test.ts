@@ -5,7 +5,6 @@ import {
   getChallengePercentage,
   getCurrentProgramPercentage,
   getPercentageFill,
-  getVariantNumber,
 } from './dashboard';
 
 const programs = [{ id: 4 }, { id: 7 }];
@@ -119,17 +118,5 @@ describe('getPercentageFill', () => {
     ['', 0],
   ])('%s fills %d of the bar', (text, fill) => {
     expect(getPercentageFill(text)).toBe(fill);
-  });
-});
-
-describe('getVariantNumber', () => {
-  test.each([
-    [1, 1],
-    ['10', 10],
-    [2.7, 2],
-    [undefined, 0],
-    ['x', 0],
-  ])('%p is variant %i', (appId, variant) => {
-    expect(getVariantNumber(appId)).toBe(variant);
   });
 });

@@ -59,9 +59,3 @@ export function getPercentageFill(percentage: string): number {
   const value = Number.parseInt(percentage, 10);
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value / 100)) : 0;
 }
-
-/** The catalogue's app variant as a whole number; 0 when it has none. */
-export function getVariantNumber(appId: unknown): number {
-  const value = Math.trunc(Number(appId));
-  return Number.isFinite(value) ? value : 0;
-}

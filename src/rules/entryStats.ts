@@ -1,6 +1,6 @@
 import { isWodEntry, type HistoryEntry } from './records';
 import type { Catalogue } from '../data/types';
-import { getVariantNumber } from './dashboard';
+import { getVariantNumber } from './variant';
 import { getChallengeStats, getWodStats, getWorkoutStats } from './workoutRules';
 import { copyChallengeRows, copyWorkoutRows } from './ownRows';
 import { addRunTo, progressStorage, type ChallengeDayEntry, type ProgressStorage } from './progress';

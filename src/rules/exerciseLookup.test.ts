@@ -42,10 +42,6 @@ describe('lookupExercise', () => {
     expect(lookupExercise(fixture, id, lookup)?.name).toBe(expected);
   });
 
-  test('without a catalogue there is no record', () => {
-    expect(lookupExercise(undefined, 7, 'training')).toBeUndefined();
-  });
-
   test.each<[string, number, ExerciseLookup[], ExerciseLookup[]]>([
     ['a yoga pose only the challenges hold', 174, ['exerciseAlt', 'training'], ['exercise']],
     ['a WOD exercise the programs lack', 1, ['exercise', 'exerciseAlt', 'training'], []],

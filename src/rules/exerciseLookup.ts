@@ -28,12 +28,7 @@ export function findExercise(
 }
 
 /** The record an exercise view shows for `id`, searching the catalogue in that view's order. */
-export function lookupExercise(
-  data: Catalogue | null | undefined,
-  id: number,
-  lookup: ExerciseLookup,
-): Exercise | undefined {
-  if (data == null) return undefined;
+export function lookupExercise(data: Catalogue, id: number, lookup: ExerciseLookup): Exercise | undefined {
   return findExercise(
     id,
     exerciseLookupOrder[lookup].map((name) => data[name]),
@@ -41,6 +36,6 @@ export function lookupExercise(
 }
 
 /** The program exercises the library lists: all but the barbell ones, in catalogue order. */
-export function getLibraryExercises(exercises: readonly Exercise[] | undefined): Exercise[] {
-  return (exercises ?? []).filter((exercise) => exercise.type !== 'barbell');
+export function getLibraryExercises(exercises: readonly Exercise[]): Exercise[] {
+  return exercises.filter((exercise) => exercise.type !== 'barbell');
 }

@@ -2,16 +2,10 @@
 // moment it ends (epoch ms from the caller's clock) and the seconds on screen are derived
 // from it, so a busy or suspended JavaScript thread never stretches or shortens a phase.
 
+import { getDayReps, getDaySets, getDayTime, isBothSided, type DayValueRow } from './prescribedRow';
+
 /** The fields of a prescribed exercise row that the player runs on. */
-export type PlayerExercise = {
-  reps: number;
-  sets: number;
-  time?: number;
-  both_sides: number | string;
-  dayreps?: number;
-  daysets?: number;
-  daytime?: number;
-};
+export type PlayerExercise = DayValueRow & { both_sides: number | string };
 
 /** Rests come from the row's `rest_time` for programs and challenges; WODs use fixed rests. */
 export type RestRule = { kind: 'restTime'; restTime: number } | { kind: 'wod' };
@@ -78,25 +72,8 @@ export function getRestLength(rule: RestRule, side: Side): number {
   return side === 'right' ? getHalfRest(rule.restTime) : rule.restTime;
 }
 
-export function getDayReps(row: PlayerExercise): number {
-  return row.dayreps ?? row.reps;
-}
-
-export function getDaySets(row: PlayerExercise): number {
-  return row.daysets ?? row.sets;
-}
-
-export function getDayTime(row: PlayerExercise): number {
-  return row.daytime ?? row.time ?? 0;
-}
-
 export function isTimed(row: PlayerExercise): boolean {
   return getDayReps(row) <= 0;
-}
-
-export function isBothSidedRow(row: PlayerExercise): boolean {
-  // Loose on purpose: a flag given as text "1" counts too.
-  return Number(row.both_sides) === 1;
 }
 
 function running(seconds: number, startsAt: number): Countdown {
@@ -146,7 +123,7 @@ export function resumeRun(
     ...fresh,
     exerciseIndex,
     currentSet: Math.min(Math.max(1, Math.trunc(at.currentSet)), sets),
-    side: row !== undefined && isBothSidedRow(row) && at.side === 'right' ? 'right' : 'left',
+    side: row !== undefined && isBothSided(row) && at.side === 'right' ? 'right' : 'left',
     getReadyLength: LATER_GET_READY_SECONDS,
     countdown: running(LATER_GET_READY_SECONDS, now),
   };
@@ -234,7 +211,7 @@ function expire(state: PlayerState, run: PlayerRun, at: number): PlayerState {
   }
   const row = current(state, run);
   if (row === undefined) return finish(state);
-  if (isBothSidedRow(row) && state.side === 'left') {
+  if (isBothSided(row) && state.side === 'left') {
     return beginRest({ ...state, side: 'right' }, run, at);
   }
   if (state.currentSet < getDaySets(row)) {

@@ -1,4 +1,16 @@
-import { getCaloriesPerMinute, shouldUseReps } from './variant';
+import { getCaloriesPerMinute, getVariantNumber, shouldUseReps } from './variant';
+
+describe('getVariantNumber', () => {
+  test.each([
+    [1, 1],
+    ['10', 10],
+    [2.7, 2],
+    [undefined, 0],
+    ['x', 0],
+  ])('%p is variant %i', (appId, variant) => {
+    expect(getVariantNumber(appId)).toBe(variant);
+  });
+});
 
 describe('getCaloriesPerMinute', () => {
   test.each([

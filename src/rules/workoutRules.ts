@@ -1,5 +1,6 @@
 import type { ChallengeExercise, DayFields, WodExercise, WorkoutExercise } from '../data/types';
 import type { WorkoutStats } from './types';
+import { getDayReps, getDaySets, getDayTime, type DayValueRow } from './prescribedRow';
 import { getCaloriesPerMinute } from './variant';
 
 type ProgramGrowth = Pick<
@@ -137,10 +138,10 @@ function addRow(
   }
 }
 
-function tallyDayRows(rows: readonly (DayFields & { reps: number })[], rest: number): Tally {
+function tallyDayRows(rows: readonly DayValueRow[], rest: number): Tally {
   const tally: Tally = { seconds: 0, exercises: 0, reps: 0 };
   for (const row of rows) {
-    addRow(tally, row.reps, row.dayreps ?? 0, row.daytime ?? 0, row.daysets ?? 0, rest);
+    addRow(tally, row.reps, getDayReps(row), getDayTime(row), getDaySets(row), rest);
   }
   return tally;
 }

@@ -1,7 +1,7 @@
 import { createCueSounds } from './createCues';
 import type { CueBackend, CueName } from './types';
 
-type Fault = 'prepare' | 'load countdown' | 'play rejects' | 'release';
+type Fault = 'prepare' | `load ${CueName}` | 'play rejects' | `release ${CueName}`;
 
 function fakeBackend(faults: Fault[] = []) {
   const log: string[] = [];
@@ -11,7 +11,7 @@ function fakeBackend(faults: Fault[] = []) {
       if (faults.includes('prepare')) throw new Error('no audio session');
     },
     load(cue) {
-      if (faults.includes(`load ${cue}` as Fault)) throw new Error('missing file');
+      if (faults.includes(`load ${cue}`)) throw new Error('missing file');
       log.push(`load ${cue}`);
       return cue;
     },
@@ -23,7 +23,7 @@ function fakeBackend(faults: Fault[] = []) {
       log.push(`unlock ${cue}`);
     },
     release(cue) {
-      if (faults.includes('release')) throw new Error('gone');
+      if (faults.includes(`release ${cue}`)) throw new Error('gone');
       log.push(`release ${cue}`);
     },
   };
@@ -48,7 +48,7 @@ describe('createCueSounds', () => {
     expect(log.filter((line) => line.startsWith('play'))).toEqual(heard);
   });
 
-  test('after release nothing plays, each loaded cue is released once, a failing release is silent', async () => {
+  test('after release nothing plays and each loaded cue is released once', async () => {
     const { backend, log } = fakeBackend();
     const sounds = createCueSounds(backend);
     await settle();
@@ -57,10 +57,15 @@ describe('createCueSounds', () => {
     sounds.play('whistle');
     await settle();
     expect(log).toEqual(['prepare', 'load countdown', 'load whistle', 'release countdown', 'release whistle']);
+  });
 
-    const failing = createCueSounds(fakeBackend(['release']).backend);
-    failing.release();
-    await expect(settle()).resolves.toBeUndefined();
+  test('a cue that fails to release does not keep the other from being released', async () => {
+    const { backend, log } = fakeBackend(['release countdown']);
+    const sounds = createCueSounds(backend);
+    await settle();
+    expect(() => sounds.release()).not.toThrow();
+    await settle();
+    expect(log.filter((line) => line.startsWith('release'))).toEqual(['release whistle']);
   });
 
   test('the observer sees each request, also of a cue that cannot play', async () => {

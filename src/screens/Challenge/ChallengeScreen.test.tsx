@@ -7,6 +7,7 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
 import type { ChallengeRun } from '../../rules/records';
 import { catalogue } from '../../data';
+import { fakeListTimers } from '../../testSupport/listTimers';
 import { ChallengeScreen } from './ChallengeScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -34,6 +35,8 @@ async function startRun(navigate: jest.Mock): Promise<ChallengeRun> {
   expect(navigate).toHaveBeenCalledWith('StartWorkout', expect.anything());
   return navigate.mock.calls[0][1] as ChallengeRun;
 }
+
+fakeListTimers();
 
 beforeEach(async () => {
   jest.restoreAllMocks();

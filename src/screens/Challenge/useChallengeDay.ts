@@ -22,11 +22,10 @@ const initial: ChallengeDay = { day: 1, exercises: [], stats: undefined, ready: 
  * The day a challenge screen offers, with its exercises and statistics. It is worked out
  * once per opening, so a shuffled order survives a look at one of the exercises.
  */
-export function useChallengeDay(challenge: Challenge, data: Catalogue | undefined): ChallengeDay {
+export function useChallengeDay(challenge: Challenge, data: Catalogue): ChallengeDay {
   const [state, setState] = useState<ChallengeDay>(initial);
 
   useEffect(() => {
-    if (data === undefined) return undefined;
     let open = true;
     const rows = copyChallengeRows(data, challenge.id);
     const ordered = challenge.randomize === 1 ? shuffle(rows) : rows;

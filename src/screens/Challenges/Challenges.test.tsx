@@ -7,7 +7,10 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
 import { ChallengeRow } from '../../components/ChallengeRow';
 import { catalogue } from '../../data';
+import { fakeListTimers } from '../../testSupport/listTimers';
 import { Challenges, getChallengeCardWidth } from './Challenges';
+
+fakeListTimers();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

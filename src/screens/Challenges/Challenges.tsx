@@ -35,7 +35,7 @@ export function Challenges({ navigation }: ScreenProps<'Challenges'>) {
     <View style={styles.screen} onLayout={onLayout} testID="challenges-screen">
       {listHeight > 0 ? (
         <CardStrip
-          rows={data?.challenges ?? []}
+          rows={data.challenges}
           keyOf={challengeKey}
           renderCard={({ item }) => (
             <ChallengeCard

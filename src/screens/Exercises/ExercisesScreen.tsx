@@ -40,7 +40,7 @@ export function ExercisesScreen({ navigation }: ScreenProps<'Exercises'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const size = width / 2;
-  const exercises = useMemo(() => getLibraryExercises(data?.exercises), [data]);
+  const exercises = useMemo(() => getLibraryExercises(data.exercises), [data]);
 
   const open = useCallback((id: number) => navigation.navigate('Exercise', { id }), [navigation]);
 

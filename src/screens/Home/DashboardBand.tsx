@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getBadgeImage } from '../../media';
 import { shouldUseReps } from '../../rules';
-import { getVariantNumber } from '../../rules/dashboard';
+import { getVariantNumber } from '../../rules/variant';
 import { styleConstants } from '../../style/styleConstants';
 import { CurrentCard } from './CurrentCard';
 import type { Dashboard } from './useDashboard';

@@ -10,6 +10,7 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import { catalogue } from '../../data';
 import { Home } from './Home';
 import { makeWodEntry } from '../../rules/completion';
+import { fakeListTimers } from '../../testSupport/listTimers';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
@@ -43,6 +44,8 @@ async function seed(entries: Record<string, unknown>) {
     await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   }
 }
+
+fakeListTimers();
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -111,7 +114,7 @@ describe('Home', () => {
     renderHome();
     await waitFor(() => expect(screen.getByTestId('home-current-program')).toBeOnTheScreen());
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('completed'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('home-total-workouts')).toHaveTextContent('2');
     expect(screen.getByTestId('home-current-program-percentage')).toHaveTextContent('0% completed');
     expect(screen.queryByTestId('home-current-challenge')).toBeNull();

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import type { Catalogue } from '../../data/types';
-import { getDaySets } from '../../rules/playerMachine';
+import { getDaySets } from '../../rules/prescribedRow';
 import { isFresh, restoreRun } from '../../rules/activeRun';
 import { clearActiveRun, readActiveRun } from '../../rules/progress';
 import type { StartWorkoutParams } from '../../rules/records';

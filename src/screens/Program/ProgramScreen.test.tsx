@@ -7,7 +7,10 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps, TabScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import { Programs } from '../Programs/Programs';
+import { fakeListTimers } from '../../testSupport/listTimers';
 import { ProgramScreen } from './ProgramScreen';
+
+fakeListTimers();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const program = catalogue.programs.find((row) => row.id === 4)!;

@@ -3,14 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { CountdownRing } from '../../components/CountdownRing';
 import type { PrescriptionRow } from '../../data/types';
-import {
-  getDayReps,
-  getDaySets,
-  isBothSidedRow,
-  type Countdown,
-  type Phase,
-  type Side,
-} from '../../rules/playerMachine';
+import type { Countdown, Phase, Side } from '../../rules/playerMachine';
+import { getDayReps, getDaySets, isBothSided } from '../../rules/prescribedRow';
 import { getAmountText } from '../../rules/amountText';
 import { styleConstants } from '../../style/styleConstants';
 
@@ -53,7 +47,7 @@ export function PhaseArea({ phase, exercise, currentSet, side, countdown, second
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const totalSets = getDaySets(exercise);
-  const bothSided = isBothSidedRow(exercise);
+  const bothSided = isBothSided(exercise);
   const setLabel = t('workout.current-set', { currentSet, totalSets });
 
   switch (phase) {

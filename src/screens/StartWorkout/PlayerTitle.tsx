@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getAmountText, getBothSidesText, isBothSided } from '../../rules/amountText';
+import { getAmountText, getBothSidesText } from '../../rules/amountText';
+import { isBothSided } from '../../rules/prescribedRow';
 import type { PrescriptionRow } from '../../data/types';
 import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
 import { styleConstants } from '../../style/styleConstants';

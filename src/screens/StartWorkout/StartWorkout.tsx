@@ -8,12 +8,12 @@ import type { PrescriptionRow } from '../../data/types';
 import { useScreenAwake } from '../../platform/keepAwake';
 import { makeRunId } from '../../rules/activeRun';
 import {
-  getDaySets,
   getRemainingSeconds,
   getRestRule,
   getShownPhase,
   type PlayerRun,
 } from '../../rules/playerMachine';
+import { getDaySets } from '../../rules/prescribedRow';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';

@@ -7,7 +7,10 @@ import type { ScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import type { Catalogue, Wod, WodExercise } from '../../data/types';
 import { WorkoutsScreen } from '../Workouts/WorkoutsScreen';
+import { fakeListTimers } from '../../testSupport/listTimers';
 import { WodScreen } from './WodScreen';
+
+fakeListTimers();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

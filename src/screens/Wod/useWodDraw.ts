@@ -4,6 +4,7 @@ import type { Catalogue, Wod, WodExercise } from '../../data/types';
 import { getWodStats, getWodStatsWithDifficulty } from '../../rules';
 import { shuffle } from '../../rules/shuffle';
 import type { WorkoutStats } from '../../rules/types';
+import { getVariantNumber } from '../../rules/variant';
 import { convert, type WodDifficulty } from '../../rules/wodDifficulty';
 
 type WodDraw = {
@@ -14,16 +15,15 @@ type WodDraw = {
   setDifficulty: (difficulty: WodDifficulty) => void;
 };
 
-function draw(data: Catalogue | undefined, wod: Wod): WodExercise[] {
-  if (!data) return [];
+function draw(data: Catalogue, wod: Wod): WodExercise[] {
   return shuffle(data.wod_exercises.filter((row) => row.wod_id === wod.id)).slice(0, wod.exercises);
 }
 
 /** A fresh random draw per opening; the difficulty starts at 1 and is never stored. */
-export function useWodDraw(data: Catalogue | undefined, wod: Wod): WodDraw {
+export function useWodDraw(data: Catalogue, wod: Wod): WodDraw {
   const [drawn] = useState(() => draw(data, wod));
   const [difficulty, setDifficulty] = useState<WodDifficulty>(1);
-  const appId = Math.trunc(Number(data?.app_id));
+  const appId = getVariantNumber(data.app_id);
 
   const exercises = useMemo(() => drawn.map((row) => convert(row, difficulty)), [drawn, difficulty]);
   const stats = useMemo(() => {

@@ -6,7 +6,10 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import type { Catalogue, ProgramWorkout, WorkoutExercise } from '../../data/types';
+import { fakeListTimers } from '../../testSupport/listTimers';
 import { WorkoutScreen } from './WorkoutScreen';
+
+fakeListTimers();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

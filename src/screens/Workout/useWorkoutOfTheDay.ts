@@ -5,14 +5,14 @@ import { getWorkoutOfTheDay, getWorkoutStats } from '../../rules';
 import { copyWorkoutRows } from '../../rules/ownRows';
 import { shuffle } from '../../rules/shuffle';
 import type { WorkoutStats } from '../../rules/types';
+import { getVariantNumber } from '../../rules/variant';
 
 type WorkoutOfTheDay = { exercises: WorkoutExercise[]; stats: WorkoutStats | undefined };
 
-function compute(data: Catalogue | undefined, workout: ProgramWorkout): WorkoutOfTheDay {
-  if (!data) return { exercises: [], stats: undefined };
+function compute(data: Catalogue, workout: ProgramWorkout): WorkoutOfTheDay {
   const rows = copyWorkoutRows(data, workout.workout_id);
   const ordered = workout.randomize === 1 ? shuffle(rows) : rows;
-  const appId = Math.trunc(Number(data.app_id));
+  const appId = getVariantNumber(data.app_id);
   return {
     exercises: getWorkoutOfTheDay(ordered, workout.day),
     stats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appId, copyWorkoutRows(data, workout.workout_id)),
@@ -20,7 +20,7 @@ function compute(data: Catalogue | undefined, workout: ProgramWorkout): WorkoutO
 }
 
 /** The day's exercises and statistics, worked out once per opening (a new shuffle each time). */
-export function useWorkoutOfTheDay(data: Catalogue | undefined, workout: ProgramWorkout): WorkoutOfTheDay {
+export function useWorkoutOfTheDay(data: Catalogue, workout: ProgramWorkout): WorkoutOfTheDay {
   const [result] = useState(() => compute(data, workout));
   return result;
 }

@@ -3,11 +3,12 @@ import type { Catalogue } from '../../data/types';
 import { getWodStats, getWorkoutStats } from '../../rules';
 import { copyWorkoutRows } from '../../rules/ownRows';
 import type { WorkoutStats } from '../../rules/types';
+import { getVariantNumber } from '../../rules/variant';
 
 /** The run's figures worked out afresh from the catalogue, not taken from the run. */
 export function getDoneStats(data: Catalogue, workout: HistoryEntry | undefined, difficulty: number): WorkoutStats | undefined {
   if (workout === undefined) return undefined;
-  const appId = Math.trunc(Number(data.app_id));
+  const appId = getVariantNumber(data.app_id);
   if (isWodEntry(workout)) {
     // The WOD's first rows in catalogue order, at the run's difficulty.
     return getWodStats(workout.rest_time, appId, [], workout.id, data.wod_exercises, workout.exercises, difficulty);

@@ -9,7 +9,10 @@ import { catalogue } from '../../data';
 import type { Catalogue, Challenge, ProgramWorkout, Wod } from '../../data/types';
 import { makeProgramWorkoutEntry, makeWodEntry } from '../../rules/completion';
 import { ChallengeDoneScreen } from '../ChallengeDone/ChallengeDoneScreen';
+import { fakeListTimers } from '../../testSupport/listTimers';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
+
+fakeListTimers();
 
 jest.mock('../../components/LoopingClip', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
