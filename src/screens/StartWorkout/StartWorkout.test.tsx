@@ -200,9 +200,13 @@ describe('StartWorkout', () => {
     },
     {
       title: 'it ran out while the app was away',
-      interrupt: () => jest.setSystemTime(Date.now() + 20_000),
+      interrupt: () => {
+        jest.setSystemTime(Date.now() + 20_000);
+        for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) (listener as (state: AppStateStatus) => void)('active');
+      },
     },
   ])('a countdown cue stays silent when $title', ({ interrupt }) => {
+    jest.mocked(AppState.addEventListener).mockClear();
     renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 5 })]);
     advance(57_050);
     expect(mockPlays).toEqual(['countdown', 'whistle']);
