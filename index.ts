@@ -14,7 +14,7 @@ void settlePendingCompletion();
 
 registerRootComponent(App);
 // Also under the manifest's own name, for hosts that start the app by that name.
-if (appJson.name !== 'main') AppRegistry.registerComponent(appJson.name, () => App);
+if (appJson.expo.name !== 'main') AppRegistry.registerComponent(appJson.expo.name, () => App);
 
 // Release web builds keep themselves in the browser's cache for the next visit.
 // Development builds never do: a cached bundle would hide the code being edited.
