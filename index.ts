@@ -1,12 +1,14 @@
 import { AppRegistry, Platform, StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import './src/i18n';
+import { i18n } from './src/i18n';
 import { App } from './src/navigation/App';
+import { followDocumentLanguage } from './src/platform/documentLanguage';
 import { settlePendingCompletion } from './src/rules/progress';
 import appJson from './app.json';
 
 StatusBar.setBarStyle('dark-content', true);
+followDocumentLanguage(i18n);
 
 // A run whose recording was cut short (a reload, a kill, a full store) is finished before any
 // screen reads the records.

@@ -100,7 +100,7 @@ const outputs = [
   ['public/icons/icon-512.png', 'full', 512, false],
   ['public/icons/maskable-512.png', 'maskable', 512, false],
   ['public/icons/apple-touch-icon.png', 'full', 180, false],
-  ['public/favicon.png', 'full', 48, false],
+  ['assets/app/favicon.png', 'full', 48, false],
 ];
 
 for (const [file, drawing, size, transparent] of outputs) {

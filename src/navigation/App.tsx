@@ -4,16 +4,21 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { catalogue } from '../data';
 import { analytics, type AnalyticsLogger } from '../platform/analytics';
 import { tracking, type TrackingService } from '../platform/tracking';
 import { styleConstants } from '../style/styleConstants';
 import { useAppFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
+import { createLinking } from './linking';
 import { createScreenViewTracker } from './screenViews';
 import { useTrackingAuthorisation } from './useTrackingAuthorisation';
 import type { RootStackParamList } from './routes';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Web addresses, the browser's Back and Forward, and workouts:// links on the phones.
+const linking = createLinking(catalogue);
 
 type Props = {
   analyticsLogger: AnalyticsLogger;
@@ -56,6 +61,7 @@ export function AppShell({ analyticsLogger, trackingService }: Props) {
         />
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           onReady={onReady}
           onStateChange={onStateChange}
           fallback={<Text>...Loading</Text>}
