@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, runToTheEnd, test } from './fixtures';
 
 /** Fails unless the element lies wholly inside the window, with nothing to scroll to. */
 async function expectOnScreen(page: Page, element: Locator) {
@@ -54,5 +54,15 @@ test.describe('a tablet (820×1180)', () => {
     const ring = await app.getByTestId('get-ready-ring').boundingBox();
     expect(ring!.width).toBeGreaterThan(220);
     await expectOnScreen(app, app.getByTestId('player-play-pause'));
+  });
+
+  test('the result clip fills its frame instead of keeping a phone size', async ({ app }) => {
+    await app.goto('/wods/1');
+    await app.getByTestId('workout-start').click();
+    await runToTheEnd(app);
+    const frame = await app.getByTestId('result-clip').boundingBox();
+    const video = await app.getByTestId('result-clip').locator('video').boundingBox();
+    expect(frame!.width).toBeGreaterThan(700);
+    expect(video).toEqual(frame);
   });
 });
