@@ -8,6 +8,7 @@ test('every screen on the way has an address; Back and Forward move between them
   await app.goto('/');
   await app.getByTestId('tab-programs').click();
   await expect.poll(() => pathOf(app)).toBe('/programs');
+  await expect(app).toHaveTitle('Programs · workouts');
   await app.getByTestId('program-card-1').click();
   await expect.poll(() => pathOf(app)).toBe('/programs/1');
   await app.getByTestId('program-workout-1001').click();

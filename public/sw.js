@@ -12,6 +12,7 @@
 //   fallback page, a 404 or a wrong type is an error, never a cache entry.
 // Anything else (other origins, non-GET requests) is left to the browser.
 
+// Written per release; a new value makes the browser install the new worker.
 const BUILD = 'development';
 const PRECACHE = [];
 
@@ -54,7 +55,7 @@ async function precache() {
       const response = await fetch(path, { cache: 'no-cache' });
       // A file that is missing or wrong fails the install: the previous release stays in charge.
       if (!isRightAnswer(new URL(path, self.location.origin).pathname, response)) {
-        throw new Error(`precache ${path}: ${response.status} ${response.headers.get('content-type')}`);
+        throw new Error(`release ${BUILD}: ${path} answered ${response.status} ${response.headers.get('content-type')}`);
       }
       await cache.put(path, response);
     }),
@@ -114,8 +115,4 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') event.respondWith(networkFirst(request));
   else if (isHashed(url) && !request.headers.has('range')) event.respondWith(cacheFirst(request, url));
-});
-
-self.addEventListener('message', (event) => {
-  if (event.data === 'build') event.source?.postMessage({ build: BUILD });
 });

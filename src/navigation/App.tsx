@@ -19,6 +19,10 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Web addresses, the browser's Back and Forward, and workouts:// links on the phones.
 const linking = createLinking(catalogue);
+// The tab's or list's own title when it has one; detail screens draw theirs in the picture.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} · workouts` : 'workouts'),
+};
 
 type Props = {
   analyticsLogger: AnalyticsLogger;
@@ -62,6 +66,7 @@ export function AppShell({ analyticsLogger, trackingService }: Props) {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onReady}
           onStateChange={onStateChange}
           fallback={<Text>...Loading</Text>}
