@@ -13,13 +13,11 @@ export function LoopingClip({ source, style, testID }: Props) {
   });
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  // A <video> on the web keeps its own size when only its edges are pinned: give it the box's.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
