@@ -1,12 +1,14 @@
 import { AppRegistry, Platform, StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import './src/i18n';
+import { i18n } from './src/i18n';
 import { App } from './src/navigation/App';
+import { followDocumentLanguage } from './src/platform/documentLanguage';
 import { settlePendingCompletion } from './src/rules/progress';
 import appJson from './app.json';
 
 StatusBar.setBarStyle('dark-content', true);
+followDocumentLanguage(i18n);
 
 // A run whose recording was cut short (a reload, a kill, a full store) is finished before any
 // screen reads the records.
@@ -14,7 +16,7 @@ void settlePendingCompletion();
 
 registerRootComponent(App);
 // Also under the manifest's own name, for hosts that start the app by that name.
-if (appJson.name !== 'main') AppRegistry.registerComponent(appJson.name, () => App);
+if (appJson.expo.name !== 'main') AppRegistry.registerComponent(appJson.expo.name, () => App);
 
 // Release web builds keep themselves in the browser's cache for the next visit.
 // Development builds never do: a cached bundle would hide the code being edited.

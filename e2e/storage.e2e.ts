@@ -68,8 +68,9 @@ test.describe('a full store at each write of a WOD completion', () => {
         await expect(app.getByRole('heading', { name: 'Great job!' })).toBeVisible();
         await app.getByTestId('result-continue').click();
       } else {
-        // The store works again after a reload; the journal finishes the run.
-        await app.reload();
+        // The store works again when the app is opened again; the journal finishes the run.
+        // (A reload of the player's own address would open the WOD screen, not the dashboard.)
+        await app.goto('/');
         await expect(app.getByTestId('tab-home')).toBeVisible();
         await expect.poll(() => readStorage(app, 'pendingCompletion')).toBeNull();
       }

@@ -1,28 +1,77 @@
-// Keeps the web build on the device so repeat visits start from the cache.
+// Keeps the web build on the device, so the app opens offline from the first visit on.
 //
-// - Bundles and assets carry a content hash in their names, so a cached copy is
-//   never stale: cache first, network on a miss.
-// - The page itself (index.html) names the bundles of the current release: network
-//   first, so a new release shows at once, and the cached page only when offline.
+// - Installing a release fetches its page, every JavaScript chunk, the fonts, the sound cues
+//   and the first screen's pictures (the list below is written into the exported copy of this
+//   file by scripts/finish-web-export.mjs), so one online visit is enough.
+// - Bundles and assets carry a content hash in their names, so a cached copy is never stale:
+//   cache first, network on a miss. The cache is shared between releases, so a tab still on
+//   the previous release finds its chunks.
+// - The page itself names the bundles of the current release: network first, so a new release
+//   shows on the next load, and the cached page only when offline.
+// - Nothing is kept or served that is not what was asked for: a script answered with a host's
+//   fallback page, a 404 or a wrong type is an error, never a cache entry.
 // Anything else (other origins, non-GET requests) is left to the browser.
 
-const VERSION = 1;
-const PAGES = `workouts-pages-v${VERSION}`;
-const STATIC = `workouts-static-v${VERSION}`;
+// Written per release; a new value makes the browser install the new worker.
+const BUILD = 'development';
+const PRECACHE = [];
+
+const PAGES = 'workouts-pages-v2';
+const STATIC = 'workouts-static-v2';
 // Enough for a few releases of bundles and every picture; older entries go first.
-const MAX_STATIC_ENTRIES = 800;
+const MAX_STATIC_ENTRIES = 1200;
 
 const isHashed = (url) => url.pathname.startsWith('/_expo/static/') || url.pathname.startsWith('/assets/');
 
-self.addEventListener('install', () => {
-  self.skipWaiting();
+// What a response must be to stand for a file of each kind.
+const EXPECTED_TYPES = [
+  [/\.m?js$/, /javascript/],
+  [/\.css$/, /text\/css/],
+  [/\.(png|jpe?g|gif|webp|ico|svg)$/, /^image\//],
+  [/\.(ttf|otf|woff2?)$/, /^(font\/|application\/(font|x-font|octet-stream))/],
+  [/\.mp3$/, /^audio\//],
+  [/\.mp4$/, /^video\//],
+  [/\.(json|webmanifest)$/, /json/],
+];
+
+/** Whether a response is a usable answer for the file at `pathname`. */
+function isRightAnswer(pathname, response) {
+  if (!response.ok || response.status !== 200 || response.type === 'opaque') return false;
+  const type = (response.headers.get('content-type') ?? '').toLowerCase();
+  const page = pathname === '/' || pathname.endsWith('.html');
+  if (page) return type.startsWith('text/html');
+  const expected = EXPECTED_TYPES.find(([name]) => name.test(pathname));
+  if (expected) return expected[1].test(type);
+  return !type.startsWith('text/html');
+}
+
+async function precache() {
+  const [pages, files] = await Promise.all([caches.open(PAGES), caches.open(STATIC)]);
+  await Promise.all(
+    PRECACHE.map(async (path) => {
+      const isPage = path === '/';
+      const cache = isPage ? pages : files;
+      if (!isPage && (await cache.match(path))) return;
+      const response = await fetch(path, { cache: 'no-cache' });
+      // A file that is missing or wrong fails the install: the previous release stays in charge.
+      if (!isRightAnswer(new URL(path, self.location.origin).pathname, response)) {
+        throw new Error(`release ${BUILD}: ${path} answered ${response.status} ${response.headers.get('content-type')}`);
+      }
+      await cache.put(path, response);
+    }),
+  );
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(precache().then(() => self.skipWaiting()));
 });
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches.keys().then((names) =>
-      Promise.all(names.filter((name) => name !== PAGES && name !== STATIC).map((name) => caches.delete(name))),
-    ),
+    caches
+      .keys()
+      .then((names) => Promise.all(names.filter((name) => name !== PAGES && name !== STATIC).map((name) => caches.delete(name))))
+      .then(() => self.clients.claim()),
   );
 });
 
@@ -31,24 +80,26 @@ async function trim(cache) {
   await Promise.all(keys.slice(0, Math.max(0, keys.length - MAX_STATIC_ENTRIES)).map((key) => cache.delete(key)));
 }
 
-async function cacheFirst(request) {
+async function cacheFirst(request, url) {
   const cache = await caches.open(STATIC);
   const cached = await cache.match(request);
   if (cached) return cached;
   const response = await fetch(request);
-  // Partial (range) and failed responses are not kept.
-  if (response.ok && response.status === 200) {
+  if (isRightAnswer(url.pathname, response)) {
     await cache.put(request, response.clone());
     void trim(cache);
+    return response;
   }
-  return response;
+  // Never hand a script the host's fallback page: the chunk loader sees a failure and can
+  // move the tab onto the current release.
+  return response.ok ? new Response('', { status: 404, statusText: 'Not Found' }) : response;
 }
 
 async function networkFirst(request) {
   const cache = await caches.open(PAGES);
   try {
     const response = await fetch(request);
-    if (response.ok) await cache.put('/', response.clone());
+    if (isRightAnswer('/', response)) await cache.put('/', response.clone());
     return response;
   } catch (error) {
     const cached = await cache.match('/');
@@ -63,5 +114,5 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') event.respondWith(networkFirst(request));
-  else if (isHashed(url) && !request.headers.has('range')) event.respondWith(cacheFirst(request));
+  else if (isHashed(url) && !request.headers.has('range')) event.respondWith(cacheFirst(request, url));
 });

@@ -4,16 +4,25 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { catalogue } from '../data';
 import { analytics, type AnalyticsLogger } from '../platform/analytics';
 import { tracking, type TrackingService } from '../platform/tracking';
 import { styleConstants } from '../style/styleConstants';
 import { useAppFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
+import { createLinking } from './linking';
 import { createScreenViewTracker } from './screenViews';
 import { useTrackingAuthorisation } from './useTrackingAuthorisation';
 import type { RootStackParamList } from './routes';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Web addresses, the browser's Back and Forward, and workouts:// links on the phones.
+const linking = createLinking(catalogue);
+// The tab's or list's own title when it has one; detail screens draw theirs in the picture.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} · workouts` : 'workouts'),
+};
 
 type Props = {
   analyticsLogger: AnalyticsLogger;
@@ -56,6 +65,8 @@ export function AppShell({ analyticsLogger, trackingService }: Props) {
         />
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
           onReady={onReady}
           onStateChange={onStateChange}
           fallback={<Text>...Loading</Text>}

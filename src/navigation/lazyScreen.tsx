@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { reloadOntoNewerRelease } from '../platform/release';
 import { styleConstants } from '../style/styleConstants';
 
 const { colors } = styleConstants;
@@ -64,6 +65,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         // The next attempt starts afresh: a failed lazy component stays failed.
         loading = null;
         current = makeLazy();
+        // After a deploy the old chunk is gone for good: move onto the new release instead.
+        void reloadOntoNewerRelease();
         throw error;
       },
     );

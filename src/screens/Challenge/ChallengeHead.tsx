@@ -22,13 +22,15 @@ type Props = {
 /** The challenge picture with its progress bar, then the day's figures once they exist. */
 export function ChallengeHead({ challenge, day, stats }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // Square upright; sideways it leaves room for the day's figures below.
+  const pictureHeight = Math.min(width, height * 0.7);
   const percent = getChallengePercent(day, challenge.days);
 
   return (
     <View>
-      <GradientPicture source={getChallengeImage(`c${challenge.id}.jpg`)} shade="foot" style={{ width, height: width }}>
+      <GradientPicture source={getChallengeImage(`c${challenge.id}.jpg`)} shade="foot" style={{ width, height: pictureHeight }}>
         <View style={[styles.tagCorner, { top: insets.top + 12 }]}>
           <ChallengeDaysTag days={challenge.days} />
         </View>

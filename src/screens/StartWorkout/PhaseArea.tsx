@@ -17,6 +17,8 @@ type Props = {
   side: Side;
   countdown: Countdown | null;
   seconds: number;
+  /** Width of the room the phase is drawn in; the window's by default. */
+  areaWidth?: number;
 };
 
 function Label({ text, tone = 'support', testID }: { text: string; tone?: 'support' | 'primary'; testID?: string }) {
@@ -43,9 +45,10 @@ function RepsColumn({ reps, side, width }: { reps: number; side?: string; width?
 }
 
 /** What the current phase shows: its label and ring, or the repetitions to do. */
-export function PhaseArea({ phase, exercise, currentSet, side, countdown, seconds }: Props) {
+export function PhaseArea({ phase, exercise, currentSet, side, countdown, seconds, areaWidth }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = areaWidth ?? window.width;
   const totalSets = getDaySets(exercise);
   const bothSided = isBothSided(exercise);
   const setLabel = t('workout.current-set', { currentSet, totalSets });

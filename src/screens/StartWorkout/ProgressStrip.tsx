@@ -4,11 +4,13 @@ import { styleConstants } from '../../style/styleConstants';
 
 const { colors } = styleConstants;
 
-type Props = { count: number; current: number };
+/** `width`: of the room the strip spans; the window's by default. */
+type Props = { count: number; current: number; width?: number };
 
 /** One segment per exercise along the bottom edge: done, current and still to come. */
-export function ProgressStrip({ count, current }: Props) {
-  const { width } = useWindowDimensions();
+export function ProgressStrip({ count, current, width: room }: Props) {
+  const window = useWindowDimensions();
+  const width = room ?? window.width;
   const segment = count > 0 ? Math.max(0, (width - 2 * count) / count) : 0;
   return (
     <View style={styles.strip} pointerEvents="none" testID="player-progress">

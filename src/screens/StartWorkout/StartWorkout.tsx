@@ -18,6 +18,7 @@ import { styleConstants, withOpacity } from '../../style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
 import { ExerciseInfoButton, getExerciseClip, PlayerMedia } from './PlayerMedia';
+import { usePlayerLayout } from './playerLayout';
 import { PlayerTitle } from './PlayerTitle';
 import { ProgressStrip } from './ProgressStrip';
 import { usePlayerClock } from './usePlayerClock';
@@ -34,6 +35,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   const exercises: readonly PrescriptionRow[] = params.exercises;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const layout = usePlayerLayout();
   useScreenAwake();
 
   const run = useMemo<PlayerRun>(() => ({ exercises, rest: getRestRule(params) }), [exercises, params]);
@@ -74,31 +76,36 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   return (
     <View style={styles.screen} testID="player">
       <View style={[styles.statusBand, { height: insets.top }]} />
-      <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
-      <PlayerTitle exercise={exercise} onPress={lookUp} />
-      <View style={[styles.body, phase === 'rest' && styles.resting]} testID="player-body">
-        <ProgressStrip count={exercises.length} current={player.exerciseIndex} />
-        <View style={styles.phase}>
-          <PhaseArea
-            phase={phase}
-            exercise={exercise}
-            currentSet={player.currentSet}
-            side={player.side}
-            countdown={player.countdown}
-            seconds={getRemainingSeconds(player.countdown, view.now)}
-          />
-          <PlayerControls
-            phase={phase}
-            paused={player.paused}
-            isFirst={player.exerciseIndex === 0}
-            isLast={isLast}
-            doneLabel={doneLabel}
-            onTogglePause={actions.togglePause}
-            onPrevious={actions.previous}
-            onNext={actions.next}
-            onDone={actions.done}
-            onSkip={actions.skip}
-          />
+      <View style={layout.frame}>
+        <View style={layout.side}>
+          <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
+          <PlayerTitle exercise={exercise} onPress={lookUp} />
+        </View>
+        <View style={[styles.body, ...layout.body, phase === 'rest' && styles.resting]} testID="player-body">
+          <ProgressStrip count={exercises.length} current={player.exerciseIndex} width={layout.bodyWidth} />
+          <View style={[styles.phase, layout.phase]}>
+            <PhaseArea
+              phase={phase}
+              exercise={exercise}
+              currentSet={player.currentSet}
+              side={player.side}
+              countdown={player.countdown}
+              seconds={getRemainingSeconds(player.countdown, view.now)}
+              areaWidth={layout.bodyWidth}
+            />
+            <PlayerControls
+              phase={phase}
+              paused={player.paused}
+              isFirst={player.exerciseIndex === 0}
+              isLast={isLast}
+              doneLabel={doneLabel}
+              onTogglePause={actions.togglePause}
+              onPrevious={actions.previous}
+              onNext={actions.next}
+              onDone={actions.done}
+              onSkip={actions.skip}
+            />
+          </View>
         </View>
       </View>
       {failure && <RecordFailure failure={failure} onRetry={retry} onClose={() => navigation.goBack()} />}

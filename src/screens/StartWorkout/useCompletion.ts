@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobalContext } from '../../navigation/GlobalContext';
+import { resetStack } from '../../navigation/resetStack';
 import type { ScreenProps } from '../../navigation/routes';
 import { createCompletion, type CompletionResult } from '../../rules/completion';
 import { readTotals } from '../../rules/entryStats';
@@ -20,7 +21,7 @@ export function useCompletion(params: Params, navigation: Navigation, finishing:
   const { data } = useGlobalContext();
   const [completion] = useState(() =>
     createCompletion(params, {
-      reset: (routes) => navigation.reset({ index: routes.length - 1, routes }),
+      reset: (routes) => resetStack(navigation, routes),
       rebuildStats: () => readTotals(data),
       runId,
     }),

@@ -19,8 +19,10 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
   const { wod } = route.params;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { exercises, stats, difficulty, setDifficulty } = useWodDraw(data, wod);
+  // Sideways, the picture leaves room for the figures and the first rows.
+  const pictureHeight = Math.min(width / 1.6, height * 0.6);
 
   const start = useCallback(() => {
     // The player needs at least one exercise.
@@ -31,7 +33,7 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
 
   const head = (
     <>
-      <GradientPicture source={getWodImage(wod.id)} style={{ width, height: width / 1.6 }} contentStyle={styles.pictureContent}>
+      <GradientPicture source={getWodImage(wod.id)} style={{ width, height: pictureHeight }} contentStyle={styles.pictureContent}>
         <Text style={styles.name} accessibilityRole="header">
           {wod.name}
         </Text>

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { styleConstants } from '../../style/styleConstants';
+
+// Upright, the picture sits over the countdown and controls; sideways (a phone turned, a wide
+// window) they stand side by side, so the ring and every control stay on screen without
+// scrolling. A tall, wide screen (a tablet) gets a column of a phone's width and a half
+// instead of a stretched phone layout.
+const MAX_COLUMN = 600;
+// The title band under the picture: two lines of text and its padding.
+const TITLE_BAND = 72;
+// The exercise count and segments along the foot of the player.
+const PROGRESS_STRIP = 56;
+
+export type PlayerLayout = {
+  sideways: boolean;
+  /** Width of the part that holds the countdown and controls. */
+  bodyWidth: number;
+  frame: ViewStyle[];
+  side: ViewStyle[];
+  body: ViewStyle[];
+  /** The countdown and controls, drawn larger where the room is far bigger than a phone's. */
+  phase: ViewStyle[];
+};
+
+// The room the countdown and controls take at their own size, and how far they may grow.
+const PHASE_WIDTH = 390;
+const PHASE_HEIGHT = 320;
+const MAX_SCALE = 1.6;
+
+function phaseScale(width: number, height: number): ViewStyle[] {
+  const scale = Math.min(MAX_SCALE, width / PHASE_WIDTH, height / PHASE_HEIGHT);
+  // Small gains are not worth a blurred ring.
+  return scale >= 1.15 ? [{ transform: [{ scale: Math.round(scale * 20) / 20 }] }] : [];
+}
+
+export function getPlayerLayout(width: number, height: number, insets: Pick<EdgeInsets, 'left' | 'right'>): PlayerLayout {
+  if (width > height) {
+    // As wide as the picture may be while it and its title still fit the height.
+    const side = Math.round(Math.min(width * 0.45, ((height - TITLE_BAND) * 16) / 9) + insets.left);
+    return {
+      sideways: true,
+      bodyWidth: width - side - insets.right,
+      frame: [styles.row],
+      side: [styles.side, { width: side, paddingLeft: insets.left }],
+      body: [{ paddingRight: insets.right }],
+      phase: phaseScale(width - side - insets.right, height - PROGRESS_STRIP),
+    };
+  }
+  const column = Math.min(width, MAX_COLUMN);
+  const below = height - (column * 9) / 16 - TITLE_BAND - PROGRESS_STRIP;
+  return { sideways: false, bodyWidth: column, frame: [styles.column, { width: column }], side: [], body: [], phase: phaseScale(column, below) };
+}
+
+export function usePlayerLayout(): PlayerLayout {
+  const { width, height } = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  return useMemo(() => getPlayerLayout(width, height, { left, right }), [width, height, left, right]);
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'center' },
+  row: { flex: 1, flexDirection: 'row' },
+  side: { justifyContent: 'center', backgroundColor: styleConstants.colors.support },
+});
