@@ -123,3 +123,21 @@ test('a lifetime of 30,000 runs: Activity shows them, newest first, and one more
   expect(head.at(-1)).toMatchObject({ id: 20, isWod: true });
   expect(await readStorage(app, 'workouts.archive.30')).toBeNull();
 });
+
+test('an unreadable history of about 3 MB is kept aside and the next runs are still recorded', async ({ app }) => {
+  const entry = { id: 1001, program_id: 1, workout_id: 1, day: 1, name: 'Full Body A', rest_time: 45, randomize: 0, image_sort: 1, workoutImage: 'w1.jpg', equipment: [1], image: 1 };
+  // A history cut off in the middle of a write.
+  const cutOff = JSON.stringify(Array.from({ length: 16_000 }, (_, i) => ({ ...entry, date: `Mon Dec ${String((i % 28) + 1).padStart(2, '0')} 2024` }))).slice(0, -2);
+  expect(cutOff.length).toBeGreaterThan(3_000_000);
+  await app.addInitScript((text) => {
+    if (window.localStorage.getItem('workouts') === null) window.localStorage.setItem('workouts', text);
+  }, cutOff);
+
+  for (const run of [1, 2]) {
+    await openWod(app);
+    await app.getByTestId('workout-start').click();
+    expect(await runToTheEnd(app)).toBe('result');
+    await expect.poll(async () => ((await storedJson(app, 'workouts')) as unknown[]).length).toBe(run);
+  }
+  expect(await readStorage(app, 'workouts.unreadable')).toMatch(/^\u0000packed:/);
+});

@@ -2,7 +2,7 @@ import type { StartWorkoutParams } from './records';
 import type { Challenge, ChallengeExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '../data/types';
 import { setAchievements as storeAchievements } from './achievements';
 import { createCompletion, done, type CompletionDeps, type CompletionRoute } from './completion';
-import { createProgressStorage } from './progress';
+import { createProgressStorage, unpackBackup } from './progress';
 import { createRecordingStore, type FailureMode } from '../testSupport/recordingStore';
 import type { WorkoutStats } from './types';
 
@@ -344,5 +344,33 @@ describe('once per run', () => {
     // Doing the same workout again is a new run.
     await done(paramsFor('program'), deps);
     expect(json('completed')).toEqual([101, 101]);
+  });
+});
+
+describe('a large unreadable entry in a nearly full store', () => {
+  // A history cut off mid-write: about 3 MB that no longer parses, in a 5 MB store.
+  const cutOff = JSON.stringify(Array.from({ length: 14_000 }, (_, i) => ({ ...row, date: `Mon Dec ${String((i % 28) + 1).padStart(2, '0')} 2024` }))).slice(0, -2);
+
+  test('is kept, compressed, and this run and the next are recorded', async () => {
+    expect(cutOff.length).toBeGreaterThan(2_500_000);
+    const recording = createRecordingStore({ workouts: cutOff }, { quota: 5_000_000 });
+    const storage = createProgressStorage(recording.store);
+    const deps: CompletionDeps = { storage, reset: jest.fn(), today, setAchievements: async () => undefined };
+    await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: true });
+    await expect(done(paramsFor('program'), deps)).resolves.toEqual({ recorded: true });
+
+    expect(unpackBackup(recording.entries.get('workouts.unreadable') ?? '')).toBe(cutOff);
+    expect((recording.json('workouts') as { id: number }[]).map((entry) => entry.id)).toEqual([4, 101]);
+  });
+
+  test('with no room for even a compressed copy is left as it was, and the user is told the store is full', async () => {
+    let seed = 7;
+    const noise = Array.from({ length: 2_600_000 }, () => String.fromCharCode(33 + ((seed = (seed * 48271) % 2147483647) % 90))).join('');
+    // Room for the run, not for a copy of the entry, however packed.
+    const recording = createRecordingStore({ workouts: noise }, { quota: noise.length + 500_000 });
+    const deps: CompletionDeps = { storage: createProgressStorage(recording.store), reset: jest.fn(), today, setAchievements: async () => undefined };
+    await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: true });
+    expect(recording.entries.get('workouts')).toBe(noise);
+    expect(recording.entries.has('pendingCompletion')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import { z } from 'zod';
 
 import type { ActiveRun } from './activeRun';
@@ -239,6 +240,19 @@ export function fingerprint(text: string | null): string {
   return `${text.length}:${(hash >>> 0).toString(16)}`;
 }
 
+// A backup copy kept compressed starts with this mark, which no JSON or plain entry does.
+export const PACKED_BACKUP_MARK = '\u0000packed:lz-utf16:';
+
+function packBackup(text: string): string {
+  return PACKED_BACKUP_MARK + compressToUTF16(text);
+}
+
+/** The text of a compressed backup copy; null for any other text. */
+export function unpackBackup(held: string): string | null {
+  if (!held.startsWith(PACKED_BACKUP_MARK)) return null;
+  return decompressFromUTF16(held.slice(PACKED_BACKUP_MARK.length)) ?? null;
+}
+
 /** A store refusing a write for want of room, as the web and the phones' stores report it. */
 export function isStorageFull(error: unknown): boolean {
   const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
@@ -303,14 +317,23 @@ export function createProgressStorage(store: KeyValueStore) {
     return typeof text === 'string' ? text : null;
   }
 
-  /** Keeps text that is about to be replaced by a fresh list or record. */
+  /**
+   * Keeps text that is about to be replaced by a fresh list or record. When the store has no
+   * room for a second copy of a large entry, the copy is kept compressed, so an unreadable
+   * entry does not stop every later run from being recorded.
+   */
   async function keepUnreadable(key: string, text: string): Promise<void> {
     for (let n = 1; n <= MAX_BACKUPS; n += 1) {
       const backupKey = n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
       const held = await getText(backupKey);
-      if (held === text) return;
+      if (held === text || (held !== null && unpackBackup(held) === text)) return;
       if (held === null) {
-        await store.setItem(backupKey, text);
+        try {
+          await store.setItem(backupKey, text);
+        } catch (error) {
+          if (!isStorageFull(error)) throw error;
+          await store.setItem(backupKey, packBackup(text));
+        }
         return;
       }
     }

@@ -12,8 +12,16 @@ export type FailureMode = 'once' | 'for good' | 'killed after';
  * In-memory store for tests: records every call in order ("get workouts",
  * "set stats") and can be told to fail at a call by its position.
  */
-export function createRecordingStore(initial: Record<string, string> = {}) {
+export function createRecordingStore(initial: Record<string, string> = {}, { quota = Infinity }: { quota?: number } = {}) {
   const entries = new Map<string, string>(Object.entries(initial));
+  /** Refuses a write that would take the store past its quota (in characters), as a browser's does. */
+  function checkRoom(key: string, value: string): void {
+    let used = 0;
+    for (const [held, text] of entries) if (held !== key) used += held.length + text.length;
+    if (used + key.length + value.length > quota) {
+      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    }
+  }
   const calls: StoreCall[] = [];
   let failingCall: number | null = null;
   let mode: FailureMode = 'once';
@@ -41,6 +49,7 @@ export function createRecordingStore(initial: Record<string, string> = {}) {
     },
     async setItem(key, value) {
       before(`set ${key}`);
+      checkRoom(key, value);
       entries.set(key, value);
       after();
     },
