@@ -1,4 +1,4 @@
-import { absentText, type ProgressStorage } from './progress';
+import { REMOVAL_UNDO_KEY, RESTORE_UNDO_KEY, absentText, progressStorage, type ProgressStorage } from './progress';
 
 // Writing several entries is not one step for the store: a failure half-way would leave some
 // entries new and some old. So the old texts are written first, as one entry under an undo
@@ -130,4 +130,15 @@ export async function recoverSwap(storage: ProgressStorage, undoKey: string): Pr
   if (copy?.state !== 'pending') return false;
   await putBack(storage, undoKey, copy.before);
   return true;
+}
+
+/** At start: a restore or a removal cut off by a failing store or a closed app goes back. */
+export async function recoverInterruptedWrites(storage: ProgressStorage = progressStorage): Promise<void> {
+  for (const undoKey of [RESTORE_UNDO_KEY, REMOVAL_UNDO_KEY]) {
+    try {
+      await recoverSwap(storage, undoKey);
+    } catch {
+      // Tried again at the next start.
+    }
+  }
 }
