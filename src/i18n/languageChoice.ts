@@ -44,10 +44,17 @@ export function useLanguageState(): { language: string; pickLanguage: (name: Lan
 
   useEffect(() => {
     let mounted = true;
-    void chooseLanguage().then((name) => {
-      // A choice made while the stored one was still being read wins.
-      if (mounted && !picked.current) setLanguage(name);
-    });
+    getSelectedLanguage().then(
+      (name) => {
+        // A choice made while the stored one was still being read wins.
+        if (!mounted || picked.current) return;
+        applyLanguage(name);
+        setLanguage(name);
+      },
+      () => {
+        // The lookup keeps the device's language; the name stays empty.
+      },
+    );
     return () => {
       mounted = false;
     };

@@ -115,9 +115,11 @@ export function summarizeBackup(backup: BackupFile): BackupSummary {
   };
 }
 
-/** Only the entries whose text would change. */
+/** Only the entries whose text would change; an absent entry stays absent rather than written empty. */
 function changedOnly(next: Entries, current: Entries): Entries {
-  return Object.fromEntries(Object.entries(next).filter(([key, text]) => current[key] !== text));
+  return Object.fromEntries(
+    Object.entries(next).filter(([key, text]) => current[key] !== text && !(current[key] === undefined && text === absentText(key))),
+  );
 }
 
 function required(key: string): string {

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.support,
   },
   snackbarText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.white, flex: 1 },
-  undo: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary, marginLeft: 16 },
+  undo: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white, marginLeft: 16, textDecorationLine: 'underline' },
 });

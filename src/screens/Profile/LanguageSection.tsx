@@ -40,6 +40,7 @@ export function LanguageSection({ tint }: Props) {
               onPress={() => pickLanguage?.(name)}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={label}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
               testID={`profile-language-${name}`}
