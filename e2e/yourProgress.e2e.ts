@@ -133,6 +133,9 @@ test.describe('your progress, kept and shown', () => {
     await app.getByTestId('tab-home').click();
     await expect(app.getByTestId('home-total-workouts')).toHaveText('1');
     await expect(app.getByTestId('home-total-minutes')).toHaveText('38');
+    await app.getByTestId('tab-profile').click();
+    await expect(app.getByTestId('profile-workouts')).toHaveText('1');
+    await expect(app.getByTestId('profile-xp')).toHaveText('10 / 100 XP');
 
     await app.getByTestId('tab-activity').click();
     await app.getByTestId('activity-remove-undo').click();

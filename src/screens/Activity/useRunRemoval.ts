@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Catalogue } from '../../data/types';
 import type { Entries } from '../../rules/backup';
+import { notifyProgressChanged } from '../../rules/progressChanges';
 import { progressStorage } from '../../rules/progress';
 import type { HistoryEntry } from '../../rules/records';
 import { removeRun, undoRunRemoval } from '../../rules/removeRun';
@@ -56,6 +57,7 @@ export function useRunRemoval({ history, data, reload }: Props) {
       .finally(() => {
         busy.current = false;
         reload();
+        notifyProgressChanged();
       });
   }, [asking, history, data, reload]);
 
@@ -69,6 +71,7 @@ export function useRunRemoval({ history, data, reload }: Props) {
       .finally(() => {
         busy.current = false;
         reload();
+        notifyProgressChanged();
       });
   }, [notice, reload]);
 

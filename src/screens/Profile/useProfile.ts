@@ -10,6 +10,7 @@ import {
   readXp,
   writeSoundSetting,
 } from '../../rules/progress';
+import { onProgressChanged } from '../../rules/progressChanges';
 import type { WorkoutStats } from '../../rules/types';
 
 type ProfileState = {
@@ -72,6 +73,7 @@ export function useProfile(data: Catalogue) {
   }, [data, generation]);
 
   const reload = useCallback(() => setGeneration((held) => held + 1), []);
+  useEffect(() => onProgressChanged(reload), [reload]);
 
   const setSound = useCallback((on: boolean) => {
     setState((held) => ({ ...held, soundOn: on }));
