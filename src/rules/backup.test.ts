@@ -15,9 +15,10 @@ import {
   type Entries,
 } from './backup';
 import { recoverSwap } from './entrySwap';
+import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from './historyArchive';
 import { RESTORE_UNDO_KEY, createProgressStorage } from './progress';
 import { failingWrites } from '../testSupport/failingWrites';
-import { getChallengeEntryStats, getEntryStats } from './runFigures';
+import { getChallengeEntryStats, getEntryStats } from './entryStats';
 import type { WorkoutStats } from './types';
 
 const programRow = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day === 1)!;
@@ -278,5 +279,50 @@ describe('restoreBackup', () => {
     // A later restore runs normally.
     await restoreBackup(storage, backupOf(file), 'replace', catalogue);
     expect(progressOf(entries)).toMatchObject({ workouts: file.workouts, stats: file.stats });
+  });
+});
+
+describe('long histories kept in archive entries', () => {
+  const early = [wodRun('Wed Jan 01 2025'), wodRun('Thu Jan 02 2025')];
+
+  test('a backup holds the archive entries and the app’s journals', async () => {
+    const { store } = createRecordingStore({
+      ...device,
+      'workouts.archive.1': encodeArchive(early),
+      pendingCompletion: '{"version":1}',
+      activeRun: '{"version":1}',
+    });
+    const { text } = await makeBackup(createProgressStorage(store), { appVersion: '1', now: new Date(2025, 0, 9) });
+    const backup = checkBackup(text);
+    expect(backup).toMatchObject({ ok: true, backup: { entries: expect.objectContaining({ 'workouts.archive.1': encodeArchive(early) }) } });
+    expect(JSON.parse(text)).toMatchObject({ entries: { pendingCompletion: '{"version":1}', activeRun: '{"version":1}' } });
+    if (backup.ok) expect(summarizeBackup(backup.backup).runs).toBe(5);
+  });
+
+  test('a damaged archive entry makes the file damaged', () => {
+    expect(checkBackup(fileOf({ ...device, 'workouts.archive.1': '{"format":"history-archive"' }))).toEqual({ ok: false, problem: 'damaged' });
+  });
+
+  test('merge counts archived runs as held: the same runs split differently add nothing', () => {
+    const archivedHere = { ...device, 'workouts.archive.1': encodeArchive(early) };
+    const inTheirHead = { ...device, workouts: json([...early, ...(JSON.parse(device.workouts!) as unknown[])]) };
+    expect(planMerge(inTheirHead, archivedHere, catalogue)).toEqual({});
+  });
+
+  test('a merge that grows the list past its limit moves the oldest runs into a new archive entry', () => {
+    const head = Array.from({ length: HISTORY_HEAD_LIMIT }, () => wodRun('Fri Jan 03 2025'));
+    const here = { workouts: json(head), 'workouts.archive.1': encodeArchive(early) };
+    const next = planMerge({ workouts: json([wodRun('Sat Jan 04 2025')]) }, here, catalogue);
+    expect(decodeArchive(next['workouts.archive.2']!)).toHaveLength(ARCHIVE_CHUNK);
+    expect(JSON.parse(next.workouts!)).toHaveLength(HISTORY_HEAD_LIMIT + 1 - ARCHIVE_CHUNK);
+    expect(next['workouts.archive.1']).toBeUndefined();
+  });
+
+  test('replace writes the file’s archive entries and empties this device’s extra ones', () => {
+    const here = { ...device, 'workouts.archive.1': encodeArchive(early), 'workouts.archive.2': encodeArchive(early) };
+    const theirs = { ...device, 'workouts.archive.1': encodeArchive([wodRun('Sun Jan 05 2025')]) };
+    const next = planReplace(theirs, here);
+    expect(next['workouts.archive.1']).toBe(theirs['workouts.archive.1']);
+    expect(decodeArchive(next['workouts.archive.2']!)).toEqual([]);
   });
 });

@@ -2,10 +2,12 @@ import type { Catalogue } from '../data/types';
 import { computeAchievements } from './achievements';
 import { recoverSwap, swapEntries, undoSwap } from './entrySwap';
 import { getLevel } from './levels';
+import { archiveKey, decodeArchive, splitForArchive, type ArchivedListKey } from './historyArchive';
 import {
   PROGRESS_KEYS,
   RESTORE_UNDO_KEY,
   absentText,
+  archiveNumber,
   isKeptKey,
   isListItem,
   isStoredTextReadable,
@@ -15,7 +17,8 @@ import {
   type ListKey,
   type ProgressStorage,
 } from './progress';
-import { getChallengeEntryStats, getEntryStats, runKey, runTime } from './runFigures';
+import { getChallengeEntryStats, getEntryStats, rebuildStats } from './entryStats';
+import { runKey, runTime } from './runIdentity';
 import type { WorkoutStats } from './types';
 
 // A backup file is one JSON record holding every kept entry as its stored text, so a restore
@@ -42,7 +45,6 @@ export type BackupCheck = { ok: true; backup: BackupFile } | { ok: false; proble
 
 export type RestoreMode = 'replace' | 'merge';
 
-type RunCatalogue = Pick<Catalogue, 'app_id' | 'workout_exercises' | 'wod_exercises' | 'challenge_exercises'>;
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -107,7 +109,9 @@ export function summarizeBackup(backup: BackupFile): BackupSummary {
   const { entries } = backup;
   const xp = xpFromText(entries.xp);
   return {
-    runs: listFromText('workouts', entries.workouts).items.length + listFromText('challengeWorkouts', entries.challengeWorkouts).items.length,
+    runs:
+      wholeList(entries, 'workouts').filter((run) => isListItem('workouts', run)).length +
+      wholeList(entries, 'challengeWorkouts').filter((run) => isListItem('challengeWorkouts', run)).length,
     programs: listFromText('programsCompleted', entries.programsCompleted).items.length,
     challenges: listFromText('challengesCompleted', entries.challengesCompleted).items.length,
     xp,
@@ -120,6 +124,19 @@ function changedOnly(next: Entries, current: Entries): Entries {
   return Object.fromEntries(
     Object.entries(next).filter(([key, text]) => current[key] !== text && !(current[key] === undefined && text === absentText(key))),
   );
+}
+
+/** Archive entries of a history list, in order, as long as they run on from 1. */
+function archivesOf(entries: Entries, list: ArchivedListKey): string[] {
+  const texts: string[] = [];
+  for (let n = 1; entries[archiveKey(list, n)] !== undefined; n += 1) texts.push(entries[archiveKey(list, n)]!);
+  return texts;
+}
+
+/** Every run of a history list, oldest first: its archive entries, then the list itself. */
+function wholeList(entries: Entries, list: ArchivedListKey): unknown[] {
+  const archived = archivesOf(entries, list).flatMap((text) => decodeArchive(text) ?? []);
+  return [...archived, ...listFromText(list, entries[list]).raw];
 }
 
 function required(key: string): string {
@@ -136,6 +153,15 @@ function required(key: string): string {
 export function planReplace(file: Entries, current: Entries): Entries {
   const next: Entries = {};
   for (const key of PROGRESS_KEYS) next[key] = file[key] ?? required(key);
+  for (const list of ['workouts', 'challengeWorkouts'] as const) {
+    const theirs = archivesOf(file, list);
+    theirs.forEach((text, at) => (next[archiveKey(list, at + 1)] = text));
+    // Archive entries of this device beyond the file's would still be read as history.
+    for (const key of Object.keys(current)) {
+      const n = archiveNumber(key, list);
+      if (n !== null && n > theirs.length) next[key] = required(key);
+    }
+  }
   // Restart marks count positions in "completed", so they travel with it.
   next.programRestarts = file.programRestarts ?? required('programRestarts');
   if (file.soundSetting !== undefined) next.soundSetting = file.soundSetting;
@@ -187,7 +213,7 @@ function addRun(totals: WorkoutStats, run: WorkoutStats): WorkoutStats {
 }
 
 /** Adds each run that is in its form, as the completion step would have added it. */
-function addRuns(totals: WorkoutStats, history: readonly unknown[], challengeDays: readonly unknown[], data: RunCatalogue): WorkoutStats {
+function addRuns(totals: WorkoutStats, history: readonly unknown[], challengeDays: readonly unknown[], data: Catalogue): WorkoutStats {
   let sum = totals;
   for (const element of history) if (isListItem('workouts', element)) sum = addRun(sum, getEntryStats(element, data));
   for (const element of challengeDays) {
@@ -214,19 +240,29 @@ function furthestDays(local: string | undefined, incoming: string | undefined): 
 }
 
 /**
+ * The list with the added runs put in among its newest ones by date; this device's archive
+ * entries stay as they are, and a list grown past its limit moves its oldest runs on into new ones.
+ */
+function mergedList(current: Entries, list: ArchivedListKey, added: readonly unknown[]): Entries {
+  const head = mergeByDate(listFromText(list, current[list]).raw, added);
+  const { chunks, head: kept } = splitForArchive(head, archivesOf(current, list).length, list);
+  return { ...Object.fromEntries(chunks), [list]: JSON.stringify(kept) };
+}
+
+/**
  * This device's progress with the file's added: runs and completions that either side holds,
  * counted once; each challenge at its furthest day; the totals with the figures of each run
  * the file adds; XP and achievements from those.
  */
-export function planMerge(file: Entries, current: Entries, data: RunCatalogue): Entries {
-  const localHistory = listFromText('workouts', current.workouts).raw;
-  const localDays = listFromText('challengeWorkouts', current.challengeWorkouts).raw;
-  const addedHistory = notYetHeld(localHistory, listFromText('workouts', file.workouts).raw, runKey);
-  const addedDays = notYetHeld(localDays, listFromText('challengeWorkouts', file.challengeWorkouts).raw, runKey);
+export function planMerge(file: Entries, current: Entries, data: Catalogue): Entries {
+  const localHistory = wholeList(current, 'workouts');
+  const localDays = wholeList(current, 'challengeWorkouts');
+  const addedHistory = notYetHeld(localHistory, wholeList(file, 'workouts'), runKey);
+  const addedDays = notYetHeld(localDays, wholeList(file, 'challengeWorkouts'), runKey);
 
   const next: Entries = {
-    workouts: JSON.stringify(mergeByDate(localHistory, addedHistory)),
-    challengeWorkouts: JSON.stringify(mergeByDate(localDays, addedDays)),
+    ...mergedList(current, 'workouts', addedHistory),
+    ...mergedList(current, 'challengeWorkouts', addedDays),
     completed: JSON.stringify(unionOfNumbers('completed', current.completed, file.completed)),
     challenges: JSON.stringify(furthestDays(current.challenges, file.challenges)),
   };
@@ -244,7 +280,10 @@ export function planMerge(file: Entries, current: Entries, data: RunCatalogue): 
   } else if (addedHistory.length === 0 && addedDays.length === 0) {
     totals = localStats;
   } else {
-    totals = addRuns(localStats ?? addRuns(ZERO, localHistory, localDays, data), addedHistory, addedDays, data);
+    const items = <K extends 'workouts' | 'challengeWorkouts'>(key: K, runs: readonly unknown[]) => runs.filter((run) => isListItem(key, run));
+    // Totals that cannot be read are worked out again from this device's history first.
+    const base = localStats ?? rebuildStats(items('workouts', localHistory), items('challengeWorkouts', localDays), data) ?? ZERO;
+    totals = addRuns(base, addedHistory, addedDays, data);
   }
   if (totals) {
     next.stats = totals === fileStats && file.stats !== undefined ? file.stats : JSON.stringify(totals);
@@ -266,7 +305,7 @@ export async function restoreBackup(
   storage: ProgressStorage,
   backup: BackupFile,
   mode: RestoreMode,
-  data: RunCatalogue,
+  data: Catalogue,
 ): Promise<{ written: Entries }> {
   await recoverSwap(storage, RESTORE_UNDO_KEY);
   const current = await storage.readRawEntries();

@@ -6,6 +6,7 @@ import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './recor
 import {
   archiveKey,
   decodeArchive,
+  encodeArchive,
   HISTORY_HEAD_LIMIT,
   splitForArchive,
   type ArchivedListKey,
@@ -750,10 +751,23 @@ export const PROGRESS_KEYS = [
 export type ProgressKey = (typeof PROGRESS_KEYS)[number];
 
 /** Entries kept under fixed keys. A new fixed key goes here. */
-export const KEPT_KEYS: readonly string[] = [...PROGRESS_KEYS, 'soundSetting', 'language', 'programRestarts'];
+export const KEPT_KEYS: readonly string[] = [
+  ...PROGRESS_KEYS,
+  'soundSetting',
+  'language',
+  'programRestarts',
+  JOURNAL_KEY,
+  ACTIVE_RUN_KEY,
+];
 
 /** Entries whose unreadable text is kept under "<key>.unreadable", "<key>.unreadable.2", ... */
-const KEYS_WITH_UNREADABLE_COPIES: readonly string[] = [...(Object.keys(listItemSchemas) as ListKey[]), 'stats', 'programRestarts'];
+const KEYS_WITH_UNREADABLE_COPIES: readonly string[] = [
+  ...(Object.keys(listItemSchemas) as ListKey[]),
+  'stats',
+  'programRestarts',
+  JOURNAL_KEY,
+  ACTIVE_RUN_KEY,
+];
 
 function unreadableCopyKey(key: string, n: number): string {
   return n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
@@ -763,9 +777,16 @@ function unreadableCopyKey(key: string, n: number): string {
  * Families of numbered entries, each probed from 1 until one is absent (the store cannot list
  * its keys cheaply on phones). A new numbered family goes here.
  */
-export const NUMBERED_KEY_FAMILIES: readonly ((n: number) => string)[] = KEYS_WITH_UNREADABLE_COPIES.map(
-  (key) => (n: number) => unreadableCopyKey(key, n),
-);
+export const NUMBERED_KEY_FAMILIES: readonly ((n: number) => string)[] = [
+  ...ARCHIVED_LISTS.map((key) => (n: number) => archiveKey(key as ArchivedListKey, n)),
+  ...KEYS_WITH_UNREADABLE_COPIES.map((key) => (n: number) => unreadableCopyKey(key, n)),
+];
+
+/** The archive number of a key such as "workouts.archive.3", or null. */
+export function archiveNumber(key: string, list: ArchivedListKey): number | null {
+  const match = new RegExp(`^${list}\\.archive\\.(\\d+)$`).exec(key);
+  return match?.[1] === undefined ? null : Number(match[1]);
+}
 
 const MAX_NUMBERED_ENTRIES = 1000;
 
@@ -774,12 +795,13 @@ export const RESTORE_UNDO_KEY = 'restoreBackup';
 export const REMOVAL_UNDO_KEY = 'runRemoval';
 
 function isWritableRawKey(key: string): boolean {
-  return KEPT_KEYS.includes(key) || key === RESTORE_UNDO_KEY || key === REMOVAL_UNDO_KEY;
+  return isKeptKey(key) || key === RESTORE_UNDO_KEY || key === REMOVAL_UNDO_KEY;
 }
 
 /** Whether a key is one the app keeps: a fixed key or a member of a numbered family. */
 export function isKeptKey(key: string): boolean {
   if (KEPT_KEYS.includes(key)) return true;
+  if (ARCHIVED_LISTS.some((list) => archiveNumber(key, list as ArchivedListKey) !== null)) return true;
   return KEYS_WITH_UNREADABLE_COPIES.some((base) => key === `${base}.unreadable` || new RegExp(`^${base}\\.unreadable\\.\\d+$`).test(key));
 }
 
@@ -790,6 +812,7 @@ export function isKeptKey(key: string): boolean {
  */
 export function absentText(key: string): string | null {
   if (Object.hasOwn(listItemSchemas, key)) return '[]';
+  if (ARCHIVED_LISTS.some((list) => archiveNumber(key, list as ArchivedListKey) !== null)) return encodeArchive([]);
   switch (key) {
     case 'stats':
       return JSON.stringify({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 });
@@ -808,6 +831,7 @@ export function absentText(key: string): string | null {
 
 /** Whether a kept entry's text is in its stored form (list elements may be anything). */
 export function isStoredTextReadable(key: string, text: string): boolean {
+  if (ARCHIVED_LISTS.some((list) => archiveNumber(key, list as ArchivedListKey) !== null)) return decodeArchive(text) !== null;
   if (Object.hasOwn(listItemSchemas, key)) {
     const decoded = decodeJson(text);
     return decoded.kind === 'json' && Array.isArray(decoded.value);

@@ -3,11 +3,12 @@ import type { ProgramWorkout } from '../data/types';
 import { computeAchievements } from './achievements';
 import type { Entries } from './backup';
 import { failingWrites } from '../testSupport/failingWrites';
+import { decodeArchive, encodeArchive } from './historyArchive';
 import { recoverSwap } from './entrySwap';
 import { REMOVAL_UNDO_KEY, type ChallengeDayEntry } from './progress';
 import type { HistoryEntry } from './records';
 import { planRunRemoval, removeRun, undoRunRemoval, type RunToRemove } from './removeRun';
-import { getChallengeEntryStats, getEntryStats } from './runFigures';
+import { getChallengeEntryStats, getEntryStats } from './entryStats';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -134,6 +135,16 @@ describe('planRunRemoval', () => {
     const withDamage = { ...device, workouts: json([{ broken: true }, ...history]) };
     const next = plan(workoutRun(1), withDamage);
     expect(JSON.parse(next.workouts!)).toEqual([{ broken: true }, history[0], history[2], history[3]]);
+  });
+
+  test('a run kept in an archive entry is taken out of that entry alone', () => {
+    const archived = [wodRun('Thu Jan 02 2025'), run(first, 'Fri Jan 03 2025')];
+    const entries = { ...device, 'workouts.archive.1': encodeArchive(archived) };
+    const next = plan({ list: 'workouts', index: 1, entry: archived[1]! }, entries);
+    expect(decodeArchive(next['workouts.archive.1']!)).toEqual([archived[0]]);
+    expect(next.workouts).toBeUndefined();
+    // Its completion was the first of that workout: the one before the restart mark.
+    expect(JSON.parse(next.completed!)).toEqual([first.id, second.id]);
   });
 
   test('a run that is no longer where it was seen is not removed', () => {

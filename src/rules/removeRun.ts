@@ -2,6 +2,7 @@ import type { Catalogue } from '../data/types';
 import { computeAchievements } from './achievements';
 import type { Entries } from './backup';
 import { swapEntries, undoSwap } from './entrySwap';
+import { archiveKey, decodeArchive, encodeArchive, type ArchivedListKey } from './historyArchive';
 import {
   REMOVAL_UNDO_KEY,
   completedSinceRestart,
@@ -14,13 +15,10 @@ import {
   type ProgressStorage,
 } from './progress';
 import { isWodEntry, type HistoryEntry } from './records';
-import { getChallengeEntryStats, getEntryStats, runKey } from './runFigures';
+import { getChallengeEntryStats, getEntryStats } from './entryStats';
+import { runKey } from './runIdentity';
 import type { WorkoutStats } from './types';
 
-type RemovalCatalogue = Pick<
-  Catalogue,
-  'app_id' | 'workout_exercises' | 'wod_exercises' | 'challenge_exercises' | 'program_workouts'
->;
 
 /** A run as its list's readers see it: its place among the readable entries, oldest first. */
 export type RunToRemove =
@@ -59,6 +57,33 @@ function rawIndexOf(key: 'workouts' | 'challengeWorkouts', raw: readonly unknown
   return -1;
 }
 
+type Segment = { key: string; elements: unknown[]; archived: boolean };
+
+/** A history list as stored: its readable archive entries, oldest first, then the list itself. */
+function segmentsOf(current: Partial<Entries>, list: ArchivedListKey): Segment[] {
+  const segments: Segment[] = [];
+  for (let n = 1; current[archiveKey(list, n)] !== undefined; n += 1) {
+    const key = archiveKey(list, n);
+    // An archive entry that cannot be read is shown as nothing and left alone.
+    segments.push({ key, elements: decodeArchive(current[key]!) ?? [], archived: true });
+  }
+  segments.push({ key: list, elements: listFromText(list, current[list]).raw, archived: false });
+  return segments;
+}
+
+/** The one entry that held the run at `at` of the whole list, without it. */
+function rewriteWithout(segments: readonly Segment[], at: number): Entries {
+  let start = 0;
+  for (const { key, elements, archived } of segments) {
+    if (at < start + elements.length) {
+      const kept = without(elements, at - start);
+      return { [key]: archived ? encodeArchive(kept) : JSON.stringify(kept) };
+    }
+    start += elements.length;
+  }
+  return {};
+}
+
 function subtractRun(totals: WorkoutStats, run: WorkoutStats): WorkoutStats {
   const less = (held: number, taken: number) => Math.max(0, held - taken);
   return {
@@ -71,7 +96,7 @@ function subtractRun(totals: WorkoutStats, run: WorkoutStats): WorkoutStats {
   };
 }
 
-function isProgramDone(programId: number, completed: readonly number[], restarts: ProgramRestarts, data: RemovalCatalogue): boolean {
+function isProgramDone(programId: number, completed: readonly number[], restarts: ProgramRestarts, data: Catalogue): boolean {
   const rows = data.program_workouts.filter((row) => row.program_id === programId);
   const done = new Set(completedSinceRestart(completed, restarts, programId));
   return rows.length > 0 && rows.every((row) => done.has(row.id));
@@ -92,14 +117,14 @@ function shiftRestarts(restarts: ProgramRestarts, removedAt: number): ProgramRes
  * challenge's position when this was its latest day, and XP and achievements recomputed.
  * Null when the run is no longer where the caller saw it.
  */
-export function planRunRemoval(current: Partial<Entries>, run: RunToRemove, data: RemovalCatalogue): Entries | null {
-  const raw = listFromText(run.list, current[run.list]).raw;
+export function planRunRemoval(current: Partial<Entries>, run: RunToRemove, data: Catalogue): Entries | null {
+  const segments = segmentsOf(current, run.list);
+  const raw = segments.flatMap((segment) => segment.elements);
   const at = rawIndexOf(run.list, raw, run.index);
   const removed = raw[at];
   if (at === -1 || runKey(removed) !== runKey(run.entry)) return null;
-  const remaining = without(raw, at);
   const later = raw.slice(at + 1);
-  const next: Entries = { [run.list]: JSON.stringify(remaining) };
+  const next: Entries = rewriteWithout(segments, at);
 
   let programsCompleted = listFromText('programsCompleted', current.programsCompleted).raw;
   let challengesCompleted = listFromText('challengesCompleted', current.challengesCompleted).raw;
@@ -194,11 +219,19 @@ export class RunNotFoundError extends Error {
 export async function removeRun(
   storage: ProgressStorage,
   run: RunToRemove,
-  data: RemovalCatalogue,
+  data: Catalogue,
 ): Promise<{ written: Entries }> {
   const texts = await storage.readRawTexts(REMOVAL_KEYS);
   const current: Partial<Entries> = {};
   for (const [key, text] of Object.entries(texts)) if (text !== null) current[key] = text;
+  for (const list of ['workouts', 'challengeWorkouts'] as const) {
+    for (let n = 1; ; n += 1) {
+      const key = archiveKey(list, n);
+      const text = (await storage.readRawTexts([key]))[key];
+      if (text === null || text === undefined) break;
+      current[key] = text;
+    }
+  }
   const written = planRunRemoval(current, run, data);
   if (!written) throw new RunNotFoundError();
   await swapEntries(storage, REMOVAL_UNDO_KEY, written);
