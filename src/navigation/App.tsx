@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { analytics, type AnalyticsLogger } from '../platform/analytics';
-import { recoverInterruptedWrites } from '../rules/entrySwap';
 import { tracking, type TrackingService } from '../platform/tracking';
 import { styleConstants } from '../style/styleConstants';
 import { useAppFonts } from './fonts';
@@ -15,8 +14,6 @@ import { useTrackingAuthorisation } from './useTrackingAuthorisation';
 import type { RootStackParamList } from './routes';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// Before the first screen reads progress, so it never sees a half-written restore.
-void recoverInterruptedWrites();
 
 type Props = {
   analyticsLogger: AnalyticsLogger;

@@ -14,7 +14,7 @@ import {
   type BackupFile,
   type Entries,
 } from './backup';
-import { recoverSwap } from './entrySwap';
+import { recoverInterruptedWrites, recoverSwap } from './entrySwap';
 import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from './historyArchive';
 import { RESTORE_UNDO_KEY, createProgressStorage } from './progress';
 import { failingWrites } from '../testSupport/failingWrites';
@@ -249,6 +249,18 @@ describe('restoreBackup', () => {
     expect(progressOf(entries)).not.toEqual(device);
     await undoRestore(storage, written);
     expect(progressOf(entries)).toEqual(device);
+  });
+
+  test('at start a cut-off restore goes back before any screen reads the totals', async () => {
+    const { storage, entries, failWrite } = failingWrites(device);
+    failWrite(3, 'killed after');
+    await expect(restoreBackup(storage, backupOf(file), 'replace', catalogue)).rejects.toThrow();
+    expect(progressOf(entries)).not.toEqual(device);
+
+    // The next start: a fresh storage over the same entries.
+    const restarted = createProgressStorage(createRecordingStore(Object.fromEntries(entries)).store);
+    void recoverInterruptedWrites(restarted);
+    expect(await restarted.readStats()).toEqual(JSON.parse(device.stats!));
   });
 
   test('an undo after a run was recorded meanwhile changes nothing', async () => {

@@ -132,13 +132,18 @@ export async function recoverSwap(storage: ProgressStorage, undoKey: string): Pr
   return true;
 }
 
-/** At start: a restore or a removal cut off by a failing store or a closed app goes back. */
-export async function recoverInterruptedWrites(storage: ProgressStorage = progressStorage): Promise<void> {
-  for (const undoKey of [RESTORE_UNDO_KEY, REMOVAL_UNDO_KEY]) {
-    try {
-      await recoverSwap(storage, undoKey);
-    } catch {
-      // Tried again at the next start.
+/**
+ * At start, after a cut-off completion is finished: a restore or a removal cut off by a failing
+ * store or a closed app goes back. Screens' reads wait for it.
+ */
+export function recoverInterruptedWrites(storage: ProgressStorage = progressStorage): Promise<unknown> {
+  return storage.settleAlso(async () => {
+    for (const undoKey of [RESTORE_UNDO_KEY, REMOVAL_UNDO_KEY]) {
+      try {
+        await recoverSwap(storage, undoKey);
+      } catch {
+        // Tried again at the next start.
+      }
     }
-  }
+  });
 }

@@ -624,6 +624,12 @@ export function createProgressStorage(store: KeyValueStore) {
     return settled;
   }
 
+  /** Holds the readers back until a further start-up repair has run too (after the journal's). */
+  function settleAlso(step: () => Promise<unknown>): Promise<unknown> {
+    settled = settled.then(step).catch(() => null);
+    return settled;
+  }
+
   function afterSettling<A extends unknown[], R>(read: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
     return async (...args) => {
       await settled;
@@ -675,7 +681,9 @@ export function createProgressStorage(store: KeyValueStore) {
   return {
     // A completion left half-done at start is finished before its entries are read whole.
     readRawEntries: afterSettling(readRawEntries),
-    readRawTexts: afterSettling(readRawTexts),
+    // Not held back: the start-up repair of a cut-off restore reads through it.
+    readRawTexts,
+    settleAlso,
     writeRawEntries,
     loadList,
     loadWholeList,
