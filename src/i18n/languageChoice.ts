@@ -70,7 +70,7 @@ export function useLanguageState(): { language: string; pickLanguage: (name: Lan
     writes.current = writes.current
       .then(() => writeLanguage(name))
       .catch(() => {
-        // The texts stay in the chosen language for this session; the stored entry as it was.
+        // The texts stay in the chosen language until the app closes; the stored entry as it was.
       });
   }, []);
 
