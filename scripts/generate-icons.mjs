@@ -17,6 +17,7 @@ export const ICONS = [
   'clipboard-list-outline',
   'clock-outline',
   'close-circle',
+  'delete-outline',
   'fire',
   'home',
   'information',
@@ -25,6 +26,7 @@ export const ICONS = [
   'run',
   'skip-next',
   'skip-previous',
+  'trophy-outline',
 ];
 
 /** "arrow-right-circle-outline" → "mdiArrowRightCircleOutline" */

@@ -9,7 +9,7 @@ export {
   getDeviceCountry,
   getSelectedLanguage,
 } from './language';
-export { applyLanguage, chooseLanguage, useLanguageChoice } from './languageChoice';
+export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageState } from './languageChoice';
 export {
   type AccessibilityLabelName,
   accessibilityLabels,

@@ -4,13 +4,13 @@ import { getLocales, type Locale } from 'expo-localization';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { readLanguage } from '../rules/progress';
+import { readLanguage, writeLanguage } from '../rules/progress';
 import { fromLongToShort, fromShortToLong, getDeviceCountry, getSelectedLanguage } from './language';
-import { useLanguageChoice } from './languageChoice';
+import { useLanguageChoice, useLanguageState } from './languageChoice';
 import { i18n } from './setup';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
-jest.mock('../rules/progress', () => ({ readLanguage: jest.fn() }));
+jest.mock('../rules/progress', () => ({ readLanguage: jest.fn(), writeLanguage: jest.fn(() => Promise.resolve()) }));
 
 const mockedReadLanguage = jest.mocked(readLanguage);
 
@@ -142,4 +142,27 @@ test('screens drawn through react-i18next follow the choice', async () => {
   render(<TabTitle />);
   expect(screen.getByText('Dashboard')).toBeTruthy();
   expect(await screen.findByText('Übersicht')).toBeTruthy();
+});
+
+describe('the language picked on the profile', () => {
+  test.each([
+    ['stored', () => Promise.resolve()],
+    ['not stored (the write fails)', () => Promise.reject(new Error('disk full'))],
+  ])('switches the texts at once and wins over a read still under way, %s', async (_case, write) => {
+    setDevice('AT');
+    await i18n.changeLanguage(getDeviceCountry());
+    jest.mocked(writeLanguage).mockClear().mockImplementation(write);
+    const finishRead = deferRead();
+    const { result } = renderHook(() => useLanguageState());
+
+    await act(async () => result.current.pickLanguage('german'));
+    expect(result.current.language).toBe('german');
+    expect(i18n.language).toBe('DE');
+    expect(i18n.t('home.title')).toBe('Übersicht');
+    expect(writeLanguage).toHaveBeenCalledWith('german');
+
+    await act(async () => finishRead({ value: null }));
+    expect(result.current.language).toBe('german');
+    expect(i18n.language).toBe('DE');
+  });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fromLongToShort, getSelectedLanguage } from './language';
+import { writeLanguage } from '../rules/progress';
+
+import { fromLongToShort, getSelectedLanguage, type LanguageName } from './language';
 import { i18n } from './setup';
 
 /** Switches the lookup to a language name; an empty or unknown name reads English. */
@@ -27,13 +29,32 @@ export async function chooseLanguage(): Promise<string> {
  * has been read, then the chosen name. Later non-empty names switch the lookup again.
  */
 export function useLanguageChoice(): string {
+  return useLanguageState().language;
+}
+
+/**
+ * The start-up choice of language with the user's own choice on top: `pickLanguage` switches
+ * the texts at once and stores the name, so later starts open in it too.
+ */
+export function useLanguageState(): { language: string; pickLanguage: (name: LanguageName) => void } {
   const [language, setLanguage] = useState('');
+  const picked = useRef(false);
+  // Stored in the order picked, so the last choice is the one kept.
+  const writes = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     let mounted = true;
-    void chooseLanguage().then((name) => {
-      if (mounted) setLanguage(name);
-    });
+    getSelectedLanguage().then(
+      (name) => {
+        // A choice made while the stored one was still being read wins.
+        if (!mounted || picked.current) return;
+        applyLanguage(name);
+        setLanguage(name);
+      },
+      () => {
+        // The lookup keeps the device's language; the name stays empty.
+      },
+    );
     return () => {
       mounted = false;
     };
@@ -43,5 +64,15 @@ export function useLanguageChoice(): string {
     if (language) applyLanguage(language);
   }, [language]);
 
-  return language;
+  const pickLanguage = useCallback((name: LanguageName) => {
+    picked.current = true;
+    setLanguage(name);
+    writes.current = writes.current
+      .then(() => writeLanguage(name))
+      .catch(() => {
+        // The texts stay in the chosen language until the app closes; the stored entry as it was.
+      });
+  }, []);
+
+  return { language, pickLanguage };
 }

@@ -7,7 +7,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '../data';
-import { useLanguageChoice } from '../i18n';
+import { useLanguageState } from '../i18n';
 import { styleConstants } from '../style/styleConstants';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { lazyScreen } from './lazyScreen';
@@ -100,8 +100,8 @@ function listHeader(title: string): NativeStackNavigationOptions {
 
 export function RootStackNavigator() {
   const { t } = useTranslation();
-  const language = useLanguageChoice();
-  const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language }), [language]);
+  const { language, pickLanguage } = useLanguageState();
+  const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language, pickLanguage }), [language, pickLanguage]);
   usePreloadScreens();
 
   return (

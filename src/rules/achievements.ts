@@ -1,10 +1,10 @@
 import { progressStorage, type ProgressStorage } from './progress';
 import type { WorkoutStats } from './types';
 
-type Milestone = { id: number; at: number; xp: number };
+export type Milestone = { id: number; at: number; xp: number };
 
 // Earned in this order; each milestone reached adds its id and its XP.
-const WORKOUT_MILESTONES: readonly Milestone[] = [
+export const WORKOUT_MILESTONES: readonly Milestone[] = [
   { id: 1, at: 5, xp: 10 },
   { id: 2, at: 10, xp: 20 },
   { id: 3, at: 25, xp: 30 },
@@ -14,7 +14,7 @@ const WORKOUT_MILESTONES: readonly Milestone[] = [
 ];
 
 // Finished programs and finished challenges share these ids.
-const FINISHED_MILESTONES: readonly Milestone[] = [
+export const FINISHED_MILESTONES: readonly Milestone[] = [
   { id: 7, at: 1, xp: 30 },
   { id: 8, at: 2, xp: 30 },
   { id: 9, at: 3, xp: 40 },

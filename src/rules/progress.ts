@@ -7,6 +7,7 @@ import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './recor
 import {
   archiveKey,
   decodeArchive,
+  encodeArchive,
   HISTORY_HEAD_LIMIT,
   splitForArchive,
   type ArchivedListKey,
@@ -646,6 +647,12 @@ export function createProgressStorage(store: KeyValueStore) {
     return settled;
   }
 
+  /** Holds the readers back until a further start-up repair has run too (after the journal's). */
+  function settleAlso(step: () => Promise<unknown>): Promise<unknown> {
+    settled = settled.then(step).catch(() => null);
+    return settled;
+  }
+
   function afterSettling<A extends unknown[], R>(read: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
     return async (...args) => {
       await settled;
@@ -657,7 +664,50 @@ export function createProgressStorage(store: KeyValueStore) {
     return (await loadWholeList(key)).items;
   }
 
+  // -------------------------------------------------------------------------
+  // Whole entries as stored text, for backups, restores and removing a run
+
+  /** The stored text of each kept entry that exists: fixed keys, then numbered families. */
+  async function readRawEntries(): Promise<Record<string, string>> {
+    const entries: Record<string, string> = {};
+    for (const key of KEPT_KEYS) {
+      const text = await getText(key);
+      if (text !== null) entries[key] = text;
+    }
+    for (const family of NUMBERED_KEY_FAMILIES) {
+      // Families are filled from 1 upwards, so the first gap ends them.
+      for (let n = 1; n <= MAX_NUMBERED_ENTRIES; n += 1) {
+        const key = family(n);
+        const text = await getText(key);
+        if (text === null) break;
+        entries[key] = text;
+      }
+    }
+    return entries;
+  }
+
+  /** The stored text of these entries, null for an absent one. */
+  async function readRawTexts(keys: readonly string[]): Promise<Record<string, string | null>> {
+    const texts: Record<string, string | null> = {};
+    for (const key of keys) texts[key] = await getText(key);
+    return texts;
+  }
+
+  /** Writes whole entries one after the other, in the order given; only keys the app keeps. */
+  async function writeRawEntries(entries: Readonly<Record<string, string>>): Promise<void> {
+    for (const [key, text] of Object.entries(entries)) {
+      if (!isWritableRawKey(key)) throw new Error(`Not an entry the app keeps: "${key}"`);
+      await store.setItem(key, text);
+    }
+  }
+
   return {
+    // A completion left half-done at start is finished before its entries are read whole.
+    readRawEntries: afterSettling(readRawEntries),
+    // Not held back: the start-up repair of a cut-off restore reads through it.
+    readRawTexts,
+    settleAlso,
+    writeRawEntries,
     loadList,
     loadWholeList,
     appendToList,
@@ -711,6 +761,168 @@ export function completedSinceRestart(
   const from = (Object.hasOwn(restarts, key) ? restarts[key] : undefined) ?? 0;
   // A list shorter than the mark was started afresh after the restart: all of it counts.
   return from <= completed.length ? completed.slice(from) : [...completed];
+}
+
+// ---------------------------------------------------------------------------
+// Every entry the app keeps (backups cover them all)
+
+/** What a restore writes: the progress itself. */
+export const PROGRESS_KEYS = [
+  'workouts',
+  'challengeWorkouts',
+  'completed',
+  'challenges',
+  'programsCompleted',
+  'challengesCompleted',
+  'stats',
+  'xp',
+  'achievements',
+] as const satisfies readonly string[];
+
+export type ProgressKey = (typeof PROGRESS_KEYS)[number];
+
+/** Entries kept under fixed keys. A new fixed key goes here. */
+export const KEPT_KEYS: readonly string[] = [
+  ...PROGRESS_KEYS,
+  'soundSetting',
+  'language',
+  'programRestarts',
+  JOURNAL_KEY,
+  ACTIVE_RUN_KEY,
+];
+
+/** Entries whose unreadable text is kept under "<key>.unreadable", "<key>.unreadable.2", ... */
+const KEYS_WITH_UNREADABLE_COPIES: readonly string[] = [
+  ...(Object.keys(listItemSchemas) as ListKey[]),
+  'stats',
+  'programRestarts',
+  JOURNAL_KEY,
+  ACTIVE_RUN_KEY,
+];
+
+function unreadableCopyKey(key: string, n: number): string {
+  return n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
+}
+
+/**
+ * Families of numbered entries, each probed from 1 until one is absent (the store cannot list
+ * its keys cheaply on phones). A new numbered family goes here.
+ */
+export const NUMBERED_KEY_FAMILIES: readonly ((n: number) => string)[] = [
+  ...ARCHIVED_LISTS.map((key) => (n: number) => archiveKey(key as ArchivedListKey, n)),
+  ...KEYS_WITH_UNREADABLE_COPIES.map((key) => (n: number) => unreadableCopyKey(key, n)),
+];
+
+/** The archive number of a key such as "workouts.archive.3", or null. */
+export function archiveNumber(key: string, list: ArchivedListKey): number | null {
+  const match = new RegExp(`^${list}\\.archive\\.(\\d+)$`).exec(key);
+  return match?.[1] === undefined ? null : Number(match[1]);
+}
+
+const MAX_NUMBERED_ENTRIES = 1000;
+
+/** Undo copies of a restore and of a removed run: this device's own, never in a backup. */
+export const RESTORE_UNDO_KEY = 'restoreBackup';
+export const REMOVAL_UNDO_KEY = 'runRemoval';
+
+function isWritableRawKey(key: string): boolean {
+  return isKeptKey(key) || key === RESTORE_UNDO_KEY || key === REMOVAL_UNDO_KEY;
+}
+
+/** Whether a key is one the app keeps: a fixed key or a member of a numbered family. */
+export function isKeptKey(key: string): boolean {
+  if (KEPT_KEYS.includes(key)) return true;
+  if (ARCHIVED_LISTS.some((list) => archiveNumber(key, list as ArchivedListKey) !== null)) return true;
+  return KEYS_WITH_UNREADABLE_COPIES.some((base) => key === `${base}.unreadable` || new RegExp(`^${base}\\.unreadable\\.\\d+$`).test(key));
+}
+
+/**
+ * Text that reads exactly as an absent entry does, for writing an entry back to "nothing
+ * stored" through a store that only sets. Null for entries without one ("language": absent
+ * means the device's country, which no stored text says).
+ */
+export function absentText(key: string): string | null {
+  if (Object.hasOwn(listItemSchemas, key)) return '[]';
+  if (ARCHIVED_LISTS.some((list) => archiveNumber(key, list as ArchivedListKey) !== null)) return encodeArchive([]);
+  switch (key) {
+    case 'stats':
+      return JSON.stringify({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 });
+    case 'xp':
+      return '0';
+    case 'achievements':
+      return '[]';
+    case 'soundSetting':
+      return '1';
+    case 'programRestarts':
+      return '{}';
+    default:
+      return null;
+  }
+}
+
+/** Whether a kept entry's text is in its stored form (list elements may be anything). */
+export function isStoredTextReadable(key: string, text: string): boolean {
+  if (ARCHIVED_LISTS.some((list) => archiveNumber(key, list as ArchivedListKey) !== null)) return decodeArchive(text) !== null;
+  if (Object.hasOwn(listItemSchemas, key)) {
+    const decoded = decodeJson(text);
+    return decoded.kind === 'json' && Array.isArray(decoded.value);
+  }
+  switch (key) {
+    case 'stats':
+    case 'programRestarts':
+    case 'achievements': {
+      const decoded = decodeJson(text);
+      if (decoded.kind !== 'json') return false;
+      const schema = key === 'stats' ? statsSchema : key === 'programRestarts' ? programRestartsSchema : z.array(wholeNumber);
+      return schema.safeParse(decoded.value).success;
+    }
+    case 'xp':
+    case 'soundSetting':
+      return leadingWholeNumber(text) !== null;
+    case 'language':
+      return text.length <= MAX_PLAIN_LENGTH;
+    default:
+      return isKeptKey(key) && text.length <= MAX_JSON_LENGTH;
+  }
+}
+
+/** A list entry's text as its readers see it; text that is not a list reads as empty. */
+export function listFromText<K extends ListKey>(key: K, text: string | null | undefined): { items: ListItems[K][]; raw: unknown[] } {
+  const decoded = decodeJson(text ?? null);
+  const raw = decoded.kind === 'json' && Array.isArray(decoded.value) ? (decoded.value as unknown[]) : [];
+  const schema = listItemSchemas[key];
+  const items: ListItems[K][] = [];
+  for (const element of raw) {
+    const parsed = schema.safeParse(element);
+    if (parsed.success) items.push(parsed.data);
+  }
+  return { items, raw };
+}
+
+/** Whether one stored list element is in its form. */
+export function isListItem<K extends ListKey>(key: K, element: unknown): element is ListItems[K] {
+  return listItemSchemas[key].safeParse(element).success;
+}
+
+/** The totals as their readers see them, or null. */
+export function statsFromText(text: string | null | undefined): WorkoutStats | null {
+  const decoded = decodeJson(text ?? null);
+  if (decoded.kind !== 'json') return null;
+  const parsed = statsSchema.safeParse(decoded.value);
+  return parsed.success ? parsed.data : null;
+}
+
+/** "xp" as its readers take it; 0 when absent or unreadable. */
+export function xpFromText(text: string | null | undefined): number {
+  return leadingWholeNumber(text ?? null) ?? 0;
+}
+
+/** "programRestarts" as its readers see it. */
+export function programRestartsFromText(text: string | null | undefined): ProgramRestarts {
+  const decoded = decodeJson(text ?? null);
+  if (decoded.kind !== 'json') return {};
+  const parsed = programRestartsSchema.safeParse(decoded.value);
+  return parsed.success ? parsed.data : {};
 }
 
 export const progressStorage: ProgressStorage = createProgressStorage(AsyncStorage);

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,6 +48,39 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
   await i18n.changeLanguage('EN');
+});
+
+// Before the suite whose last test leaves the store's reads failing.
+describe('removing a run', () => {
+  test.each([
+    ['a long press', (row: ReturnType<typeof screen.getByTestId>) => fireEvent(row, 'longPress')],
+    ['the screen reader action', (row: ReturnType<typeof screen.getByTestId>) => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } })],
+  ])('%s asks first; cancel keeps the run, remove takes it out with its totals', async (_way, ask) => {
+    const stats = { minutes: 100, workouts: 2, calories: 900, reps: 300, exercises: 20 };
+    await AsyncStorage.multiSet([
+      ['workouts', JSON.stringify([programRun, wodRun])],
+      ['stats', JSON.stringify(stats)],
+    ]);
+    renderActivity();
+    const row = await screen.findByTestId('activity-row-0');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'remove', label: `Remove the run ${wod.name}` }]);
+
+    ask(row);
+    expect(await screen.findByTestId('activity-remove-dialog')).toHaveTextContent(/Remove this run\?/);
+    fireEvent.press(screen.getByTestId('activity-remove-cancel'));
+    expect(screen.queryByTestId('activity-remove-dialog')).toBeNull();
+
+    ask(screen.getByTestId('activity-row-0'));
+    fireEvent.press(await screen.findByTestId('activity-remove-confirm'));
+    expect(await screen.findByText('Run removed.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('activity-row-1')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toEqual([programRun]);
+    expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toMatchObject({ workouts: 1 });
+
+    // The offer to undo goes after a few seconds.
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.queryByTestId('activity-remove-undo')).toBeNull();
+  });
 });
 
 describe('ActivityScreen', () => {

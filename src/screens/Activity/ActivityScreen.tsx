@@ -4,8 +4,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
+import { RemovalPrompts } from './RemovalPrompts';
 import { useActivityHistory } from './useActivityHistory';
+import { useRunRemoval } from './useRunRemoval';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 export type ActivityTabParamList = { WorkoutActivity: undefined };
@@ -17,10 +21,13 @@ const { colors } = styleConstants;
 export function ActivityScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { history, loaded } = useActivityHistory();
+  const { data } = useGlobalContext();
+  const { history, loaded, reload } = useActivityHistory();
+  const removal = useRunRemoval({ history, data, reload });
+  const { ask } = removal;
 
   // The tab's screen is drawn anew with each history read.
-  const renderWorkouts = useCallback(() => <WorkoutActivityScreen workouts={history} />, [history]);
+  const renderWorkouts = useCallback(() => <WorkoutActivityScreen workouts={history} onRemove={ask} />, [history, ask]);
 
   return (
     <View style={styles.screen}>
@@ -48,6 +55,14 @@ export function ActivityScreen() {
           </TopTab.Screen>
         </TopTab.Navigator>
       ) : null}
+      <RemovalPrompts
+        asking={removal.asking}
+        notice={removal.notice}
+        onCancel={removal.cancel}
+        onConfirm={removal.confirm}
+        onUndo={removal.undo}
+        bottom={TAB_BAR_HEIGHT + insets.bottom + 12}
+      />
     </View>
   );
 }

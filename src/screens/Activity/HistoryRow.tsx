@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '../../navigation/GlobalContext';
@@ -12,7 +12,13 @@ import { getEntryStats } from '../../rules/entryStats';
 
 const { colors } = styleConstants;
 
-type Props = { entry: HistoryEntry; testID?: string };
+type Props = {
+  entry: HistoryEntry;
+  /** The row's place in the list, handed back to `onRemove`. */
+  position?: number;
+  onRemove?: (position: number) => void;
+  testID?: string;
+};
 
 type FigureIcon = 'clock-outline' | 'fire' | 'run';
 
@@ -26,7 +32,7 @@ function Figure({ value, icon, label }: { value: number; icon: FigureIcon; label
 }
 
 /** One finished run of the history: its day, what it was, and its minutes, calories and exercises. */
-export const HistoryRow = memo(function HistoryRow({ entry, testID }: Props) {
+export const HistoryRow = memo(function HistoryRow({ entry, position = 0, onRemove, testID }: Props) {
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
   // Worked out once per entry; a long history scrolls past the same rows many times.
@@ -39,8 +45,21 @@ export const HistoryRow = memo(function HistoryRow({ entry, testID }: Props) {
   // Empty for a missing date, and for one that cannot be read: then no box at all.
   const dayOfMonth = getFormattedDate(entry.date, 'd', language);
 
+  const remove = onRemove ? () => onRemove(position) : undefined;
+  const removeLabel = t('activity.remove-label', { workout: entry.name });
+
+  // A long press on phones, a visible control on the web, and an action for screen readers.
   return (
-    <View style={styles.row} testID={testID}>
+    <Pressable
+      style={styles.row}
+      testID={testID}
+      onLongPress={remove}
+      disabled={!remove}
+      accessibilityActions={remove ? [{ name: 'remove', label: removeLabel }] : undefined}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'remove') remove?.();
+      }}
+    >
       {dayOfMonth !== '' ? (
         <View style={styles.dateBox}>
           <Text style={styles.dateDay}>{dayOfMonth}</Text>
@@ -60,7 +79,19 @@ export const HistoryRow = memo(function HistoryRow({ entry, testID }: Props) {
         <Figure value={stats.calories} icon="fire" label="calories" />
         <Figure value={stats.exercises} icon="run" label="exercises" />
       </View>
-    </View>
+      {remove && Platform.OS === 'web' ? (
+        <Pressable
+          onPress={remove}
+          accessibilityRole="button"
+          accessibilityLabel={removeLabel}
+          hitSlop={8}
+          style={styles.remove}
+          testID={testID ? `${testID}-remove` : undefined}
+        >
+          <Icon name="delete-outline" size={20} color={colors.secondary} />
+        </Pressable>
+      ) : null}
+    </Pressable>
   );
 });
 
@@ -90,5 +121,6 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.primary, marginTop: 2 },
   figures: { gap: 2, alignItems: 'flex-end' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  remove: { marginLeft: 12, padding: 4 },
   figureText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
 });

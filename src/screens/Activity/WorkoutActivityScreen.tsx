@@ -16,10 +16,12 @@ const NO_RUNS: readonly HistoryEntry[] = [];
 type Props = {
   /** The finished runs, newest first. */
   workouts: readonly HistoryEntry[];
+  /** Asks to remove the run at this position of `workouts`. */
+  onRemove?: (position: number) => void;
 };
 
 /** The weekly chart over the history of finished program workouts and WODs. */
-export function WorkoutActivityScreen({ workouts }: Props) {
+export function WorkoutActivityScreen({ workouts, onRemove }: Props) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
@@ -31,8 +33,10 @@ export function WorkoutActivityScreen({ workouts }: Props) {
   // Keys follow the stored position, which stays the same as newer runs are added on top.
   const keyOf = useCallback((_entry: HistoryEntry, index: number) => String(workouts.length - 1 - index), [workouts.length]);
   const renderRow = useCallback<ListRenderItem<HistoryEntry>>(
-    ({ item, index }) => <HistoryRow entry={item} testID={`activity-row-${index}`} />,
-    [],
+    ({ item, index }) => (
+      <HistoryRow entry={item} position={index} onRemove={onRemove} testID={`activity-row-${index}`} />
+    ),
+    [onRemove],
   );
 
   if (workouts.length === 0) {

@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badge: { width: 56, height: 56 },
-  bar: { width: '100%', height: 8 },
+  // Tall enough to read at a glance.
+  bar: { width: '100%', height: 16 },
   fill: { height: '100%' },
 });

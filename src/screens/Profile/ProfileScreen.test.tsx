@@ -4,8 +4,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
+import { files } from '../../platform/files';
 import { styleConstants } from '../../style/styleConstants';
 import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../platform/files', () => ({ files: { shareTextFile: jest.fn(), pickTextFile: jest.fn() } }));
 
 const { badges } = styleConstants.colors;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -26,6 +29,80 @@ function styleOf(testID: string) {
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
+});
+
+// These come before the suite whose last test leaves the store's reads failing.
+describe('ProfileScreen achievements', () => {
+  test('shows the earned badges with their milestones and what is next', async () => {
+    await AsyncStorage.multiSet([
+      ['stats', JSON.stringify({ minutes: 95, workouts: 30, calories: 710, reps: 480, exercises: 42 })],
+      ['achievements', '[1,2,3,7,7]'],
+      ['programsCompleted', '[4]'],
+      ['challengesCompleted', '[2]'],
+    ]);
+    await renderProfile();
+    for (const badge of ['workouts-5', 'workouts-10', 'workouts-25', 'programs-1', 'challenges-1']) {
+      expect(await screen.findByTestId(`profile-badge-${badge}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('profile-badge-programs-1')).toHaveTextContent('1 program finished');
+    expect(screen.getByTestId('profile-next-workouts')).toHaveTextContent('Next: 50 workouts, 20 to go');
+    expect(screen.getByTestId('profile-next-challenges')).toHaveTextContent('Next: 2 challenges finished, 1 to go');
+  });
+});
+
+describe('ProfileScreen backups', () => {
+  const stored = { stats: JSON.stringify({ minutes: 10, workouts: 1, calories: 50, reps: 20, exercises: 4 }), xp: '10' };
+
+  async function storeContents() {
+    const keys = await AsyncStorage.getAllKeys();
+    return Object.fromEntries(await AsyncStorage.multiGet(keys));
+  }
+
+  test.each([
+    ['a file that is not a backup', { kind: 'file', text: '{"hello":1}' }, 'This file is not a backup of your progress. Nothing was changed.'],
+    ['a file that is too large', { kind: 'too-large' }, 'This file is too large to be a backup of your progress. Nothing was changed.'],
+    ['a file that cannot be read', { kind: 'unreadable' }, 'The file could not be read. Nothing was changed.'],
+  ] as const)('%s is refused with a message and nothing changes', async (_case, picked, message) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    jest.mocked(files.pickTextFile).mockResolvedValue(picked);
+    await renderProfile();
+    const before = await storeContents();
+    fireEvent.press(screen.getByTestId('profile-restore'));
+    expect(await screen.findByTestId('profile-backup-message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('profile-restore-choice')).toBeNull();
+    expect(await storeContents()).toEqual(before);
+  });
+
+  test('a backup is handed over as a file, restored with Merge, shown at once, and undone', async () => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await renderProfile();
+    fireEvent.press(screen.getByTestId('profile-backup'));
+    await waitFor(() => expect(files.shareTextFile).toHaveBeenCalled());
+    const [fileName, text] = jest.mocked(files.shareTextFile).mock.calls[0]!;
+    expect(fileName).toMatch(/^workouts-backup-\d{4}-\d{2}-\d{2}\.json$/);
+
+    // The other device had one more run.
+    const other = JSON.parse(text) as { entries: Record<string, string> };
+    other.entries.workouts = JSON.stringify([
+      { id: 1, day: 1, equipment: [], image: 0, name: 'Strong Abs', program_id: 0, randomize: 1, rest_time: 35, isWod: true, exercises: 5, workoutImage: '', workout_id: 1, date: 'Tue Jan 07 2025' },
+    ]);
+    jest.mocked(files.pickTextFile).mockResolvedValue({ kind: 'file', text: JSON.stringify(other) });
+    const before = await storeContents();
+    fireEvent.press(screen.getByTestId('profile-restore'));
+    expect(await screen.findByTestId('profile-restore-summary')).toHaveTextContent(
+      'This backup holds 1 runs, 0 finished programs and 0 finished challenges, at level Bronze.',
+    );
+    fireEvent.press(screen.getByTestId('profile-restore-merge'));
+    expect(await screen.findByText('Your progress was restored.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('profile-workouts')).toHaveTextContent('2'));
+
+    fireEvent.press(screen.getByTestId('profile-restore-undo'));
+    expect(await screen.findByText('The restore was undone.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('profile-workouts')).toHaveTextContent('1'));
+    // What was absent reads as absent again.
+    const { restoreBackup: _undoCopy, ...after } = await storeContents();
+    expect(after).toEqual({ ...before, workouts: '[]' });
+  });
 });
 
 describe('ProfileScreen', () => {

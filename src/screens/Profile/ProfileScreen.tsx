@@ -7,7 +7,10 @@ import { SwitchComp } from '../../components/SwitchComp';
 import { useGlobalContext } from '../../navigation/GlobalContext';
 import { TAB_BAR_HEIGHT } from '../../style/layout';
 import { styleConstants } from '../../style/styleConstants';
+import { AchievementsSection } from './AchievementsSection';
+import { BackupSection } from './BackupSection';
 import { describeLevel } from './levelDescription';
+import { LanguageSection } from './LanguageSection';
 import { LevelPanel } from './LevelPanel';
 import { useProfile } from './useProfile';
 
@@ -23,13 +26,16 @@ const tiles = [
   { field: 'calories', label: 'profile.calories' },
 ] as const satisfies readonly { field: TileField; label: TileKey }[];
 
-/** The "Profile" tab: level, XP towards the next level, the running totals and the sound setting. */
+/**
+ * The "Profile" tab: level, XP towards the next level, the running totals, the sound setting,
+ * achievements, the language and backups.
+ */
 export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { data } = useGlobalContext();
-  const { xp, totals, soundOn, loaded, setSound } = useProfile(data);
+  const { xp, totals, soundOn, loaded, setSound, reload, achievements, programsFinished, challengesFinished } = useProfile(data);
   const description = useMemo(() => describeLevel(xp), [xp]);
   const tint = `${description.color}30`;
 
@@ -51,6 +57,12 @@ export function ProfileScreen() {
                 </View>
               ))}
             </View>
+            <AchievementsSection
+              achievements={achievements}
+              workouts={totals?.workouts ?? 0}
+              programsFinished={programsFinished}
+              challengesFinished={challengesFinished}
+            />
             <Text style={styles.heading} accessibilityRole="header">
               {t('profile.settings')}
             </Text>
@@ -58,6 +70,8 @@ export function ProfileScreen() {
               <SwitchComp label={t('profile.use-sound')} value={soundOn} onSetValue={setSound} alt testID="profile-sound" />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
             </View>
+            <LanguageSection tint={tint} />
+            <BackupSection tint={tint} onChanged={reload} />
           </>
         )}
       </ScrollView>

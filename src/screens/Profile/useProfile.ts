@@ -2,7 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Catalogue } from '../../data/types';
 import { readTotals } from '../../rules/entryStats';
-import { readSoundSetting, readXp, writeSoundSetting } from '../../rules/progress';
+import {
+  readAchievements,
+  readChallengesCompleted,
+  readProgramsCompleted,
+  readSoundSetting,
+  readXp,
+  writeSoundSetting,
+} from '../../rules/progress';
+import { onProgressChanged } from '../../rules/progressChanges';
 import type { WorkoutStats } from '../../rules/types';
 
 type ProfileState = {
@@ -10,9 +18,20 @@ type ProfileState = {
   totals: WorkoutStats | null;
   soundOn: boolean;
   loaded: boolean;
+  achievements: number[];
+  programsFinished: number;
+  challengesFinished: number;
 };
 
-const initial: ProfileState = { xp: 0, totals: null, soundOn: true, loaded: false };
+const initial: ProfileState = {
+  xp: 0,
+  totals: null,
+  soundOn: true,
+  loaded: false,
+  achievements: [],
+  programsFinished: 0,
+  challengesFinished: 0,
+};
 
 /**
  * Reads XP, totals and the sound setting once, one after the other. A read that fails ends
@@ -20,6 +39,8 @@ const initial: ProfileState = { xp: 0, totals: null, soundOn: true, loaded: fals
  */
 export function useProfile(data: Catalogue) {
   const [state, setState] = useState<ProfileState>(initial);
+  // Bumped after a restore or its undo, so the figures are read again.
+  const [generation, setGeneration] = useState(0);
   // Writes go out in the order of the flips, so the last position is the one stored.
   const writes = useRef<Promise<void>>(Promise.resolve());
 
@@ -32,10 +53,16 @@ export function useProfile(data: Catalogue) {
         setState((held) => ({ ...held, xp }));
         const totals = await readTotals(data);
         if (!active) return;
-        if (totals) setState((held) => ({ ...held, totals }));
+        setState((held) => ({ ...held, totals }));
         const soundOn = await readSoundSetting();
         if (!active) return;
         setState((held) => ({ ...held, soundOn, loaded: true }));
+        // The achievements come after the screen is shown; a failed read leaves none shown.
+        const achievements = await readAchievements();
+        const programsFinished = (await readProgramsCompleted()).length;
+        const challengesFinished = (await readChallengesCompleted()).length;
+        if (!active) return;
+        setState((held) => ({ ...held, achievements, programsFinished, challengesFinished }));
       } catch {
         // Nothing is shown for a failed read.
       }
@@ -43,7 +70,10 @@ export function useProfile(data: Catalogue) {
     return () => {
       active = false;
     };
-  }, [data]);
+  }, [data, generation]);
+
+  const reload = useCallback(() => setGeneration((held) => held + 1), []);
+  useEffect(() => onProgressChanged(reload), [reload]);
 
   const setSound = useCallback((on: boolean) => {
     setState((held) => ({ ...held, soundOn: on }));
@@ -54,5 +84,5 @@ export function useProfile(data: Catalogue) {
       });
   }, []);
 
-  return { ...state, setSound };
+  return { ...state, setSound, reload };
 }

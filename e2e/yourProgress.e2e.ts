@@ -1,0 +1,160 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, test } from './fixtures';
+
+// A program workout (38 minutes) and a WOD (11 minutes) in the first week of 2025.
+const programRun = {
+  id: 4001,
+  program_id: 4,
+  workout_id: 11,
+  day: 1,
+  name: 'Total Body A',
+  rest_time: 60,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: 'w13.jpg',
+  equipment: [1],
+  image: 32,
+  date: 'Mon Jan 06 2025',
+};
+const wodRun = {
+  id: 1,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Strong Abs',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 5,
+  workoutImage: '',
+  workout_id: 1,
+  date: 'Tue Jan 07 2025',
+};
+const recorded = {
+  workouts: JSON.stringify([programRun, wodRun]),
+  stats: JSON.stringify({ minutes: 49, workouts: 2, calories: 370, reps: 156, exercises: 12 }),
+  completed: JSON.stringify([4001]),
+  xp: '20',
+};
+
+/** Opens the app with exactly these entries stored (once: a reload keeps what the app wrote). */
+async function openWith(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((values) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+  await page.reload();
+}
+
+async function allStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
+async function backUp(page: Page): Promise<string> {
+  await page.getByTestId('tab-profile').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('profile-backup').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^workouts-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  return readFile(await file.path(), 'utf8');
+}
+
+async function pickFile(page: Page, text: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-restore').click();
+  await (await chooser).setFiles({ name: 'workouts-backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+async function expectRecordedFigures(page: Page): Promise<void> {
+  await expect(page.getByTestId('profile-workouts')).toHaveText('2');
+  await expect(page.getByTestId('profile-xp')).toHaveText('20 / 100 XP');
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-total-workouts')).toHaveText('2');
+  await expect(page.getByTestId('home-total-minutes')).toHaveText('49');
+  await page.getByTestId('tab-activity').click();
+  await expect(page.getByTestId('activity-row-0')).toContainText('Strong Abs');
+  await expect(page.getByTestId('activity-row-1')).toContainText('Total Body Workout Plan - Week 1');
+  await expect(page.getByTestId('activity-row-2')).toHaveCount(0);
+}
+
+test.describe('your progress, kept and shown', () => {
+  test('a backup restored onto a cleared store brings back the same figures', async ({ app }) => {
+    await openWith(app, recorded);
+    const file = await backUp(app);
+
+    await openWith(app, {});
+    await app.getByTestId('tab-profile').click();
+    await expect(app.getByTestId('profile-workouts')).toHaveText('0');
+    await pickFile(app, file);
+    await expect(app.getByTestId('profile-restore-summary')).toHaveText(
+      'This backup holds 2 runs, 0 finished programs and 0 finished challenges, at level Bronze.',
+    );
+    await app.getByTestId('profile-restore-replace').click();
+    await expect(app.getByTestId('profile-backup-message')).toHaveText('Your progress was restored.');
+    await expectRecordedFigures(app);
+  });
+
+  test('merging the same backup twice doubles nothing', async ({ app }) => {
+    await openWith(app, recorded);
+    const file = await backUp(app);
+    for (let round = 0; round < 2; round += 1) {
+      await pickFile(app, file);
+      await app.getByTestId('profile-restore-merge').click();
+      await expect(app.getByTestId('profile-backup-message')).toHaveText('Your progress was restored.');
+    }
+    await expectRecordedFigures(app);
+  });
+
+  test('a cut-off file is refused and changes nothing', async ({ app }) => {
+    await openWith(app, recorded);
+    const file = await backUp(app);
+    const before = await allStorage(app);
+    await pickFile(app, file.slice(0, Math.floor(file.length / 2)));
+    await expect(app.getByTestId('profile-backup-message')).toHaveText(
+      'This backup file is damaged or incomplete. Nothing was changed.',
+    );
+    await expect(app.getByTestId('profile-restore-choice')).toHaveCount(0);
+    expect(await allStorage(app)).toEqual(before);
+  });
+
+  test('removing a run takes it off the dashboard totals, and undo puts it back', async ({ app }) => {
+    await openWith(app, recorded);
+    await app.getByTestId('tab-activity').click();
+    await app.getByTestId('activity-row-0-remove').click();
+    await expect(app.getByTestId('activity-remove-dialog')).toContainText('Remove this run?');
+    await app.getByTestId('activity-remove-confirm').click();
+    await expect(app.getByTestId('activity-row-0')).toContainText('Total Body A');
+    await expect(app.getByTestId('activity-row-1')).toHaveCount(0);
+
+    await app.getByTestId('tab-home').click();
+    await expect(app.getByTestId('home-total-workouts')).toHaveText('1');
+    await expect(app.getByTestId('home-total-minutes')).toHaveText('38');
+    await app.getByTestId('tab-profile').click();
+    await expect(app.getByTestId('profile-workouts')).toHaveText('1');
+    await expect(app.getByTestId('profile-xp')).toHaveText('10 / 100 XP');
+
+    await app.getByTestId('tab-activity').click();
+    await app.getByTestId('activity-remove-undo').click();
+    await expect(app.getByTestId('activity-row-1')).toContainText('Total Body A');
+    await app.getByTestId('tab-home').click();
+    await expect(app.getByTestId('home-total-minutes')).toHaveText('49');
+  });
+
+  test('choosing "Deutsch" turns the app German at once and after a reload', async ({ app }) => {
+    await openWith(app, {});
+    await app.getByTestId('tab-profile').click();
+    await expect(app.getByText('Settings', { exact: true })).toBeVisible();
+    await app.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(app.getByText('Einstellungen', { exact: true })).toBeVisible();
+    await expect(app.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    await expect.poll(() => readStorage(app, 'language')).toBe('german');
+
+    await app.reload();
+    await app.getByTestId('tab-profile').click();
+    await expect(app.getByText('Einstellungen', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,43 @@
+import type { FileService, PickedFile } from './types';
+
+export type { FileService, PickedFile } from './types';
+
+async function shareTextFile(fileName: string, text: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click is handled.
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+function pickTextFile(maxBytes: number): Promise<PickedFile> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'application/json,.json';
+    input.style.display = 'none';
+    const finish = (picked: PickedFile) => {
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return finish({ kind: 'cancelled' });
+      if (file.size > maxBytes) return finish({ kind: 'too-large' });
+      file.text().then(
+        (text) => finish({ kind: 'file', text }),
+        () => finish({ kind: 'unreadable' }),
+      );
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const files: FileService = { shareTextFile, pickTextFile };

@@ -1,0 +1,340 @@
+import { catalogue } from '../data';
+import { createRecordingStore } from '../testSupport/recordingStore';
+import { computeAchievements } from './achievements';
+import {
+  BACKUP_FORMAT,
+  MAX_BACKUP_LENGTH,
+  checkBackup,
+  makeBackup,
+  planMerge,
+  planReplace,
+  restoreBackup,
+  summarizeBackup,
+  undoRestore,
+  type BackupFile,
+  type Entries,
+} from './backup';
+import { recoverInterruptedWrites, recoverSwap } from './entrySwap';
+import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from './historyArchive';
+import { RESTORE_UNDO_KEY, createProgressStorage } from './progress';
+import { failingWrites } from '../testSupport/failingWrites';
+import { getChallengeEntryStats, getEntryStats } from './entryStats';
+import type { WorkoutStats } from './types';
+
+const programRow = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day === 1)!;
+const wod = catalogue.wods[0]!;
+const challenge = catalogue.challenges[0]!;
+
+function programRun(date: string) {
+  return { ...programRow, date };
+}
+function wodRun(date: string) {
+  return {
+    id: wod.id,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: wod.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: wod.rest_time,
+    isWod: true as const,
+    exercises: wod.exercises,
+    workoutImage: '',
+    workout_id: wod.id,
+    date,
+  };
+}
+function challengeDay(day: number, date: string) {
+  const { id, days, name, rest_time, subtitle } = challenge;
+  return { day, days, id, name, rest_time, subtitle, date };
+}
+
+const stats = (minutes: number, workouts: number, calories: number, reps: number, exercises: number): WorkoutStats => ({
+  minutes,
+  workouts,
+  calories,
+  reps,
+  exercises,
+});
+
+const json = (value: unknown) => JSON.stringify(value);
+
+// A device with two runs and one challenge day, everything written as the app writes it.
+const device: Entries = {
+  workouts: json([programRun('Mon Jan 06 2025'), wodRun('Wed Jan 08 2025')]),
+  challengeWorkouts: json([challengeDay(1, 'Tue Jan 07 2025')]),
+  completed: json([programRow.id]),
+  challenges: json([{ id: challenge.id, day: 1 }]),
+  programsCompleted: '[]',
+  challengesCompleted: '[]',
+  stats: json(stats(60, 3, 400, 150, 14)),
+  xp: '30',
+  achievements: '[]',
+  soundSetting: '0',
+  language: 'dutch',
+  programRestarts: json({ 4: 0 }),
+};
+
+function fileOf(entries: Entries, version = 1): string {
+  return json({ format: BACKUP_FORMAT, version, appVersion: '1.0.0', exportedAt: '2025-01-09T10:00:00.000Z', entries });
+}
+
+function backupOf(entries: Entries): BackupFile {
+  const check = checkBackup(fileOf(entries));
+  if (!check.ok) throw new Error(check.problem);
+  return check.backup;
+}
+
+describe('makeBackup', () => {
+  test('holds every kept entry as its stored text, numbered copies of unreadable entries included', async () => {
+    const { store } = createRecordingStore({
+      ...device,
+      'stats.unreadable': '{"minutes":',
+      'stats.unreadable.2': 'oops',
+      'workouts.unreadable': 'not json',
+      somethingElse: 'not ours',
+    });
+    const { fileName, text } = await makeBackup(createProgressStorage(store), {
+      appVersion: '1.2.3',
+      now: new Date(2025, 0, 31, 23, 59),
+    });
+    expect(fileName).toBe('workouts-backup-2025-01-31.json');
+    const file = JSON.parse(text) as BackupFile;
+    expect(file).toMatchObject({ format: BACKUP_FORMAT, version: 1, appVersion: '1.2.3' });
+    expect(file.entries).toEqual({
+      ...device,
+      'stats.unreadable': '{"minutes":',
+      'stats.unreadable.2': 'oops',
+      'workouts.unreadable': 'not json',
+    });
+    expect(checkBackup(text)).toMatchObject({ ok: true, backup: { entries: file.entries } });
+  });
+});
+
+describe('checkBackup', () => {
+  const good = fileOf(device);
+  test.each([
+    ['a text that is not JSON', 'hello there', 'not-a-backup'],
+    ['an empty file', '', 'not-a-backup'],
+    ['a JSON list', '[1,2,3]', 'not-a-backup'],
+    ['another app’s JSON', json({ format: 'notes', version: 1, entries: {} }), 'not-a-backup'],
+    ['a file from a newer format', fileOf(device, 2), 'newer'],
+    ['a cut-off file', good.slice(0, good.length / 2), 'damaged'],
+    ['a file without entries', json({ format: BACKUP_FORMAT, version: 1, appVersion: '1', exportedAt: 'x' }), 'damaged'],
+    ['a history that is not a list', fileOf({ ...device, workouts: '{"id":1}' }), 'damaged'],
+    ['totals not in their form', fileOf({ ...device, stats: json({ minutes: 'many' }) }), 'damaged'],
+    ['an XP that is not a number', fileOf({ ...device, xp: 'lots' }), 'damaged'],
+    ['an entry that is not text', good.replace('"xp":"30"', '"xp":30'), 'damaged'],
+    ['a file that is too large', `{${' '.repeat(MAX_BACKUP_LENGTH)}}`, 'too-large'],
+  ])('%s is refused', (_case, text, problem) => {
+    expect(checkBackup(text)).toEqual({ ok: false, problem });
+  });
+
+  test('a good file passes; keys the app does not keep are left out', () => {
+    const check = checkBackup(fileOf({ ...device, 'some.other.key': 'x' }));
+    expect(check).toEqual({ ok: true, backup: expect.objectContaining({ entries: device }) });
+  });
+
+  test('the summary counts runs, finished programs and challenges, and the level', () => {
+    const backup = backupOf({ ...device, programsCompleted: '[4,4]', challengesCompleted: '[1]', xp: '340' });
+    expect(summarizeBackup(backup)).toEqual({ runs: 3, programs: 2, challenges: 1, xp: 340, level: 3 });
+  });
+});
+
+describe('planReplace', () => {
+  test('writes the file’s progress, and entries it lacks as nothing stored; the language stays', () => {
+    const file: Entries = { workouts: json([wodRun('Fri Jan 10 2025')]), stats: json(stats(11, 1, 80, 0, 5)), xp: '10' };
+    expect(planReplace(file, device)).toEqual({
+      workouts: file.workouts,
+      challengeWorkouts: '[]',
+      completed: '[]',
+      challenges: '[]',
+      stats: file.stats,
+      xp: '10',
+      programRestarts: '{}',
+    });
+  });
+});
+
+describe('planMerge', () => {
+  test('merging the device’s own backup changes nothing, and neither does merging twice', () => {
+    expect(planMerge(device, device, catalogue)).toEqual({});
+    const other: Entries = { ...device, workouts: json([wodRun('Thu Jan 09 2025')]) };
+    const once = { ...device, ...planMerge(other, device, catalogue) };
+    expect(planMerge(other, once, catalogue)).toEqual({});
+  });
+
+  test('takes the union of the histories in date order; a run done twice on one day stays twice', () => {
+    const file: Entries = {
+      workouts: json([wodRun('Wed Jan 08 2025'), wodRun('Sun Jan 05 2025'), wodRun('Thu Jan 09 2025'), wodRun('Thu Jan 09 2025')]),
+    };
+    const merged = JSON.parse(planMerge(file, device, catalogue).workouts!) as { date: string; isWod?: true }[];
+    expect(merged.map((run) => `${run.isWod ? 'wod' : 'program'} ${run.date}`)).toEqual([
+      'wod Sun Jan 05 2025',
+      'program Mon Jan 06 2025',
+      'wod Wed Jan 08 2025',
+      'wod Thu Jan 09 2025',
+      'wod Thu Jan 09 2025',
+    ]);
+  });
+
+  test('keeps each challenge at its furthest day and adds the challenge days it lacks', () => {
+    const file: Entries = {
+      challengeWorkouts: json([challengeDay(1, 'Tue Jan 07 2025'), challengeDay(2, 'Tue Jan 07 2025'), challengeDay(3, 'Wed Jan 08 2025')]),
+      challenges: json([{ id: challenge.id, day: 3 }, { id: 999, day: 4 }]),
+    };
+    const next = planMerge(file, { ...device, challenges: json([{ id: challenge.id, day: 5 }]) }, catalogue);
+    expect(JSON.parse(next.challenges!)).toEqual([{ id: challenge.id, day: 5 }, { id: 999, day: 4 }]);
+    expect((JSON.parse(next.challengeWorkouts!) as { day: number }[]).map((entry) => entry.day)).toEqual([1, 2, 3]);
+    expect(planMerge(file, device, catalogue).challenges).toBe(json([{ id: challenge.id, day: 3 }, { id: 999, day: 4 }]));
+  });
+
+  test('adds the figures of each run the file adds to the totals, and recomputes XP and achievements', () => {
+    const addedWod = wodRun('Thu Jan 09 2025');
+    const addedDay = challengeDay(2, 'Thu Jan 09 2025');
+    const file: Entries = {
+      ...device,
+      workouts: json([programRun('Mon Jan 06 2025'), addedWod]),
+      challengeWorkouts: json([addedDay]),
+      programsCompleted: '[4]',
+      stats: json(stats(999, 99, 999, 999, 999)),
+    };
+    const next = planMerge(file, device, catalogue);
+    const wodFigures = getEntryStats(addedWod, catalogue);
+    const dayFigures = getChallengeEntryStats(addedDay, catalogue);
+    expect(JSON.parse(next.stats!)).toEqual({
+      minutes: 60 + wodFigures.minutes + dayFigures.minutes,
+      workouts: 5,
+      calories: 400 + wodFigures.calories + dayFigures.calories,
+      reps: 150 + wodFigures.reps + dayFigures.reps,
+      exercises: 14 + wodFigures.exercises + dayFigures.exercises,
+    });
+    const { xp, achievements } = computeAchievements(5, 1, 0);
+    expect(next).toMatchObject({ xp: String(xp), achievements: json(achievements), programsCompleted: '[4]' });
+  });
+
+  test('on a device with nothing recorded the file’s own totals are taken as they are', () => {
+    const next = planMerge(device, { language: 'german' }, catalogue);
+    expect(next.stats).toBe(device.stats);
+    expect(next.xp).toBe('30');
+    expect(next.language).toBeUndefined();
+  });
+
+  test('completion lists keep repeats: the union counts each id as often as the side that has it most', () => {
+    const next = planMerge({ completed: json([7, 7, 8]) }, { ...device, completed: json([7, 9]) }, catalogue);
+    expect(JSON.parse(next.completed!)).toEqual([7, 9, 7, 8]);
+  });
+});
+
+function progressOf(entries: Map<string, string>): Entries {
+  const kept = Object.fromEntries(entries);
+  delete kept[RESTORE_UNDO_KEY];
+  return kept;
+}
+
+describe('restoreBackup', () => {
+  const file: Entries = {
+    workouts: json([wodRun('Thu Jan 09 2025')]),
+    completed: '[]',
+    stats: json(stats(11, 1, 80, 0, 5)),
+    xp: '10',
+    achievements: '[]',
+  };
+
+  test.each(['replace', 'merge'] as const)('%s can be undone to exactly what was there', async (mode) => {
+    const { storage, entries } = failingWrites(device);
+    const { written } = await restoreBackup(storage, backupOf(file), mode, catalogue);
+    expect(Object.keys(written).length).toBeGreaterThan(0);
+    expect(progressOf(entries)).not.toEqual(device);
+    await undoRestore(storage, written);
+    expect(progressOf(entries)).toEqual(device);
+  });
+
+  test('at start a cut-off restore goes back before any screen reads the totals', async () => {
+    const { storage, entries, failWrite } = failingWrites(device);
+    failWrite(3, 'killed after');
+    await expect(restoreBackup(storage, backupOf(file), 'replace', catalogue)).rejects.toThrow();
+    expect(progressOf(entries)).not.toEqual(device);
+
+    // The next start: a fresh storage over the same entries.
+    const restarted = createProgressStorage(createRecordingStore(Object.fromEntries(entries)).store);
+    void recoverInterruptedWrites(restarted);
+    expect(await restarted.readStats()).toEqual(JSON.parse(device.stats!));
+  });
+
+  test('an undo after a run was recorded meanwhile changes nothing', async () => {
+    const { storage, entries } = failingWrites(device);
+    const { written } = await restoreBackup(storage, backupOf(file), 'replace', catalogue);
+    entries.set('stats', json(stats(20, 2, 100, 0, 9)));
+    const after = progressOf(entries);
+    await expect(undoRestore(storage, written)).rejects.toThrow();
+    expect(progressOf(entries)).toEqual(after);
+  });
+
+  // The writes of a replace: the undo copy, each changed entry, then the undo copy marked done.
+  const writes = 1 + Object.keys(planReplace(file, device)).length + 1;
+  const cases = Array.from({ length: writes }, (_, n) => n).flatMap((n) =>
+    (['once', 'until the next start', 'killed after'] as const).map((how) => [n, how] as const),
+  );
+
+  test.each(cases)('a store failing at write %i (%s) leaves the old state, or the new one whole', async (n, how) => {
+    const { storage, entries, failWrite } = failingWrites(device);
+    failWrite(n, how);
+    await expect(restoreBackup(storage, backupOf(file), 'replace', catalogue)).rejects.toThrow();
+    if (how !== 'once') {
+      failWrite(null);
+      await recoverSwap(storage, RESTORE_UNDO_KEY);
+    }
+    // Killed after the last write, the restore had already finished.
+    expect(progressOf(entries)).toEqual(how === 'killed after' && n === writes - 1 ? { ...device, ...planReplace(file, device) } : device);
+    // A later restore runs normally.
+    await restoreBackup(storage, backupOf(file), 'replace', catalogue);
+    expect(progressOf(entries)).toMatchObject({ workouts: file.workouts, stats: file.stats });
+  });
+});
+
+describe('long histories kept in archive entries', () => {
+  const early = [wodRun('Wed Jan 01 2025'), wodRun('Thu Jan 02 2025')];
+
+  test('a backup holds the archive entries and the app’s journals', async () => {
+    const { store } = createRecordingStore({
+      ...device,
+      'workouts.archive.1': encodeArchive(early),
+      pendingCompletion: '{"version":1}',
+      activeRun: '{"version":1}',
+    });
+    const { text } = await makeBackup(createProgressStorage(store), { appVersion: '1', now: new Date(2025, 0, 9) });
+    const backup = checkBackup(text);
+    expect(backup).toMatchObject({ ok: true, backup: { entries: expect.objectContaining({ 'workouts.archive.1': encodeArchive(early) }) } });
+    expect(JSON.parse(text)).toMatchObject({ entries: { pendingCompletion: '{"version":1}', activeRun: '{"version":1}' } });
+    if (backup.ok) expect(summarizeBackup(backup.backup).runs).toBe(5);
+  });
+
+  test('a damaged archive entry makes the file damaged', () => {
+    expect(checkBackup(fileOf({ ...device, 'workouts.archive.1': '{"format":"history-archive"' }))).toEqual({ ok: false, problem: 'damaged' });
+  });
+
+  test('merge counts archived runs as held: the same runs split differently add nothing', () => {
+    const archivedHere = { ...device, 'workouts.archive.1': encodeArchive(early) };
+    const inTheirHead = { ...device, workouts: json([...early, ...(JSON.parse(device.workouts!) as unknown[])]) };
+    expect(planMerge(inTheirHead, archivedHere, catalogue)).toEqual({});
+  });
+
+  test('a merge that grows the list past its limit moves the oldest runs into a new archive entry', () => {
+    const head = Array.from({ length: HISTORY_HEAD_LIMIT }, () => wodRun('Fri Jan 03 2025'));
+    const here = { workouts: json(head), 'workouts.archive.1': encodeArchive(early) };
+    const next = planMerge({ workouts: json([wodRun('Sat Jan 04 2025')]) }, here, catalogue);
+    expect(decodeArchive(next['workouts.archive.2']!)).toHaveLength(ARCHIVE_CHUNK);
+    expect(JSON.parse(next.workouts!)).toHaveLength(HISTORY_HEAD_LIMIT + 1 - ARCHIVE_CHUNK);
+    expect(next['workouts.archive.1']).toBeUndefined();
+  });
+
+  test('replace writes the file’s archive entries and empties this device’s extra ones', () => {
+    const here = { ...device, 'workouts.archive.1': encodeArchive(early), 'workouts.archive.2': encodeArchive(early) };
+    const theirs = { ...device, 'workouts.archive.1': encodeArchive([wodRun('Sun Jan 05 2025')]) };
+    const next = planReplace(theirs, here);
+    expect(next['workouts.archive.1']).toBe(theirs['workouts.archive.1']);
+    expect(decodeArchive(next['workouts.archive.2']!)).toEqual([]);
+  });
+});

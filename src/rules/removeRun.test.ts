@@ -1,0 +1,187 @@
+import { catalogue } from '../data';
+import type { ProgramWorkout } from '../data/types';
+import { computeAchievements } from './achievements';
+import type { Entries } from './backup';
+import { failingWrites } from '../testSupport/failingWrites';
+import { decodeArchive, encodeArchive } from './historyArchive';
+import { recoverSwap } from './entrySwap';
+import { REMOVAL_UNDO_KEY, type ChallengeDayEntry } from './progress';
+import type { HistoryEntry } from './records';
+import { planRunRemoval, removeRun, undoRunRemoval, type RunToRemove } from './removeRun';
+import { getChallengeEntryStats, getEntryStats } from './entryStats';
+
+const json = (value: unknown) => JSON.stringify(value);
+
+// A two-workout program, so that finishing it is quick to set up.
+const [first, second] = catalogue.program_workouts.filter((row) => row.program_id === 4) as [ProgramWorkout, ProgramWorkout];
+const data = { ...catalogue, program_workouts: [first, second] };
+const challenge = catalogue.challenges[0]!;
+const wod = catalogue.wods[0]!;
+
+const run = (row: ProgramWorkout, date: string): HistoryEntry => ({ ...row, date });
+const wodRun = (date: string): HistoryEntry => ({
+  id: wod.id,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: wod.name,
+  program_id: 0,
+  randomize: 1,
+  rest_time: wod.rest_time,
+  isWod: true,
+  exercises: wod.exercises,
+  workoutImage: '',
+  workout_id: wod.id,
+  date,
+});
+const day = (n: number, date: string): ChallengeDayEntry => {
+  const { id, days, name, rest_time, subtitle } = challenge;
+  return { day: n, days, id, name, rest_time, subtitle, date };
+};
+
+const history = [run(first, 'Mon Jan 06 2025'), wodRun('Tue Jan 07 2025'), run(first, 'Wed Jan 08 2025'), run(second, 'Thu Jan 09 2025')];
+const days = [day(1, 'Mon Jan 06 2025'), day(2, 'Tue Jan 07 2025')];
+const totals = { minutes: 500, workouts: 6, calories: 4000, reps: 900, exercises: 60 };
+
+const device: Entries = {
+  workouts: json(history),
+  challengeWorkouts: json(days),
+  completed: json([first.id, first.id, second.id]),
+  challenges: json([{ id: challenge.id, day: 2 }]),
+  programsCompleted: json([4]),
+  challengesCompleted: '[]',
+  stats: json(totals),
+  xp: '120',
+  achievements: '[1,7]',
+  // Restarted after the first run of the first workout.
+  programRestarts: json({ 4: 1 }),
+};
+
+const workoutRun = (index: number): RunToRemove => ({ list: 'workouts', index, entry: history[index]! });
+const challengeRun = (index: number): RunToRemove => ({ list: 'challengeWorkouts', index, entry: days[index]! });
+
+function plan(run: RunToRemove, entries: Entries = device): Entries {
+  const next = planRunRemoval(entries, run, data);
+  if (!next) throw new Error('not found');
+  return next;
+}
+
+describe('planRunRemoval', () => {
+  test('takes the run’s figures off the totals and recomputes XP and achievements', () => {
+    const next = plan(workoutRun(1));
+    const figures = getEntryStats(history[1]!, data);
+    expect(JSON.parse(next.stats!)).toEqual({
+      minutes: 500 - figures.minutes,
+      workouts: 5,
+      calories: 4000 - figures.calories,
+      reps: 900 - figures.reps,
+      exercises: 60 - figures.exercises,
+    });
+    const { xp, achievements } = computeAchievements(5, 1, 0);
+    expect(next).toMatchObject({ xp: String(xp), achievements: json(achievements) });
+    expect(JSON.parse(next.workouts!)).toEqual([history[0], history[2], history[3]]);
+    // A WOD sets no completion.
+    expect(next.completed).toBeUndefined();
+  });
+
+  test('totals never go below zero', () => {
+    const next = plan(workoutRun(1), { ...device, stats: json({ minutes: 1, workouts: 0, calories: 0, reps: 0, exercises: 0 }) });
+    expect(JSON.parse(next.stats!)).toEqual({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 });
+  });
+
+  test('a workout done twice keeps one completion, and restart marks after it move down', () => {
+    const next = plan(workoutRun(0));
+    expect(JSON.parse(next.completed!)).toEqual([first.id, second.id]);
+    expect(JSON.parse(next.programRestarts!)).toEqual({ 4: 0 });
+    // The program is still finished since its restart: nothing is taken from it.
+    expect(next.programsCompleted).toBeUndefined();
+  });
+
+  test('removing the run that finished the program takes the finished program away', () => {
+    const next = plan(workoutRun(3));
+    expect(JSON.parse(next.completed!)).toEqual([first.id, first.id]);
+    expect(next.programsCompleted).toBe('[]');
+    expect(next.programRestarts).toBeUndefined();
+    const { xp } = computeAchievements(5, 0, 0);
+    expect(next.xp).toBe(String(xp));
+  });
+
+  test.each([
+    ['the latest day goes back to the day before', 1, [{ id: challenge.id, day: 1 }]],
+    ['an earlier day leaves the position', 0, undefined],
+  ] as const)('a challenge day: %s', (_case, index, positions) => {
+    const next = plan(challengeRun(index));
+    expect(next.challenges === undefined ? undefined : JSON.parse(next.challenges)).toEqual(positions);
+    expect(JSON.parse(next.stats!)).toMatchObject({
+      workouts: 5,
+      minutes: 500 - getChallengeEntryStats(days[index]!, data).minutes,
+    });
+  });
+
+  test('the only day of a challenge takes its position away; the last day also its completion', () => {
+    const lastDay = day(challenge.days, 'Fri Jan 10 2025');
+    const entries = {
+      ...device,
+      challengeWorkouts: json([lastDay]),
+      challenges: json([{ id: 999, day: 3 }, { id: challenge.id, day: challenge.days }]),
+      challengesCompleted: json([challenge.id]),
+    };
+    const next = plan({ list: 'challengeWorkouts', index: 0, entry: lastDay }, entries);
+    expect(JSON.parse(next.challenges!)).toEqual([{ id: 999, day: 3 }]);
+    expect(next.challengesCompleted).toBe('[]');
+  });
+
+  test('entries not in their form are kept, and the index counts only readable runs', () => {
+    const withDamage = { ...device, workouts: json([{ broken: true }, ...history]) };
+    const next = plan(workoutRun(1), withDamage);
+    expect(JSON.parse(next.workouts!)).toEqual([{ broken: true }, history[0], history[2], history[3]]);
+  });
+
+  test('a run kept in an archive entry is taken out of that entry alone', () => {
+    const archived = [wodRun('Thu Jan 02 2025'), run(first, 'Fri Jan 03 2025')];
+    const entries = { ...device, 'workouts.archive.1': encodeArchive(archived) };
+    const next = plan({ list: 'workouts', index: 1, entry: archived[1]! }, entries);
+    expect(decodeArchive(next['workouts.archive.1']!)).toEqual([archived[0]]);
+    expect(next.workouts).toBeUndefined();
+    // Its completion was the first of that workout: the one before the restart mark.
+    expect(JSON.parse(next.completed!)).toEqual([first.id, second.id]);
+  });
+
+  test('a run that is no longer where it was seen is not removed', () => {
+    expect(planRunRemoval(device, { list: 'workouts', index: 1, entry: history[0]! }, data)).toBeNull();
+    expect(planRunRemoval(device, { list: 'workouts', index: 9, entry: history[0]! }, data)).toBeNull();
+  });
+});
+
+describe('removeRun', () => {
+  function progressOf(entries: Map<string, string>): Entries {
+    const kept = Object.fromEntries(entries);
+    delete kept[REMOVAL_UNDO_KEY];
+    return kept;
+  }
+
+  test('undo puts back exactly what was there', async () => {
+    const { storage, entries } = failingWrites(device);
+    const { written } = await removeRun(storage, workoutRun(3), data);
+    expect(progressOf(entries)).toMatchObject(written);
+    await undoRunRemoval(storage, written);
+    expect(progressOf(entries)).toEqual(device);
+  });
+
+  const writes = 1 + Object.keys(plan(workoutRun(3))).length + 1;
+  const cases = Array.from({ length: writes }, (_, n) => n).flatMap((n) =>
+    (['once', 'until the next start', 'killed after'] as const).map((how) => [n, how] as const),
+  );
+
+  test.each(cases)('a store failing at write %i (%s) leaves every total as it was, or the removal whole', async (n, how) => {
+    const { storage, entries, failWrite } = failingWrites(device);
+    failWrite(n, how);
+    await expect(removeRun(storage, workoutRun(3), data)).rejects.toThrow();
+    if (how !== 'once') {
+      failWrite(null);
+      await recoverSwap(storage, REMOVAL_UNDO_KEY);
+    }
+    // Killed after the last write, the removal had already finished.
+    expect(progressOf(entries)).toEqual(how === 'killed after' && n === writes - 1 ? { ...device, ...plan(workoutRun(3)) } : device);
+  });
+});

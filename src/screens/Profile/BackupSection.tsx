@@ -1,0 +1,76 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ButtonComp } from '../../components/ButtonComp';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import { getLevelName } from '../../rules';
+import { styleConstants } from '../../style/styleConstants';
+import { useBackupRestore } from './useBackupRestore';
+
+const { colors } = styleConstants;
+
+type Props = { tint: string; onChanged: () => void };
+
+/** "Back up progress" and "Restore from backup", with what a file holds before it is used. */
+export function BackupSection({ tint, onChanged }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { busy, message, pending, undoable, backUp, pickFile, restore, cancel, undo } = useBackupRestore({
+    data,
+    onChanged,
+  });
+
+  return (
+    <View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('profile.your-data')}
+      </Text>
+      <View style={[styles.panel, { backgroundColor: tint }]}>
+        <Text style={styles.description}>{t('profile.backup-description')}</Text>
+        <ButtonComp title={t('profile.backup')} onPress={backUp} testID="profile-backup" />
+        <ButtonComp title={t('profile.restore')} onPress={pickFile} alt testID="profile-restore" />
+        {busy ? <ActivityIndicator color={colors.support} testID="profile-backup-busy" /> : null}
+        {pending ? (
+          <View style={styles.pending} testID="profile-restore-choice">
+            <Text style={styles.summary} testID="profile-restore-summary">
+              {t('profile.restore-summary', {
+                runs: pending.summary.runs,
+                programs: pending.summary.programs,
+                challenges: pending.summary.challenges,
+                level: getLevelName(pending.summary.level, t),
+              })}
+            </Text>
+            <ButtonComp title={t('profile.restore-replace')} onPress={() => restore('replace')} testID="profile-restore-replace" />
+            <Text style={styles.hint}>{t('profile.restore-replace-description')}</Text>
+            <ButtonComp title={t('profile.restore-merge')} onPress={() => restore('merge')} testID="profile-restore-merge" />
+            <Text style={styles.hint}>{t('profile.restore-merge-description')}</Text>
+            <ButtonComp title={t('profile.restore-cancel')} onPress={cancel} alt testID="profile-restore-cancel" />
+          </View>
+        ) : null}
+        {message ? (
+          <Text style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="profile-backup-message">
+            {t(message.key, { file: message.file ?? '' })}
+          </Text>
+        ) : null}
+        {undoable ? <ButtonComp title={t('profile.restore-undo')} onPress={undo} alt testID="profile-restore-undo" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: colors.support,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  panel: { marginHorizontal: 16, borderRadius: 8, padding: 16, gap: 10 },
+  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.primary },
+  pending: { gap: 6, paddingTop: 8 },
+  summary: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support, marginBottom: 4 },
+  hint: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.primary, marginBottom: 6 },
+  message: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
+});
