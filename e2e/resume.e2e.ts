@@ -29,7 +29,8 @@ test('a program workout reloaded on its second exercise resumes there and is rec
   await reachExercise(app, 2);
   await expect.poll(async () => (await savedRun(app))?.exerciseIndex).toBe(1);
 
-  await app.reload();
+  // The app opened afresh, as after a reload or a kill.
+  await app.goto('/');
   await expect(app.getByTestId('home-resume')).toBeVisible();
   await expect(app.getByTestId('home-resume-name')).toHaveText('Full Body A');
   await expect(app.getByTestId('home-resume-position')).toHaveText(/^Exercise 2 of 6 · Set 1 of \d$/);
@@ -67,7 +68,7 @@ test('a WOD resumed after a reload keeps the exercises it was drawn with; "Disca
   await expect.poll(async () => (await savedRun(app))?.exerciseIndex).toBe(1);
   const drawn = (await savedRun(app))?.exerciseIds;
 
-  await app.reload();
+  await app.goto('/');
   await app.getByTestId('home-resume-resume').click();
   await expect(app.getByTestId('player-name')).toHaveText(second ?? '');
   await expect.poll(async () => (await savedRun(app))?.exerciseIds).toEqual(drawn);
