@@ -46,3 +46,41 @@ export async function runToTheEnd(page: Page): Promise<'result' | 'not saved'> {
   }
   throw new Error('the run did not end');
 }
+
+// A program workout (day 1 of "Total Body Workout Plan", 38 minutes) and a WOD (11 minutes),
+// recorded in the first week of 2025 as the completion step writes them.
+const programRun = {
+  id: 4001,
+  program_id: 4,
+  workout_id: 11,
+  day: 1,
+  name: 'Total Body A',
+  rest_time: 60,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: 'w13.jpg',
+  equipment: [1],
+  image: 32,
+  date: 'Mon Jan 06 2025',
+};
+const wodRun = {
+  id: 1,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Strong Abs',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 5,
+  workoutImage: '',
+  workout_id: 1,
+  date: 'Tue Jan 07 2025',
+};
+export const recorded = {
+  workouts: JSON.stringify([programRun, wodRun]),
+  stats: JSON.stringify({ minutes: 49, workouts: 2, calories: 370, reps: 156, exercises: 12 }),
+  completed: JSON.stringify([4001]),
+  xp: '20',
+};
