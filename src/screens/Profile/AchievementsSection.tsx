@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 import { Icon } from '../../components/Icon';
 import { getEarnedBadges, getNextBadges, type AchievementTrack } from '../../rules/achievementBadges';
 import { styleConstants } from '../../style/styleConstants';
+import { sectionHeading } from './sectionHeading';
 
 const { colors } = styleConstants;
 
@@ -66,14 +67,7 @@ export function AchievementsSection({ achievements, workouts, programsFinished, 
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-    color: colors.support,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
+  heading: sectionHeading,
   none: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.primary, paddingHorizontal: 16 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   badge: {

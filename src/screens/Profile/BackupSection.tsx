@@ -6,6 +6,7 @@ import { useGlobalContext } from '../../navigation/GlobalContext';
 import { getLevelName } from '../../rules';
 import { styleConstants } from '../../style/styleConstants';
 import { useBackupRestore } from './useBackupRestore';
+import { sectionHeading } from './sectionHeading';
 
 const { colors } = styleConstants;
 
@@ -59,14 +60,7 @@ export function BackupSection({ tint, onChanged }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-    color: colors.support,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
+  heading: sectionHeading,
   panel: { marginHorizontal: 16, borderRadius: 8, padding: 16, gap: 10 },
   description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.primary },
   pending: { gap: 6, paddingTop: 8 },

@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Language, type LanguageName } from '../../i18n/language';
 import { useGlobalContext } from '../../navigation/GlobalContext';
 import { styleConstants } from '../../style/styleConstants';
+import { sectionHeading } from './sectionHeading';
 
 const { colors } = styleConstants;
 
@@ -56,14 +57,7 @@ export function LanguageSection({ tint }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-    color: colors.support,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
+  heading: sectionHeading,
   panel: { marginHorizontal: 16, borderRadius: 8, paddingVertical: 4 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 44 },
   pressed: { opacity: 0.7 },

@@ -13,6 +13,7 @@ import { describeLevel } from './levelDescription';
 import { LanguageSection } from './LanguageSection';
 import { LevelPanel } from './LevelPanel';
 import { useProfile } from './useProfile';
+import { sectionHeading } from './sectionHeading';
 
 const { colors } = styleConstants;
 
@@ -87,14 +88,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', paddingVertical: 16 },
   tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
   tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-    color: colors.support,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
+  heading: sectionHeading,
   settings: { marginHorizontal: 16, borderRadius: 8, padding: 16 },
   description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.primary, marginTop: 8 },
 });
