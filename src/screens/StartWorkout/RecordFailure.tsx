@@ -7,10 +7,10 @@ import type { CompletionFailure } from './useCompletion';
 
 const { colors } = styleConstants;
 
-type Props = { failure: CompletionFailure; onRetry: () => void; onClose: () => void };
+type Props = { failure: CompletionFailure; onRetry: () => void; onClose: () => void; onBackUp: () => void };
 
 /** Says the finished run is not recorded yet, over the player, with a retry and a way out. */
-export function RecordFailure({ failure, onRetry, onClose }: Props) {
+export function RecordFailure({ failure, onRetry, onClose, onBackUp }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.backdrop} testID="player-save-failed" accessibilityViewIsModal>
@@ -21,6 +21,10 @@ export function RecordFailure({ failure, onRetry, onClose }: Props) {
         ) : (
           <View style={styles.buttons}>
             <ButtonComp title={t('workout.try-again')} onPress={onRetry} testID="player-save-retry" />
+            {failure.storageFull ? (
+              // A way out of a full store: a copy of everything, to keep or move before making room.
+              <ButtonComp title={t('profile.backup')} onPress={onBackUp} testID="player-save-backup" alt />
+            ) : null}
             <ButtonComp title={t('workout.close')} onPress={onClose} testID="player-save-close" alt />
           </View>
         )}

@@ -265,6 +265,8 @@ describe('StartWorkout', () => {
     expect(await screen.findByText("Your phone's storage is full, so this workout could not be saved yet. Free up some space and try again.")).toBeOnTheScreen();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('workouts')).toBeNull();
+    // A way out of the full store: the backup of everything.
+    expect(screen.getByTestId('player-save-backup')).toHaveTextContent('Back up progress');
 
     setItem.mockImplementation(write);
     fireEvent.press(screen.getByTestId('player-save-retry'));

@@ -44,7 +44,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   usePlayerCues(view, run);
   const { player } = view;
   useActiveRunSaver(params, runId, view, run);
-  const { failure, retry } = useCompletion(params, navigation, player.finishing, runId);
+  const { failure, retry, backUp } = useCompletion(params, navigation, player.finishing, runId);
 
   const exercise = exercises[player.exerciseIndex];
   const openExercise = useCallback(() => {
@@ -108,7 +108,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
           </View>
         </View>
       </View>
-      {failure && <RecordFailure failure={failure} onRetry={retry} onClose={() => navigation.goBack()} />}
+      {failure && <RecordFailure failure={failure} onRetry={retry} onClose={() => navigation.goBack()} onBackUp={backUp} />}
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
+import Constants from 'expo-constants';
 
+import { files } from '../../platform/files';
 import { useGlobalContext } from '../../navigation/GlobalContext';
 import { resetStack } from '../../navigation/resetStack';
 import type { ScreenProps } from '../../navigation/routes';
 import { createCompletion, type CompletionResult } from '../../rules/completion';
+import { makeBackup } from '../../rules/backup';
 import { readTotals } from '../../rules/entryStats';
+import { progressStorage } from '../../rules/progress';
 
 type Params = ScreenProps<'StartWorkout'>['route']['params'];
 type Navigation = ScreenProps<'StartWorkout'>['navigation'];
@@ -49,5 +53,11 @@ export function useCompletion(params: Params, navigation: Navigation, finishing:
     void completion.retry().then(settle);
   }, [completion, settle]);
 
-  return { failure, retry };
+  const backUp = useCallback(() => {
+    void makeBackup(progressStorage, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() })
+      .then(({ fileName, text }) => files.shareTextFile(fileName, text))
+      .catch(() => undefined);
+  }, []);
+
+  return { failure, retry, backUp };
 }
