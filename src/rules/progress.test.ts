@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ProgramWorkoutEntry } from './records';
-import { completedSinceRestart, createProgressStorage, readLanguage, type ProgressStorage } from './progress';
+import { addRunTo, completedSinceRestart, createProgressStorage, readLanguage, type ProgressStorage } from './progress';
 import { createRecordingStore } from '../testSupport/recordingStore';
 
 const programEntry: ProgramWorkoutEntry = {
@@ -162,6 +162,20 @@ describe('readers', () => {
   });
 });
 
+/** Appends one element the way the completion step does: keep unreadable text, then write the plan. */
+async function append(storage: ProgressStorage, key: 'completed' | 'workouts', item: unknown) {
+  const list = await storage.loadList(key);
+  await storage.keepBeforeRewrite(key, list);
+  for (const write of await storage.planList(key, list, [...list.raw, item])) await storage.applyWrite(write);
+}
+
+/** Adds one run to the totals the way the completion step does. */
+async function addRun(storage: ProgressStorage, run: typeof stats) {
+  const from = await storage.loadStats();
+  await storage.keepBeforeRewrite('stats', from);
+  await storage.applyWrite(storage.planStats(from, addRunTo(from.value, run)));
+}
+
 describe('writers', () => {
   test.each([
     ['writeXp', 340, 'xp', '340'],
@@ -183,7 +197,7 @@ describe('writers', () => {
 
   test('appending keeps elements that are not in their form', async () => {
     const { storage, json } = storageWith({ completed: '[5, "junk", 9]' });
-    await storage.appendToList('completed', await storage.loadList('completed'), 11);
+    await append(storage, 'completed', 11);
     expect(json('completed')).toEqual([5, 'junk', 9, 11]);
   });
 
@@ -191,7 +205,7 @@ describe('writers', () => {
     'a list holding %s is kept under a backup key before it starts afresh',
     async (_label, text) => {
       const { storage, entries, calls } = storageWith({ workouts: text });
-      await storage.appendToList('workouts', await storage.loadList('workouts'), programEntry);
+      await append(storage, 'workouts', programEntry);
       expect(entries.get('workouts.unreadable')).toBe(text);
       expect(JSON.parse(entries.get('workouts') ?? '')).toEqual([programEntry]);
       expect(calls.indexOf('set workouts.unreadable')).toBeLessThan(calls.indexOf('set workouts'));
@@ -208,7 +222,7 @@ describe('writers', () => {
     ],
   ])('backing up unreadable text over %s keeps every text once', async (_case, backups, expected) => {
     const { storage, entries } = storageWith({ completed: 'oops', ...backups });
-    await storage.appendToList('completed', await storage.loadList('completed'), 3);
+    await append(storage, 'completed', 3);
     const kept = Object.fromEntries([...entries].filter(([key]) => key.startsWith('completed.')));
     expect(kept).toEqual(expected);
     expect(entries.get('completed')).toBe('[3]');
@@ -216,29 +230,28 @@ describe('writers', () => {
 
   test('unreadable totals are kept before a fresh record starts', async () => {
     const { storage, entries } = storageWith({ stats: '{"minutes":"lots"}' });
-    await storage.addRunToStats(await storage.loadStats(), stats);
+    await addRun(storage, stats);
     expect(entries.get('stats.unreadable')).toBe('{"minutes":"lots"}');
     expect(entries.get('stats')).toBe(JSON.stringify(stats));
   });
 
   test('a failed backup stops the fresh write', async () => {
     const { storage, entries, failAt } = storageWith({ completed: 'oops' });
-    const list = await storage.loadList('completed');
     failAt(2); // get completed, get completed.unreadable, set completed.unreadable
-    await expect(storage.appendToList('completed', list, 3)).rejects.toThrow('store failed');
+    await expect(append(storage, 'completed', 3)).rejects.toThrow('store failed');
     expect(entries.get('completed')).toBe('oops');
   });
 
   test('totals gain the run, in the order the first run wrote them', async () => {
     const stored = { minutes: 50, workouts: 2, calories: 200, reps: 100, exercises: 12 };
     const { storage, entries } = storageWith({ stats: JSON.stringify(stored) });
-    await storage.addRunToStats(await storage.loadStats(), stats);
+    await addRun(storage, stats);
     expect(entries.get('stats')).toBe('{"minutes":75,"workouts":3,"calories":320,"reps":180,"exercises":18}');
   });
 
   test('a run with a missing figure adds nothing for it instead of spoiling the totals', async () => {
     const { storage, json } = storageWith({ stats: JSON.stringify(stats) });
-    await storage.addRunToStats(await storage.loadStats(), { ...stats, calories: NaN });
+    await addRun(storage, { ...stats, calories: NaN });
     expect(json('stats')).toEqual({ ...stats, workouts: 2, minutes: 50, calories: 120, reps: 160, exercises: 12 });
   });
 });

@@ -380,40 +380,6 @@ export function createProgressStorage(store: KeyValueStore) {
     return storedList(key, decoded.value, null, decoded.text);
   }
 
-  async function writeList<K extends ListKey>(
-    key: K,
-    from: StoredList<ListItems[K]>,
-    raw: unknown[],
-  ): Promise<StoredList<ListItems[K]>> {
-    if (from.unreadable !== null) await keepUnreadable(key, from.unreadable);
-    await store.setItem(key, JSON.stringify(raw));
-    return storedList(key, raw, null);
-  }
-
-  /** Appends one element to the list as it was read in `from` and writes the whole list. */
-  function appendToList<K extends ListKey>(
-    key: K,
-    from: StoredList<ListItems[K]>,
-    item: ListItems[K],
-  ): Promise<StoredList<ListItems[K]>> {
-    return writeList(key, from, [...from.raw, item]);
-  }
-
-  /** Replaces the day of the challenge's position, or adds the position. */
-  function setChallengePosition(
-    from: StoredList<ChallengePosition>,
-    id: number,
-    day: number,
-  ): Promise<StoredList<ChallengePosition>> {
-    const at = from.raw.findIndex(
-      (element) => typeof element === 'object' && element !== null && (element as { id?: unknown }).id === id,
-    );
-    if (at === -1) return appendToList('challenges', from, { id, day });
-    const raw = [...from.raw];
-    raw[at] = { ...(raw[at] as object), day };
-    return writeList('challenges', from, raw);
-  }
-
   async function loadStats(): Promise<StoredRecord<WorkoutStats>> {
     const decoded = decodeJson(await getText('stats'));
     if (decoded.kind === 'absent') return { value: null, unreadable: null, text: null };
@@ -422,14 +388,6 @@ export function createProgressStorage(store: KeyValueStore) {
     return parsed.success
       ? { value: parsed.data, unreadable: null, text: decoded.text }
       : { value: null, unreadable: decoded.text, text: decoded.text };
-  }
-
-  /** Adds one run to the totals as read in `from`, or starts them with it. */
-  async function addRunToStats(from: StoredRecord<WorkoutStats>, run: WorkoutStats): Promise<WorkoutStats> {
-    const next = addRunTo(from.value, run);
-    if (from.unreadable !== null) await keepUnreadable('stats', from.unreadable);
-    await store.setItem('stats', JSON.stringify(next));
-    return next;
   }
 
   async function readStats(): Promise<WorkoutStats | null> {
@@ -710,10 +668,7 @@ export function createProgressStorage(store: KeyValueStore) {
     writeRawEntries,
     loadList,
     loadWholeList,
-    appendToList,
-    setChallengePosition,
     loadStats,
-    addRunToStats,
     keepBeforeRewrite,
     planList,
     planStats,
