@@ -87,6 +87,18 @@ const added = [
   'profile.backup-damaged',
   'profile.backup-too-large',
   'profile.backup-unreadable',
+  // The voice coach, the warm-up and the voice switch.
+  'workout.warm-up',
+  'workout.say-next',
+  'workout.say-left-side',
+  'workout.say-right-side',
+  'workout.say-last-set',
+  'workout.say-halfway',
+  'workout.say-rest',
+  'workout.say-complete',
+  'workout.say-warm-up-complete',
+  'profile.use-voice',
+  'profile.use-voice-description',
 ];
 
 describe('English table', () => {

@@ -3,7 +3,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Challenge, Program, ProgramWorkout, Wod } from '../data/types';
-import type { ChallengeDoneParams, StartWorkoutParams, WorkoutDoneParams } from '../rules/records';
+import type { ChallengeDoneParams, WorkoutDoneParams } from '../rules/records';
+import type { PlayerParams } from '../rules/warmUp';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -21,7 +22,7 @@ export type RootStackParamList = {
   Exercise: { id: number };
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };
-  StartWorkout: StartWorkoutParams;
+  StartWorkout: PlayerParams;
   WorkoutDone: WorkoutDoneParams;
   Workouts: undefined;
   ChallengeDone: ChallengeDoneParams;

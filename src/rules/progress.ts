@@ -431,6 +431,16 @@ export function createProgressStorage(store: KeyValueStore) {
     await store.setItem('soundSetting', on ? '1' : '0');
   }
 
+  /** The voice coach is on unless the entry holds a whole number other than 1. */
+  async function readVoiceSetting(): Promise<boolean> {
+    const value = leadingWholeNumber(await getText('voiceSetting'));
+    return value === null || value === 1;
+  }
+
+  async function writeVoiceSetting(on: boolean): Promise<void> {
+    await store.setItem('voiceSetting', on ? '1' : '0');
+  }
+
   /** The stored language name exactly as stored (also when empty), or null when absent. */
   async function readLanguage(): Promise<string | null> {
     const text = await getText('language');
@@ -697,6 +707,8 @@ export function createProgressStorage(store: KeyValueStore) {
     writeAchievements,
     readSoundSetting,
     writeSoundSetting,
+    readVoiceSetting,
+    writeVoiceSetting,
     readLanguage,
     writeLanguage,
     readProgramRestarts: afterSettling(readProgramRestarts),
@@ -902,6 +914,8 @@ export const {
   writeAchievements,
   readSoundSetting,
   writeSoundSetting,
+  readVoiceSetting,
+  writeVoiceSetting,
   readLanguage,
   writeLanguage,
   readProgramRestarts,

@@ -105,6 +105,32 @@ describe('ProfileScreen backups', () => {
   });
 });
 
+describe('ProfileScreen voice coach switch', () => {
+  test.each([
+    { stored: null, shown: true, flipTo: false, written: '0' },
+    { stored: '0', shown: false, flipTo: true, written: '1' },
+    { stored: '1', shown: true, flipTo: false, written: '0' },
+  ])('stored $stored shows $shown; a flip writes "$written" and leaves the sound switch alone', async ({ stored, shown, flipTo, written }) => {
+    if (stored !== null) await AsyncStorage.setItem('voiceSetting', stored);
+    await AsyncStorage.setItem('soundSetting', '1');
+    await renderProfile();
+    expect(screen.getByText('Voice coach')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-voice').props.value).toBe(shown);
+    fireEvent(screen.getByTestId('profile-voice'), 'valueChange', flipTo);
+    expect(screen.getByTestId('profile-voice').props.value).toBe(flipTo);
+    await waitFor(async () => expect(await AsyncStorage.getItem('voiceSetting')).toBe(written));
+    expect(await AsyncStorage.getItem('soundSetting')).toBe('1');
+    expect(screen.getByTestId('profile-sound').props.value).toBe(true);
+  });
+
+  test('the sound switch off leaves the voice coach on', async () => {
+    await AsyncStorage.setItem('soundSetting', '0');
+    await renderProfile();
+    expect(screen.getByTestId('profile-sound').props.value).toBe(false);
+    expect(screen.getByTestId('profile-voice').props.value).toBe(true);
+  });
+});
+
 describe('ProfileScreen', () => {
   test('with nothing stored: Bronze, 0 / 100 XP, an empty bar, zero totals and sound on', async () => {
     await renderProfile();

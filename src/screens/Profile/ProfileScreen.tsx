@@ -36,7 +36,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { data } = useGlobalContext();
-  const { xp, totals, soundOn, loaded, setSound, reload, achievements, programsFinished, challengesFinished } = useProfile(data);
+  const { xp, totals, soundOn, voiceOn, loaded, setSound, setVoice, reload, achievements, programsFinished, challengesFinished } = useProfile(data);
   const description = useMemo(() => describeLevel(xp), [xp]);
   const tint = `${description.color}30`;
 
@@ -70,6 +70,10 @@ export function ProfileScreen() {
             <View style={[styles.settings, { backgroundColor: tint }]}>
               <SwitchComp label={t('profile.use-sound')} value={soundOn} onSetValue={setSound} alt testID="profile-sound" />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+              <View style={styles.nextSetting}>
+                <SwitchComp label={t('profile.use-voice')} value={voiceOn} onSetValue={setVoice} alt testID="profile-voice" />
+                <Text style={styles.description}>{t('profile.use-voice-description')}</Text>
+              </View>
             </View>
             <LanguageSection tint={tint} />
             <BackupSection tint={tint} onChanged={reload} />
@@ -90,5 +94,6 @@ const styles = StyleSheet.create({
   tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
   heading: sectionHeading,
   settings: { marginHorizontal: 16, borderRadius: 8, padding: 16 },
+  nextSetting: { marginTop: 16 },
   description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.primary, marginTop: 8 },
 });

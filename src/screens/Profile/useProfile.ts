@@ -7,8 +7,10 @@ import {
   readChallengesCompleted,
   readProgramsCompleted,
   readSoundSetting,
+  readVoiceSetting,
   readXp,
   writeSoundSetting,
+  writeVoiceSetting,
 } from '../../rules/progress';
 import { onProgressChanged } from '../../rules/progressChanges';
 import type { WorkoutStats } from '../../rules/types';
@@ -17,6 +19,7 @@ type ProfileState = {
   xp: number;
   totals: WorkoutStats | null;
   soundOn: boolean;
+  voiceOn: boolean;
   loaded: boolean;
   achievements: number[];
   programsFinished: number;
@@ -27,6 +30,7 @@ const initial: ProfileState = {
   xp: 0,
   totals: null,
   soundOn: true,
+  voiceOn: true,
   loaded: false,
   achievements: [],
   programsFinished: 0,
@@ -56,7 +60,9 @@ export function useProfile(data: Catalogue) {
         setState((held) => ({ ...held, totals }));
         const soundOn = await readSoundSetting();
         if (!active) return;
-        setState((held) => ({ ...held, soundOn, loaded: true }));
+        const voiceOn = await readVoiceSetting();
+        if (!active) return;
+        setState((held) => ({ ...held, soundOn, voiceOn, loaded: true }));
         // The achievements come after the screen is shown; a failed read leaves none shown.
         const achievements = await readAchievements();
         const programsFinished = (await readProgramsCompleted()).length;
@@ -84,5 +90,14 @@ export function useProfile(data: Catalogue) {
       });
   }, []);
 
-  return { ...state, setSound, reload };
+  const setVoice = useCallback((on: boolean) => {
+    setState((held) => ({ ...held, voiceOn: on }));
+    writes.current = writes.current
+      .then(() => writeVoiceSetting(on))
+      .catch(() => {
+        // As for sound: the switch keeps its position, the stored value stays as it was.
+      });
+  }, []);
+
+  return { ...state, setSound, setVoice, reload };
 }

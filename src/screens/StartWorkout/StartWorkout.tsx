@@ -9,18 +9,21 @@ import { useScreenAwake } from '../../platform/keepAwake';
 import { makeRunId } from '../../rules/activeRun';
 import {
   getRemainingSeconds,
-  getRestRule,
   getShownPhase,
-  type PlayerRun,
 } from '../../rules/playerMachine';
 import { getDaySets } from '../../rules/prescribedRow';
+import type { CoachRun } from '../../rules/voicePlan';
+import { getPlayerRestRule, getRecordedRun, isWarmUpRun } from '../../rules/warmUp';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
 import { ExerciseInfoButton, getExerciseClip, PlayerMedia } from './PlayerMedia';
 import { usePlayerLayout } from './playerLayout';
 import { PlayerTitle } from './PlayerTitle';
+import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { ProgressStrip } from './ProgressStrip';
+import { useCoach } from './useCoach';
+import { useWarmUpEnd } from './useWarmUpEnd';
 import { usePlayerClock } from './usePlayerClock';
 import { usePlayerCues } from './usePlayerCues';
 import { RecordFailure } from './RecordFailure';
@@ -38,13 +41,18 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   const layout = usePlayerLayout();
   useScreenAwake();
 
-  const run = useMemo<PlayerRun>(() => ({ exercises, rest: getRestRule(params) }), [exercises, params]);
+  const warmUp = isWarmUpRun(params);
+  // A warm-up is never recorded nor kept for resuming: it has no run to record.
+  const recorded = getRecordedRun(params);
+  const run = useMemo<CoachRun>(() => ({ exercises, rest: getPlayerRestRule(params) }), [exercises, params]);
   const [runId] = useState(() => params.resume?.runId ?? makeRunId());
   const { view, actions } = usePlayerClock(run, params.resume);
   usePlayerCues(view, run);
+  const announcement = useCoach(view, run, { warmUp, repsOnly: params.challenge === undefined });
   const { player } = view;
-  useActiveRunSaver(params, runId, view, run);
-  const { failure, retry, backUp } = useCompletion(params, navigation, player.finishing, runId);
+  useActiveRunSaver(recorded, runId, view, run);
+  const { failure, retry, backUp } = useCompletion(recorded, navigation, player.finishing, runId);
+  useWarmUpEnd(navigation, warmUp && player.finishing);
 
   const exercise = exercises[player.exerciseIndex];
   const openExercise = useCallback(() => {
@@ -76,6 +84,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   return (
     <View style={styles.screen} testID="player">
       <View style={[styles.statusBand, { height: insets.top }]} />
+      <PhaseAnnouncer text={announcement} />
       <View style={layout.frame}>
         <View style={layout.side}>
           <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />

@@ -12,7 +12,7 @@ import type { PlayerView } from './usePlayerClock';
  * written at every phase change, on pause and on going to the background, never per tick.
  * Once the run has ended its recording takes over, and the saved state is left to it.
  */
-export function useActiveRunSaver(params: StartWorkoutParams, runId: string, view: PlayerView, run: PlayerRun) {
+export function useActiveRunSaver(params: StartWorkoutParams | null, runId: string, view: PlayerView, run: PlayerRun) {
   const { player } = view;
   const latest = useRef({ view, run });
   // Before the save below, in the same commit: the save reads what was just drawn.
@@ -23,7 +23,8 @@ export function useActiveRunSaver(params: StartWorkoutParams, runId: string, vie
 
   const save = useRef(() => {
     const { view: current, run: shown } = latest.current;
-    if (current.player.finishing) return;
+    // A warm-up (no parameters) is never kept.
+    if (params === null || current.player.finishing) return;
     const record = describeRun(params, runId, current.player, getPhase(current.player, shown), Date.now());
     // One after the other, off the frame that changed the phase; a failed write keeps the last one.
     writes.current = writes.current.then(() => writeActiveRun(record)).catch(() => undefined);

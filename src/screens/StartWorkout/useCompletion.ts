@@ -9,8 +9,10 @@ import { createCompletion, type CompletionResult } from '../../rules/completion'
 import { makeBackup } from '../../rules/backup';
 import { readTotals } from '../../rules/entryStats';
 import { progressStorage } from '../../rules/progress';
+import type { StartWorkoutParams } from '../../rules/records';
 
-type Params = ScreenProps<'StartWorkout'>['route']['params'];
+// None for a warm-up, which is never recorded.
+type Params = StartWorkoutParams | null;
 type Navigation = ScreenProps<'StartWorkout'>['navigation'];
 
 /** Why the run is not recorded yet, while it is not. */
@@ -24,11 +26,13 @@ export type CompletionFailure = { storageFull: boolean; retrying: boolean };
 export function useCompletion(params: Params, navigation: Navigation, finishing: boolean, runId: string) {
   const { data } = useGlobalContext();
   const [completion] = useState(() =>
-    createCompletion(params, {
-      reset: (routes) => resetStack(navigation, routes),
-      rebuildStats: () => readTotals(data),
-      runId,
-    }),
+    params === null
+      ? null
+      : createCompletion(params, {
+          reset: (routes) => resetStack(navigation, routes),
+          rebuildStats: () => readTotals(data),
+          runId,
+        }),
   );
   const [failure, setFailure] = useState<CompletionFailure | null>(null);
 
@@ -37,7 +41,7 @@ export function useCompletion(params: Params, navigation: Navigation, finishing:
   }, []);
 
   useEffect(() => {
-    if (!finishing) return undefined;
+    if (!finishing || completion === null) return undefined;
     let open = true;
     // Every later call returns the first call's promise: a run is recorded once.
     void completion.finish().then((result) => {
@@ -49,6 +53,7 @@ export function useCompletion(params: Params, navigation: Navigation, finishing:
   }, [finishing, completion, settle]);
 
   const retry = useCallback(() => {
+    if (completion === null) return;
     setFailure((held) => held && { ...held, retrying: true });
     void completion.retry().then(settle);
   }, [completion, settle]);

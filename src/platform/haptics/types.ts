@@ -1,0 +1,1 @@
+export type PhaseTap = 'phase' | 'workEnd';

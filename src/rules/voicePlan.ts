@@ -1,0 +1,162 @@
+// What the coach says, and what a screen reader hears, as the player moves from phase to
+// phase. Pure functions of the player's state: the screen decides when and how to speak.
+import { getAmountText, type AmountOptions } from './amountText';
+import {
+  catchUp,
+  getPhase,
+  getRemainingMs,
+  isTimed,
+  pressDone,
+  startRun,
+  type PlayerExercise,
+  type PlayerRun,
+  type PlayerState,
+} from './playerMachine';
+import { getDaySets, getDayTime, isBothSided } from './prescribedRow';
+
+export type CoachExercise = PlayerExercise & { name: string };
+
+export type CoachRun = PlayerRun & { exercises: readonly CoachExercise[] };
+
+type CoachKey =
+  | 'workout.say-next'
+  | 'workout.say-left-side'
+  | 'workout.say-right-side'
+  | 'workout.say-last-set'
+  | 'workout.say-halfway'
+  | 'workout.say-rest'
+  | 'workout.say-complete'
+  | 'workout.say-warm-up-complete'
+  | 'workout.get-ready'
+  | 'workout.rest'
+  | 'workout.current-set'
+  | 'workout.left-side'
+  | 'workout.right-side'
+  | 'workout.both-sides'
+  | 'workout.reps-sets'
+  | 'workout.reps-only'
+  | 'workout.time-sets'
+  | 'workout.time';
+
+/** The lookup the coach needs; react-i18next's `t` fits. */
+export type CoachTranslate = (key: CoachKey, values?: Record<string, string | number>) => string;
+
+export type CoachOptions = AmountOptions & {
+  /** A warm-up ends on "Warm-up complete" instead of "Workout complete". */
+  warmUp?: boolean;
+};
+
+/** Timed sets at least this long get a "Halfway". */
+export const HALFWAY_MIN_SECONDS = 30;
+
+/**
+ * One moment of a run: a new phase, or the same phase at a new exercise, set or side. A change
+ * of moment cuts what the coach is still saying.
+ */
+export function getMomentKey(state: PlayerState, run: PlayerRun): string {
+  return [state.serial, getPhase(state, run), state.exerciseIndex, state.currentSet, state.side].join(':');
+}
+
+/** The amount as the workout screen writes it, with "both sides" spoken after a comma. */
+export function getSpokenAmount(row: CoachExercise, t: CoachTranslate, options: AmountOptions = {}): string {
+  const amount = getAmountText(row, (key, values) => t(key, values), options);
+  return isBothSided(row) ? `${amount}, ${t('workout.both-sides')}` : amount;
+}
+
+function next(row: CoachExercise, t: CoachTranslate, options: CoachOptions): string {
+  return t('workout.say-next', { exercise: row.name, amount: getSpokenAmount(row, t, options) });
+}
+
+function isLastOfSeveralSets(state: PlayerState, row: PlayerExercise): boolean {
+  const sets = getDaySets(row);
+  return sets > 1 && state.currentSet === sets;
+}
+
+/** What the coach says as the moment of `state` begins. */
+export function getMomentUtterances(state: PlayerState, run: CoachRun, t: CoachTranslate, options: CoachOptions = {}): string[] {
+  const phase = getPhase(state, run);
+  if (phase === 'finishing') return [t(options.warmUp === true ? 'workout.say-warm-up-complete' : 'workout.say-complete')];
+  const row = run.exercises[state.exerciseIndex];
+  if (row === undefined) return [];
+  switch (phase) {
+    case 'getReady':
+      return [next(row, t, options)];
+    case 'rest': {
+      const lines = [t('workout.say-rest')];
+      // The rest before the right side leads to the same set: nothing new to say yet.
+      if (state.side === 'right') return lines;
+      if (state.currentSet === 1) lines.push(next(row, t, options));
+      if (isLastOfSeveralSets(state, row)) lines.push(t('workout.say-last-set'));
+      return lines;
+    }
+    case 'timedWork':
+      if (!isBothSided(row)) return [];
+      return [t(state.side === 'left' ? 'workout.say-left-side' : 'workout.say-right-side')];
+    case 'repWork':
+      return [];
+  }
+}
+
+/** A timed set of 30 s or more is half done at `now` (and still running). */
+export function isHalfway(state: PlayerState, run: PlayerRun, now: number): boolean {
+  const countdown = state.countdown;
+  if (countdown?.state !== 'running' || getPhase(state, run) !== 'timedWork') return false;
+  if (countdown.lengthMs < HALFWAY_MIN_SECONDS * 1000) return false;
+  const left = getRemainingMs(countdown, now);
+  return left > 0 && left <= countdown.lengthMs / 2;
+}
+
+/**
+ * Everything the coach says in a run that nobody interrupts, in order: each countdown runs
+ * out and each rep set is done at once. The table of what a run sounds like.
+ */
+export function getVoicePlan(run: CoachRun, t: CoachTranslate, options: CoachOptions = {}): string[] {
+  let now = 0;
+  let state = startRun(now);
+  const said = [...getMomentUtterances(state, run, t, options)];
+  // Each exercise has a handful of moments; this only stops a malformed list from spinning.
+  const limit = 10 * (run.exercises.length + 1) * Math.max(1, ...run.exercises.map((row) => getDaySets(row) * 2));
+  for (let step = 0; step < limit && !state.finishing; step += 1) {
+    const countdown = state.countdown;
+    if (countdown?.state === 'running') {
+      const half = countdown.endsAt - countdown.lengthMs / 2;
+      if (isHalfway(state, run, half)) said.push(t('workout.say-halfway'));
+      now = countdown.endsAt;
+      state = catchUp(state, run, now);
+    } else {
+      now += 2000;
+      state = pressDone(state, run, now);
+    }
+    said.push(...getMomentUtterances(state, run, t, options));
+  }
+  return said;
+}
+
+/**
+ * What a screen reader hears at each new moment: the phase, the exercise, the set and the
+ * seconds (or the repetitions). Never the countdown second by second.
+ */
+export function getMomentAnnouncement(
+  state: PlayerState,
+  run: CoachRun,
+  t: CoachTranslate,
+  options: CoachOptions = {},
+): string {
+  const phase = getPhase(state, run);
+  if (phase === 'finishing') return t(options.warmUp === true ? 'workout.say-warm-up-complete' : 'workout.say-complete');
+  const row = run.exercises[state.exerciseIndex];
+  if (row === undefined) return '';
+  // The length the phase began with: the announcement is made once, as it begins.
+  const seconds = t('workout.time', { time: Math.ceil((state.countdown?.lengthMs ?? 0) / 1000) });
+  const set = t('workout.current-set', { currentSet: state.currentSet, totalSets: getDaySets(row) });
+  const side = isBothSided(row) && isTimed(row) ? t(state.side === 'left' ? 'workout.left-side' : 'workout.right-side') : null;
+  const parts: (string | null)[] =
+    phase === 'getReady'
+      ? [t('workout.get-ready'), row.name, set, seconds]
+      : phase === 'rest'
+        ? [t('workout.rest'), seconds, row.name, set]
+        : phase === 'timedWork'
+          ? [row.name, set, side, t('workout.time', { time: getDayTime(row) })]
+          : [row.name, set, getSpokenAmount({ ...row, sets: 1 }, t)];
+  return parts.filter((part): part is string => part !== null && part !== '').join(', ');
+}
