@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '../style/styleConstants';
 import { ExerciseListRow, type ExerciseListItem } from './ExerciseListRow';
-import { StartBar, START_BAR_SPACE } from './StartBar';
+import { SECONDARY_ACTION_SPACE, StartBar, START_BAR_SPACE, type SecondaryAction } from './StartBar';
 
 type Row = ExerciseListItem & { id: number };
 
@@ -27,6 +27,8 @@ type Props<T extends Row> = {
   fixedEnds?: boolean;
   testID: string;
   start: { title: string; onPress: () => void; backgroundColor: string; testID: string };
+  /** A second control in the start bar, above the start button. */
+  secondary?: SecondaryAction;
 };
 
 /** A workout's exercises as a list, with its start button pinned over the foot. */
@@ -40,6 +42,7 @@ export function PrescriptionList<T extends Row>({
   fixedEnds = false,
   testID,
   start,
+  secondary,
 }: Props<T>): ReactElement {
   const insets = useSafeAreaInsets();
 
@@ -58,12 +61,12 @@ export function PrescriptionList<T extends Row>({
         keyExtractor={(row) => String(row.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        contentContainerStyle={{ paddingBottom: START_BAR_SPACE + insets.bottom }}
+        contentContainerStyle={{ paddingBottom: START_BAR_SPACE + (secondary ? SECONDARY_ACTION_SPACE : 0) + insets.bottom }}
         bounces={!fixedEnds}
         overScrollMode={fixedEnds ? 'never' : 'auto'}
         testID={testID}
       />
-      <StartBar {...start} />
+      <StartBar {...start} secondary={secondary} />
     </View>
   );
 }

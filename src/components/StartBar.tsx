@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { styleConstants } from '../style/styleConstants';
 import { ButtonComp } from './ButtonComp';
+
+/** A quieter second control under the start button, such as "Warm up first". */
+export type SecondaryAction = { title: string; onPress: () => void; testID: string };
 
 type Props = {
   title: string;
@@ -10,10 +14,14 @@ type Props = {
   backgroundColor: string;
   isLoading?: boolean;
   testID?: string;
+  secondary?: SecondaryAction;
 };
 
 /** Room a list leaves at its foot so its last row clears the bar. */
 export const START_BAR_SPACE = 90;
+
+/** Further room when the bar also holds a secondary control. */
+export const SECONDARY_ACTION_SPACE = 52;
 
 type BarProps = {
   backgroundColor: string;
@@ -33,9 +41,19 @@ export function BottomBar({ backgroundColor, children, onLayout, testID }: BarPr
 }
 
 /** A start button pinned to the bottom edge, over the list beneath. */
-export function StartBar({ title, onPress, backgroundColor, isLoading, testID }: Props) {
+export function StartBar({ title, onPress, backgroundColor, isLoading, testID, secondary }: Props) {
   return (
     <BottomBar backgroundColor={backgroundColor} testID={testID ? `${testID}-bar` : undefined}>
+      {secondary !== undefined ? (
+        <Pressable
+          onPress={secondary.onPress}
+          accessibilityRole="button"
+          testID={secondary.testID}
+          style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
+        >
+          <Text style={styles.secondaryText}>{secondary.title}</Text>
+        </Pressable>
+      ) : null}
       <ButtonComp title={title} onPress={onPress} isLoading={isLoading} testID={testID} />
     </BottomBar>
   );
@@ -43,4 +61,16 @@ export function StartBar({ title, onPress, backgroundColor, isLoading, testID }:
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  // Drawn as a bordered text button, at least 44 high for a finger.
+  secondary: {
+    minHeight: 44,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: styleConstants.colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  secondaryText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
+  pressed: { opacity: 0.85 },
 });

@@ -5,6 +5,7 @@ import { useGlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
 import { PrescriptionList } from '../../components/PrescriptionList';
 import type { ChallengeExercise } from '../../data/types';
+import { getWarmUpRun } from '../../data/warmUp';
 import { styleConstants } from '../../style/styleConstants';
 import { ChallengeHead } from './ChallengeHead';
 import { useChallengeDay } from './useChallengeDay';
@@ -32,6 +33,7 @@ export function ChallengeScreen({ navigation, route }: ScreenProps<'Challenge'>)
     });
   };
 
+  const warmUp = useCallback(() => navigation.navigate('StartWorkout', getWarmUpRun()), [navigation]);
   const openExercise = useCallback((row: ChallengeExercise) => navigation.navigate('ExerciseAlt', { id: row.exercise_id }), [navigation]);
 
   return (
@@ -44,6 +46,7 @@ export function ChallengeScreen({ navigation, route }: ScreenProps<'Challenge'>)
       fixedEnds
       testID="challenge-list"
       start={{ title: t('challenge.start', { day }), onPress: start, backgroundColor: styleConstants.colors.white, testID: 'challenge-start' }}
+      secondary={{ title: t('workout.warm-up'), onPress: warmUp, testID: 'warm-up-start' }}
     />
   );
 }

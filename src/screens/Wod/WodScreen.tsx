@@ -9,6 +9,7 @@ import { PrescriptionList } from '../../components/PrescriptionList';
 import { WorkoutStatsBand } from '../../components/StatsBand';
 import type { WodExercise } from '../../data/types';
 import { getWodImage } from '../../media';
+import { getWarmUpRun } from '../../data/warmUp';
 import { styleConstants } from '../../style/styleConstants';
 import { DifficultyBand } from './DifficultyBand';
 import { useWodDraw } from './useWodDraw';
@@ -29,6 +30,7 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
     if (exercises.length === 0 || stats === undefined) return;
     navigation.navigate('StartWorkout', { wod, exercises, workoutStats: stats, last: false, difficulty });
   }, [difficulty, exercises, navigation, stats, wod]);
+  const warmUp = useCallback(() => navigation.navigate('StartWorkout', getWarmUpRun()), [navigation]);
   const openExercise = useCallback((row: WodExercise) => navigation.navigate('Exercise', { id: row.exercise_id }), [navigation]);
 
   const head = (
@@ -51,6 +53,7 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
       rowTestID={rowTestID}
       testID="wod-exercises"
       start={{ title: t('workout.start'), onPress: start, backgroundColor: styleConstants.colors.primary_10, testID: 'workout-start' }}
+      secondary={{ title: t('workout.warm-up'), onPress: warmUp, testID: 'warm-up-start' }}
     />
   );
 }

@@ -104,3 +104,15 @@ describe('WorkoutScreen', () => {
     expect(navigate).toHaveBeenCalledWith('Exercise', { id: 2 });
   });
 });
+
+describe('WorkoutScreen warm-up', () => {
+  test('"Warm up first" opens the player with the warm-up, not with this workout', async () => {
+    const navigate = await renderWorkout({ workout });
+    fireEvent.press(screen.getByRole('button', { name: 'Warm up first' }));
+    const [route, sent] = navigate.mock.calls[0];
+    expect(route).toBe('StartWorkout');
+    expect(sent).toMatchObject({ warmUp: true });
+    expect(sent.workout).toBeUndefined();
+    expect(sent.exercises.map((exercise: WorkoutExercise) => exercise.name)).toEqual(['Jumping Jacks', 'Cat Cow Pose', 'Glute Bridge', 'Squat', 'Plank']);
+  });
+});

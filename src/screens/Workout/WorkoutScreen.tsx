@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { PrescriptionList } from '../../components/PrescriptionList';
 import { WorkoutStatsBand } from '../../components/StatsBand';
 import type { WorkoutExercise } from '../../data/types';
+import { getWarmUpRun } from '../../data/warmUp';
 import { styleConstants } from '../../style/styleConstants';
 import { useWorkoutOfTheDay } from './useWorkoutOfTheDay';
 
@@ -28,6 +29,7 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
     if (exercises.length === 0 || stats === undefined) return;
     navigation.navigate('StartWorkout', { workout, exercises, workoutStats: stats, last });
   }, [exercises, last, navigation, stats, workout]);
+  const warmUp = useCallback(() => navigation.navigate('StartWorkout', getWarmUpRun()), [navigation]);
   const openExercise = useCallback((row: WorkoutExercise) => navigation.navigate('Exercise', { id: row.exercise_id }), [navigation]);
 
   const above = (
@@ -49,6 +51,7 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
       rowTestID={rowTestID}
       testID="workout-exercises"
       start={{ title: t('workout.start'), onPress: start, backgroundColor: styleConstants.colors.primary_10, testID: 'workout-start' }}
+      secondary={{ title: t('workout.warm-up'), onPress: warmUp, testID: 'warm-up-start' }}
     />
   );
 }
