@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, seedStorage, test } from './fixtures';
+
+type Spoken = { text: string; lang: string };
+
+declare global {
+  interface Window {
+    __spoken?: Spoken[];
+  }
+}
+
+/**
+ * Stands in for the browser's speech: records every utterance and ends it half a second
+ * later on the page's clock, as a short phrase would.
+ */
+async function listenToSpeech(app: Page) {
+  await app.addInitScript(() => {
+    window.__spoken = [];
+    const synth = window.speechSynthesis;
+    synth.speak = (utterance: SpeechSynthesisUtterance) => {
+      window.__spoken!.push({ text: utterance.text, lang: utterance.lang });
+      setTimeout(() => utterance.onend?.(new SpeechSynthesisEvent('end', { utterance })), 500);
+    };
+    synth.cancel = () => undefined;
+  });
+}
+
+const spoken = (app: Page) => app.evaluate(() => window.__spoken ?? []);
+
+async function openFirstProgramWorkout(app: Page) {
+  await app.goto('/');
+  await app.getByTestId('tab-programs').click();
+  await app.getByTestId('program-card-1').click();
+  await app.getByTestId('program-workout-1001').click();
+}
+
+test.describe('voice coach', () => {
+  test.beforeEach(async ({ app }) => {
+    await listenToSpeech(app);
+  });
+
+  for (const { language, lang, next, rest, lastSet } of [
+    { language: 'english', lang: 'en-US', next: 'Next: ', rest: 'Rest', lastSet: 'Last set' },
+    { language: 'german', lang: 'de-DE', next: 'Als Nächstes: ', rest: 'Pause', lastSet: 'Letzter Satz' },
+  ]) {
+    test(`speaks the next exercise, the rest and the last set in ${language}`, async ({ app }) => {
+      await seedStorage(app, { language });
+      await openFirstProgramWorkout(app);
+      await app.getByTestId('workout-start').click();
+      await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+      const name = await app.getByTestId('player-name').textContent();
+      const amount = await app.getByTestId('player-amount').textContent();
+      await app.clock.runFor(1_000);
+        expect(await spoken(app)).toEqual([{ text: `${next}${name}, ${amount}`, lang }]);
+
+      await app.clock.runFor(9_100);
+      await app.getByTestId('player-done').click();
+      await app.clock.runFor(2_000);
+      expect((await spoken(app)).slice(1)).toEqual([
+        { text: rest, lang },
+        { text: lastSet, lang },
+      ]);
+    });
+  }
+
+  test('with the voice coach off on the profile, the player says nothing', async ({ app }) => {
+    await app.goto('/');
+    await app.getByTestId('tab-profile').click();
+    await app.getByTestId('profile-voice').click();
+    await expect.poll(() => readStorage(app, 'voiceSetting')).toBe('0');
+    await app.getByTestId('tab-programs').click();
+    await app.getByTestId('program-card-1').click();
+    await app.getByTestId('program-workout-1001').click();
+    await app.getByTestId('workout-start').click();
+    await app.clock.runFor(12_000);
+    await expect(app.getByTestId('player-phase-reps')).toBeVisible();
+    expect(await spoken(app)).toEqual([]);
+  });
+});
+
+test('a warm-up before a WOD runs through the player, records nothing and comes back to the WOD', async ({ app }) => {
+  await listenToSpeech(app);
+  await app.goto('/');
+  await app.getByTestId('home-wods-see-all').click();
+  await app.getByTestId('wod-card-4').click();
+  await app.getByTestId('warm-up-start').click();
+  await expect(app.getByTestId('player-name')).toHaveText('Jumping Jacks');
+  await expect(app.getByTestId('player-progress-count')).toHaveText('1/5');
+
+  // Four minutes of warm-up, then a moment to say so.
+  for (let step = 0; step < 15; step += 1) await app.clock.runFor(20_000);
+
+  await expect(app.getByTestId('workout-start')).toBeVisible();
+  await expect(app.getByTestId('player')).toBeHidden();
+  expect((await spoken(app)).at(-1)?.text).toBe('Warm-up complete');
+  for (const key of ['workouts', 'completed', 'stats', 'xp', 'achievements']) expect(await readStorage(app, key)).toBeNull();
+});
