@@ -52,7 +52,7 @@ test.describe('voice coach', () => {
       const name = await app.getByTestId('player-name').textContent();
       const amount = await app.getByTestId('player-amount').textContent();
       await app.clock.runFor(1_000);
-        expect(await spoken(app)).toEqual([{ text: `${next}${name}, ${amount}`, lang }]);
+      expect(await spoken(app)).toEqual([{ text: `${next}${name}, ${amount}`, lang }]);
 
       await app.clock.runFor(9_100);
       await app.getByTestId('player-done').click();
