@@ -11,6 +11,7 @@ const library = { ...mdi };
 
 export const ICONS = [
   'account-circle-outline',
+  'arrow-left',
   'arrow-right-circle-outline',
   'check-circle',
   'chevron-right',

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { Challenge } from '../data/types';
 import { getChallengeImage } from '../media';
 import { styleConstants, withOpacity } from '../style/styleConstants';
+import { contentLabel } from './contentLabel';
 
 const { colors } = styleConstants;
 
@@ -43,7 +44,7 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge, width, hei
     <Pressable
       onPress={() => onPress(challenge)}
       accessibilityRole="button"
-      accessibilityLabel={`${challenge.name}, ${challenge.subtitle}`}
+      accessibilityLabel={contentLabel(`${challenge.name}, ${challenge.subtitle}`)}
       testID={testID}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
     >

@@ -46,6 +46,7 @@ export function ContentSection<T>({
           accessibilityLabel={`${t('home.see-all')}: ${heading}`}
           testID={seeAllTestID}
           hitSlop={8}
+          style={styles.seeAllTarget}
         >
           <Text style={styles.seeAll}>{t('home.see-all')}</Text>
         </Pressable>
@@ -67,6 +68,8 @@ const styles = StyleSheet.create({
   section: { paddingTop: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE },
   heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, flexShrink: 1 },
+  // A 44 high target that takes no more room in the row than the text did.
+  seeAllTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', marginVertical: -10 },
   seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary },
   subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.primary, paddingHorizontal: SIDE, paddingTop: 4 },
   list: { paddingTop: 12 },

@@ -3,6 +3,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-nat
 
 import { styleConstants } from '../style/styleConstants';
 import { GradientPicture } from './GradientPicture';
+import { contentLabel } from './contentLabel';
 
 type Variant =
   /** A card of a sideways row, at the size given. */
@@ -28,7 +29,7 @@ function PictureCardInner<T>(props: Props<T>) {
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={contentLabel(subtitle ? `${title}, ${subtitle}` : title)}
       testID={testID}
       style={({ pressed }) => [styles.card, !tile && bannerLook.card, pressed && styles.pressed]}
     >

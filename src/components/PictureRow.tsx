@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { styleConstants } from '../style/styleConstants';
+import { contentLabel } from './contentLabel';
 import { Icon } from './Icon';
 
 type Props = {
@@ -25,7 +26,7 @@ export function PictureRow({ onPress, accessibilityLabel, testID, picture, name,
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={contentLabel(accessibilityLabel)}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       {picture}

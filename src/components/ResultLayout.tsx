@@ -36,6 +36,8 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   const label = useAccessibilityLabel('close');
   return (
     <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" accessibilityLabel={label} testID="result-close" hitSlop={8}>
+      {/* White inside the circle, so the cross shows white on support whatever the clip shows. */}
+      <View style={styles.closeBacking} />
       <Icon name="close-circle" size={32} color={colors.support} />
     </Pressable>
   );
@@ -152,7 +154,9 @@ const styles = StyleSheet.create({
   bothSides: { color: colors.primary },
   header: { marginBottom: 8 },
   footer: { height: 64 },
-  close: { marginTop: 16, marginRight: 16 },
+  // A 44 x 44 target with the 32 unit icon 16 in from the top and the right.
+  close: { marginTop: 10, marginRight: 10, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeBacking: { position: 'absolute', width: 22, height: 22, borderRadius: 11, backgroundColor: colors.white },
   bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 12 },
   title: {
     backgroundColor: colors.primary,

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type ViewProps } from 'react-native';
 
 import { styleConstants, withOpacity } from '../style/styleConstants';
 
@@ -12,11 +12,16 @@ type Props = {
 
 const { colors } = styleConstants;
 
+// react-native-web draws role "label" as a <label> element; React Native's types do not list it.
+const webLabel: Pick<ViewProps, 'role'> = Platform.OS === 'web' ? { role: 'label' as unknown as ViewProps['role'] } : {};
+
 /** A labelled switch that holds no state: the owner decides what `value` becomes. */
 export function SwitchComp({ label, value, onSetValue, alt = false, testID }: Props) {
   const track = alt ? withOpacity(colors.primary, '30') : withOpacity(colors.white, '30');
   return (
-    <View style={styles.row}>
+    // On the web the row is the switch's <label>: the whole row, label text included, is
+    // a target at least 44 high instead of the 40 x 20 track alone.
+    <View style={styles.row} {...webLabel}>
       <Text style={styles.label}>{label}</Text>
       <Switch
         testID={testID}
@@ -36,6 +41,7 @@ export function SwitchComp({ label, value, onSetValue, alt = false, testID }: Pr
 const styles = StyleSheet.create({
   row: {
     width: '100%',
+    minHeight: 44,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -27,6 +27,7 @@ describe('useAccessibilityLabel', () => {
     ['FR', 'exerciseInformation', "Informations sur l'exercice"],
     ['PT', 'previousExercise', 'Exercício anterior'],
     ['IT', 'pause', 'Pausa'],
+    ['DE', 'back', 'Zurück'],
   ] as const)('code %s: %s reads %p', async (code, name, expected) => {
     render(<Label name={name} />);
     await act(() => i18n.changeLanguage(code));

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 // whose set of keys is fixed, but follow the same lookup codes, with English as the fallback.
 // Not importing the set-up keeps this free of its side effect.
 
-export type AccessibilityLabelName = 'play' | 'pause' | 'previousExercise' | 'nextExercise' | 'exerciseInformation' | 'close';
+export type AccessibilityLabelName = 'play' | 'pause' | 'previousExercise' | 'nextExercise' | 'exerciseInformation' | 'close' | 'back';
 
 type LabelCode = 'EN' | 'NL' | 'DE' | 'ES' | 'FR' | 'PT' | 'IT';
 
@@ -16,6 +16,7 @@ export const accessibilityLabels = {
     nextExercise: 'Next exercise',
     exerciseInformation: 'Exercise information',
     close: 'Close',
+    back: 'Back',
   },
   NL: {
     play: 'Afspelen',
@@ -24,6 +25,7 @@ export const accessibilityLabels = {
     nextExercise: 'Volgende oefening',
     exerciseInformation: 'Informatie over de oefening',
     close: 'Sluiten',
+    back: 'Terug',
   },
   DE: {
     play: 'Abspielen',
@@ -32,6 +34,7 @@ export const accessibilityLabels = {
     nextExercise: 'Nächste Übung',
     exerciseInformation: 'Informationen zur Übung',
     close: 'Schließen',
+    back: 'Zurück',
   },
   ES: {
     play: 'Reproducir',
@@ -40,6 +43,7 @@ export const accessibilityLabels = {
     nextExercise: 'Siguiente ejercicio',
     exerciseInformation: 'Información del ejercicio',
     close: 'Cerrar',
+    back: 'Atrás',
   },
   FR: {
     play: 'Lecture',
@@ -48,6 +52,7 @@ export const accessibilityLabels = {
     nextExercise: 'Exercice suivant',
     exerciseInformation: "Informations sur l'exercice",
     close: 'Fermer',
+    back: 'Retour',
   },
   PT: {
     play: 'Reproduzir',
@@ -56,6 +61,7 @@ export const accessibilityLabels = {
     nextExercise: 'Próximo exercício',
     exerciseInformation: 'Informações do exercício',
     close: 'Fechar',
+    back: 'Voltar',
   },
   IT: {
     play: 'Riproduci',
@@ -64,6 +70,7 @@ export const accessibilityLabels = {
     nextExercise: 'Esercizio successivo',
     exerciseInformation: "Informazioni sull'esercizio",
     close: 'Chiudi',
+    back: 'Indietro',
   },
 } as const satisfies Record<LabelCode, Record<AccessibilityLabelName, string>>;
 

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { catalogue } from '../data';
 import { useLanguageState } from '../i18n';
 import { styleConstants } from '../style/styleConstants';
+import { BackDisc } from './BackDisc';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -70,13 +71,17 @@ const allRoutes: NativeStackNavigationOptions = {
   headerTintColor: colors.white,
 };
 
-// Detail screens draw their own picture or band under a see-through header.
-const detailHeader: NativeStackNavigationOptions = {
-  title: '',
-  headerTransparent: true,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTitle: '',
-};
+// Detail screens draw their own picture or band under a see-through header; the back arrow
+// sits on a disc of its own so it shows over whatever scrolls beneath.
+function detailHeader({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions {
+  return {
+    title: '',
+    headerTransparent: true,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: '',
+    headerLeft: ({ tintColor, canGoBack }) => (canGoBack ? <BackDisc tintColor={tintColor} onPress={() => navigation.goBack()} /> : null),
+  };
+}
 
 function ListTitle({ children }: { children: string }) {
   return (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '../../components/Icon';
 import { getPercentageFill } from '../../rules/dashboard';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { contentLabel } from '../../components/contentLabel';
 
 const { colors } = styleConstants;
 
@@ -23,7 +24,7 @@ export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${tag}: ${name}, ${completed}`}
+      accessibilityLabel={contentLabel(`${tag}: ${name}, ${completed}`)}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -30,7 +30,7 @@ function IconButton(props: { icon: 'play-circle' | 'pause-circle' | 'skip-previo
       accessibilityLabel={props.label}
       testID={props.testID}
       hitSlop={12}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <Icon name={props.icon} size={props.size} color={colors.support} />
     </Pressable>
@@ -105,7 +105,9 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
 const styles = StyleSheet.create({
   // Side margins, and a button that may shrink, keep a long label on the screen of a narrow phone.
   row: { marginTop: 20, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  step: { width: 24, marginHorizontal: 32, alignItems: 'center' },
+  // 44 wide with 22 each side keeps the icons where a 24 wide button 32 apart drew them.
+  step: { width: 44, marginHorizontal: 22, alignItems: 'center' },
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   wide: {
     flexShrink: 1,
     flexDirection: 'row',
