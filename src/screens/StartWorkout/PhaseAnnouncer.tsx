@@ -18,5 +18,6 @@ export function PhaseAnnouncer({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000, top: 0 },
+  // Out of sight and see-through, yet read: screen readers do not skip a transparent element.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000, top: 0, opacity: 0 },
 });
