@@ -14,7 +14,7 @@ import { StartWorkout } from './StartWorkout';
 
 jest.mock('../../components/LoopingClip', () => ({ LoopingClip: () => null }));
 jest.mock('../../platform/sound', () => ({
-  loadCueSounds: () => ({ play: () => undefined, unlock: () => undefined, release: () => undefined }),
+  loadCueSounds: () => ({ play: () => undefined, stop: () => undefined, unlock: () => undefined, release: () => undefined }),
 }));
 
 // What the coach said, as an engine that finishes each line at once would hear it.
