@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAmountText, getBothSidesText } from '../../rules/amountText';
 import { isBothSided } from '../../rules/prescribedRow';
+import { contentLabel } from '../../components/contentLabel';
 import type { PrescriptionRow } from '../../data/types';
 import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
 import { styleConstants } from '../../style/styleConstants';
@@ -23,7 +24,7 @@ export function PlayerTitle({ exercise, onPress }: { exercise: PrescriptionRow; 
       disabled={onPress === undefined}
       accessibilityRole="button"
       // Starts with what is shown, so a voice command naming the exercise finds it.
-      accessibilityLabel={`${exercise.name}, ${text}. ${information}`}
+      accessibilityLabel={contentLabel(`${exercise.name}, ${text}. ${information}`)}
       testID="player-title"
     >
       <Text style={styles.name} accessibilityRole="header" numberOfLines={2} testID="player-name">
