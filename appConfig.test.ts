@@ -86,10 +86,10 @@ function pngInfo(file: string): { width: number; height: number; alpha: boolean 
 }
 
 describe('Android permissions', () => {
-  test('the built manifest asks only for the internet (the instruction videos)', () => {
+  test('the built manifest asks only for the internet (the instruction videos) and vibration (the player\'s haptics)', () => {
     const entries = manifest()['uses-permission'] ?? [];
     const kept = entries.filter((entry) => entry.$['tools:node'] !== 'remove').map((entry) => entry.$['android:name']);
-    expect(kept).toEqual(['android.permission.INTERNET']);
+    expect(kept).toEqual(['android.permission.INTERNET', 'android.permission.VIBRATE']);
   });
 
   test('a permission blocked over a library that declares it is one we chose to block', () => {
