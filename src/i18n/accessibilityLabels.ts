@@ -16,7 +16,7 @@ export const accessibilityLabels = {
     nextExercise: 'Next exercise',
     exerciseInformation: 'Exercise information',
     close: 'Close',
-    back: 'Back',
+    back: 'Go back',
   },
   NL: {
     play: 'Afspelen',
@@ -25,7 +25,7 @@ export const accessibilityLabels = {
     nextExercise: 'Volgende oefening',
     exerciseInformation: 'Informatie over de oefening',
     close: 'Sluiten',
-    back: 'Terug',
+    back: 'Ga terug',
   },
   DE: {
     play: 'Abspielen',
@@ -43,7 +43,7 @@ export const accessibilityLabels = {
     nextExercise: 'Siguiente ejercicio',
     exerciseInformation: 'Información del ejercicio',
     close: 'Cerrar',
-    back: 'Atrás',
+    back: 'Volver',
   },
   FR: {
     play: 'Lecture',

@@ -1,35 +1,39 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { useAccessibilityLabel } from '../i18n/accessibilityLabels';
 import { styleConstants, withOpacity } from '../style/styleConstants';
 
-type Props = { tintColor?: string; onPress: () => void };
+type Props = Pick<HeaderBackButtonProps, 'tintColor' | 'href'> & { onPress: () => void };
 
 /**
  * The detail screens' back arrow, white as every header's tint, on a small dark disc so it
- * stays visible over light pictures and bands scrolled beneath the see-through header.
+ * stays visible over light pictures and bands scrolled beneath the see-through header. It is
+ * the navigator's own back button (a link to the screen below on the web), 44 units square.
  */
-export function BackDisc({ tintColor = styleConstants.colors.white, onPress }: Props) {
+export function BackDisc({ tintColor = styleConstants.colors.white, href, onPress }: Props) {
   const label = useAccessibilityLabel('back');
   return (
-    <Pressable
+    <HeaderBackButton
+      tintColor={tintColor}
+      href={href}
       onPress={onPress}
-      accessibilityRole="button"
+      displayMode="minimal"
       accessibilityLabel={label}
       testID="header-back"
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-    >
-      <View style={styles.disc}>
-        <Icon name="arrow-left" size={22} color={tintColor} />
-      </View>
-    </Pressable>
+      style={styles.target}
+      backImage={({ tintColor: color }) => (
+        <View style={styles.disc}>
+          <Icon name="arrow-left" size={22} color={color} />
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // A 44 x 44 target around a 34 unit disc.
-  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  target: { width: 44, height: 44, marginHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   disc: {
     width: 34,
     height: 34,
@@ -38,5 +42,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(styleConstants.colors.black, '70'),
   },
-  pressed: { opacity: 0.7 },
 });

@@ -79,7 +79,8 @@ function detailHeader({ navigation }: { navigation: { goBack: () => void } }): N
     headerTransparent: true,
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: '',
-    headerLeft: ({ tintColor, canGoBack }) => (canGoBack ? <BackDisc tintColor={tintColor} onPress={() => navigation.goBack()} /> : null),
+    headerLeft: ({ tintColor, canGoBack, href }) =>
+      canGoBack ? <BackDisc tintColor={tintColor} href={href} onPress={() => navigation.goBack()} /> : null,
   };
 }
 
