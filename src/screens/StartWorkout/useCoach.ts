@@ -58,7 +58,9 @@ export function useCoach(view: PlayerView, run: CoachRun, options: CoachOptions 
     if (lastMoment.current === moment) return;
     lastMoment.current = moment;
     const endedWork = isWork(lastPhase.current) && !isWork(phase);
+    // Only the moment right after a cue waits for it; a rep phase keeps its rest's serial.
     const afterCue = cueSerial.current === lastSerial.current;
+    cueSerial.current = null;
     lastPhase.current = phase;
     lastSerial.current = player.serial;
     cancelLater();
