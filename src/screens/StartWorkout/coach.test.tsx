@@ -163,6 +163,20 @@ describe('the coach in the player', () => {
     expect(mockSpeech).toContain('en-US Next: Plank, 2 x 30 seconds');
   });
 
+  test.each([
+    { sound: '1', heardAt40: false },
+    { sound: '0', heardAt40: true },
+  ])('with sound "$sound", "Rest" after the whistle waits for it: $heardAt40', async ({ sound, heardAt40 }) => {
+    await AsyncStorage.setItem('soundSetting', sound);
+    renderPlayer(program());
+    await settle();
+    // The work ends at 40 s, as the whistle sounds.
+    advance(40_500);
+    expect(mockSpeech.includes('en-US Rest')).toBe(heardAt40);
+    advance(700);
+    expect(mockSpeech).toContain('en-US Rest');
+  });
+
   test('a pause stops the voice and nothing is said until the run goes on', async () => {
     renderPlayer(program());
     await settle();
