@@ -72,6 +72,7 @@ const device: Entries = {
   xp: '30',
   achievements: '[]',
   soundSetting: '0',
+  voiceSetting: '0',
   language: 'dutch',
   programRestarts: json({ 4: 0 }),
 };
@@ -154,6 +155,11 @@ describe('planReplace', () => {
       xp: '10',
       programRestarts: '{}',
     });
+  });
+
+  test('the sound and voice settings of the file come along', () => {
+    const file: Entries = { soundSetting: '1', voiceSetting: '1' };
+    expect(planReplace(file, device)).toMatchObject({ soundSetting: '1', voiceSetting: '1' });
   });
 });
 

@@ -146,9 +146,9 @@ function required(key: string): string {
 }
 
 /**
- * The progress of the file in place of this device's. The device's language and restart marks
- * of programs are this device's choices and stay; the sound setting comes along when the
- * file has one.
+ * The progress of the file in place of this device's. The device's language is its own choice
+ * and stays; restart marks travel with "completed", and the sound and voice settings come
+ * along when the file has them.
  */
 export function planReplace(file: Entries, current: Entries): Entries {
   const next: Entries = {};
@@ -165,6 +165,7 @@ export function planReplace(file: Entries, current: Entries): Entries {
   // Restart marks count positions in "completed", so they travel with it.
   next.programRestarts = file.programRestarts ?? required('programRestarts');
   if (file.soundSetting !== undefined) next.soundSetting = file.soundSetting;
+  if (file.voiceSetting !== undefined) next.voiceSetting = file.voiceSetting;
   return changedOnly(next, current);
 }
 

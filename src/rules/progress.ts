@@ -752,6 +752,7 @@ export type ProgressKey = (typeof PROGRESS_KEYS)[number];
 export const KEPT_KEYS: readonly string[] = [
   ...PROGRESS_KEYS,
   'soundSetting',
+  'voiceSetting',
   'language',
   'programRestarts',
   JOURNAL_KEY,
@@ -845,6 +846,7 @@ export function isStoredTextReadable(key: string, text: string): boolean {
     }
     case 'xp':
     case 'soundSetting':
+    case 'voiceSetting':
       return leadingWholeNumber(text) !== null;
     case 'language':
       return text.length <= MAX_PLAIN_LENGTH;
