@@ -3,6 +3,7 @@ import { copyChallengeRows, copyWodRows, copyWorkoutRows } from './ownRows';
 import type { Phase, PlayerState } from './playerMachine';
 import type { ResumePoint, StartWorkoutParams } from './records';
 import type { WorkoutStats } from './types';
+import type { LoggedSet } from './weightLog';
 import { convert } from './wodDifficulty';
 import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from './workoutRules';
 
@@ -28,6 +29,8 @@ export type ActiveRun = {
   getReadyLength: number;
   /** When the run was last seen, in epoch ms. */
   leftAt: number;
+  /** The weights entered so far; absent while none was. */
+  weights?: LoggedSet[];
 };
 
 /** A run left longer ago than this is not offered again. */
@@ -44,6 +47,7 @@ export function describeRun(
   state: PlayerState,
   phase: Phase,
   now: number,
+  weights: readonly LoggedSet[] = [],
 ): ActiveRun {
   const base = {
     version: 1 as const,
@@ -57,6 +61,7 @@ export function describeRun(
     phase,
     getReadyLength: state.getReadyLength,
     leftAt: now,
+    ...(weights.length > 0 ? { weights: [...weights] } : {}),
   };
   if (params.workout) return { ...base, kind: 'program', id: params.workout.id };
   if (params.wod) return { ...base, kind: 'wod', id: params.wod.id, difficulty: params.difficulty };
@@ -91,6 +96,7 @@ export function restoreRun(saved: ActiveRun, data: Catalogue): StartWorkoutParam
     currentSet: saved.currentSet,
     side: saved.side,
     finishing: saved.phase === 'finishing',
+    ...(saved.weights && saved.weights.length > 0 ? { weights: saved.weights } : {}),
   };
   const common = { workoutStats: saved.workoutStats, last: saved.last, resume };
   if (saved.kind === 'program') {

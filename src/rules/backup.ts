@@ -12,6 +12,7 @@ import {
   isListItem,
   isStoredTextReadable,
   listFromText,
+  mergeWeights,
   statsFromText,
   xpFromText,
   type ListKey,
@@ -166,6 +167,7 @@ export function planReplace(file: Entries, current: Entries): Entries {
   next.programRestarts = file.programRestarts ?? required('programRestarts');
   if (file.soundSetting !== undefined) next.soundSetting = file.soundSetting;
   if (file.voiceSetting !== undefined) next.voiceSetting = file.voiceSetting;
+  if (file.weightUnit !== undefined) next.weightUnit = file.weightUnit;
   return changedOnly(next, current);
 }
 
@@ -267,6 +269,8 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Ent
     completed: JSON.stringify(unionOfNumbers('completed', current.completed, file.completed)),
     challenges: JSON.stringify(furthestDays(current.challenges, file.challenges)),
   };
+  const weights = mergeWeights(current.weights, file.weights);
+  if (weights !== null) next.weights = weights;
   const programsCompleted = unionOfNumbers('programsCompleted', current.programsCompleted, file.programsCompleted);
   const challengesCompleted = unionOfNumbers('challengesCompleted', current.challengesCompleted, file.challengesCompleted);
   next.programsCompleted = JSON.stringify(programsCompleted);

@@ -18,6 +18,7 @@ import type {
 } from './records';
 import { formatStoredDate } from './storedDate';
 import type { WorkoutStats } from './types';
+import { makeWeightRuns, summarizeLifts, type LiftSummary, type LoggedSet } from './weightLog';
 
 /** The routes the navigation stack is reset to once a run is recorded. */
 export type CompletionRoute =
@@ -39,6 +40,8 @@ export type CompletionDeps = {
   rebuildStats?: () => Promise<WorkoutStats | null>;
   /** The player's run, whose saved state is cleared once the run is recorded. */
   runId?: string;
+  /** The weights entered in the run, asked for when the run is recorded. */
+  weights?: () => readonly LoggedSet[];
 };
 
 /**
@@ -119,6 +122,21 @@ async function plan(params: StartWorkoutParams, deps: CompletionDeps, storage: P
   const completed = workout ? await storage.loadList('completed') : null;
   const stats = params.workoutStats ? await storage.loadStats() : null;
   const positions = challenge && params.day !== undefined ? await storage.loadList('challenges') : null;
+  // Only a run with weights entered reads or writes "weights".
+  const weightRuns = makeWeightRuns(params.exercises, deps.weights?.() ?? [], date);
+  const weights = weightRuns.length > 0 ? await storage.loadWeights() : null;
+  let lifted: LiftSummary | undefined;
+  if (weights) {
+    const names = new Map<number, string>(params.exercises.map((row) => [row.exercise_id, row.name]));
+    lifted = summarizeLifts(weights.log, weightRuns, names);
+  }
+  const liftedParams = lifted ? { lifted } : {};
+  // After the run's history, so a failing write loses none of it.
+  const planWeights = async () => {
+    if (!weights) return;
+    await storage.keepBeforeRewrite('weights', weights);
+    steps.push(storage.planWeights(weights, weightRuns));
+  };
 
   const steps: Step[] = [];
   let programs: readonly unknown[] = programsCompleted.raw;
@@ -142,6 +160,7 @@ async function plan(params: StartWorkoutParams, deps: CompletionDeps, storage: P
     programEntry = makeProgramWorkoutEntry(workout, date);
     await storage.keepBeforeRewrite('workouts', workouts);
     steps.push(...(await storage.planList('workouts', workouts, [...workouts.raw, programEntry])));
+    await planWeights();
   }
 
   let totals: WorkoutStats | null = null;
@@ -159,6 +178,7 @@ async function plan(params: StartWorkoutParams, deps: CompletionDeps, storage: P
     const entry = makeChallengeDayEntry(challenge, params.day, date);
     await storage.keepBeforeRewrite('challengeWorkouts', challengeWorkouts);
     steps.push(...(await storage.planList('challengeWorkouts', challengeWorkouts, [...challengeWorkouts.raw, entry])));
+    await planWeights();
   }
 
   // Totals exist after any run that carries statistics, and only then are XP and achievements worked out.
@@ -171,18 +191,25 @@ async function plan(params: StartWorkoutParams, deps: CompletionDeps, storage: P
   if (workout && programEntry) {
     routes = [
       { name: 'Main' },
-      { name: 'WorkoutDone', params: { exercises: params.exercises, workout: programEntry, difficulty: params.difficulty ?? 1 } },
+      {
+        name: 'WorkoutDone',
+        params: { exercises: params.exercises, workout: programEntry, difficulty: params.difficulty ?? 1, ...liftedParams },
+      },
     ];
   } else if (wod) {
     const entry = makeWodEntry(wod, date);
     await storage.keepBeforeRewrite('workouts', workouts);
     steps.push(...(await storage.planList('workouts', workouts, [...workouts.raw, entry])));
+    await planWeights();
     routes = [
       { name: 'Main' },
-      { name: 'WorkoutDone', params: { exercises: params.exercises, workout: entry, difficulty: params.difficulty ?? 1 } },
+      { name: 'WorkoutDone', params: { exercises: params.exercises, workout: entry, difficulty: params.difficulty ?? 1, ...liftedParams } },
     ];
   } else if (challenge && params.day !== undefined) {
-    routes = [{ name: 'Main' }, { name: 'ChallengeDone', params: { exercises: params.exercises, challenge, day: params.day } }];
+    routes = [
+      { name: 'Main' },
+      { name: 'ChallengeDone', params: { exercises: params.exercises, challenge, day: params.day, ...liftedParams } },
+    ];
   }
 
   const writes = steps.filter((step): step is PlannedWrite => step !== 'achievements');

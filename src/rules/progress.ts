@@ -12,7 +12,9 @@ import {
   splitForArchive,
   type ArchivedListKey,
 } from './historyArchive';
+import { parseStoredDate } from './storedDate';
 import type { WorkoutStats } from './types';
+import { MAX_KG, MAX_RUNS_PER_EXERCISE, type WeightLog, type WeightRun, type WeightUnit } from './weightLog';
 
 // The one module that talks to the device store; nothing else imports AsyncStorage.
 //
@@ -264,6 +266,14 @@ export function isStorageFull(error: unknown): boolean {
 export const ACTIVE_RUN_KEY = 'activeRun';
 
 const figure = z.number().nonnegative();
+const kilograms = z.number().positive().max(MAX_KG);
+const repCount = z.number().int().nonnegative().max(10_000);
+const loggedSetSchema = z.object({
+  exerciseIndex: z.number().int().nonnegative(),
+  set: z.number().int().positive(),
+  kg: kilograms,
+  reps: repCount,
+});
 const activeRunSchema = z.object({
   version: z.literal(1),
   runId: z.string().min(1).max(100),
@@ -280,7 +290,88 @@ const activeRunSchema = z.object({
   phase: z.enum(['getReady', 'timedWork', 'repWork', 'rest', 'finishing']),
   getReadyLength: z.number().nonnegative(),
   leftAt: z.number(),
+  weights: z.array(loggedSetSchema).max(2000).optional(),
 }) satisfies z.ZodType<ActiveRun>;
+
+// "weights": exercise id -> its runs, oldest first. A run not in its form is left out when
+// read but kept when the entry is rewritten.
+const weightRunSchema = z.looseObject({
+  date: z.string(),
+  kg: kilograms,
+  sets: z.array(z.object({ kg: kilograms, reps: repCount })).min(1),
+  plan: z.object({ reps: repCount, sets: repCount }),
+}) satisfies z.ZodType<WeightRun>;
+
+const weightLogSchema = z.record(z.string().regex(/^\d+$/), z.unknown());
+
+export const WEIGHTS_KEY = 'weights';
+export const WEIGHT_UNIT_KEY = 'weightUnit';
+
+/** "weights" as read: the readable runs, and what was stored, to rewrite without loss. */
+export type StoredWeights = {
+  readonly log: WeightLog;
+  readonly raw: Readonly<Record<string, unknown>>;
+  readonly text: string | null;
+  readonly unreadable: string | null;
+};
+
+function decodeWeights(text: string | null): StoredWeights {
+  const decoded = decodeJson(text);
+  if (decoded.kind === 'absent') return { log: {}, raw: {}, text: null, unreadable: null };
+  const parsed = decoded.kind === 'json' ? weightLogSchema.safeParse(decoded.value) : null;
+  if (!parsed?.success) return { log: {}, raw: {}, text: decoded.text, unreadable: decoded.text };
+  const log: Record<string, WeightRun[]> = {};
+  let whole = true;
+  for (const [id, runs] of Object.entries(parsed.data)) {
+    if (!Array.isArray(runs)) {
+      whole = false;
+      continue;
+    }
+    log[id] = runs.flatMap((run) => {
+      const read = weightRunSchema.safeParse(run);
+      return read.success ? [read.data] : [];
+    });
+  }
+  // An exercise whose runs are not a list is rewritten as one; its old text is kept first.
+  return { log, raw: parsed.data, text: decoded.text, unreadable: whole ? null : decoded.text };
+}
+
+/** "weights" with these runs added, kept as stored otherwise; past the cap the oldest runs drop off. */
+export function addToWeights(from: StoredWeights, runs: readonly { exerciseId: number; run: WeightRun }[]): Record<string, unknown[]> {
+  const raw: Record<string, unknown[]> = {};
+  for (const [id, list] of Object.entries(from.raw)) raw[id] = Array.isArray(list) ? [...(list as unknown[])] : [];
+  for (const { exerciseId, run } of runs) {
+    const key = String(exerciseId);
+    raw[key] = [...(raw[key] ?? []), run].slice(-MAX_RUNS_PER_EXERCISE);
+  }
+  return raw;
+}
+
+/**
+ * Two texts of "weights" as one, for a merging restore: every exercise's runs of both, the
+ * file's runs this device lacks put in by date, each exercise capped as usual. Null when the
+ * file adds none.
+ */
+export function mergeWeights(local: string | undefined, incoming: string | undefined): string | null {
+  const theirs = decodeWeights(incoming ?? null);
+  const ours = decodeWeights(local ?? null);
+  const raw: Record<string, unknown[]> = {};
+  for (const [id, list] of Object.entries(ours.raw)) raw[id] = Array.isArray(list) ? [...(list as unknown[])] : [];
+  let changed = false;
+  for (const [id, runs] of Object.entries(theirs.log)) {
+    const held = new Set((raw[id] ?? []).map((run) => JSON.stringify(run)));
+    const added = (runs ?? []).filter((run) => !held.has(JSON.stringify(run)));
+    if (added.length === 0) continue;
+    changed = true;
+    const time = (run: unknown) => {
+      const date = typeof run === 'object' && run !== null ? (run as { date?: unknown }).date : undefined;
+      return (typeof date === 'string' ? parseStoredDate(date)?.getTime() : undefined) ?? 0;
+    };
+    // A stable sort: runs of one day keep the order they had.
+    raw[id] = [...(raw[id] ?? []), ...added].sort((a, b) => time(a) - time(b)).slice(-MAX_RUNS_PER_EXERCISE);
+  }
+  return changed ? JSON.stringify(raw) : null;
+}
 
 const ARCHIVED_LISTS: readonly ListKey[] = ['workouts', 'challengeWorkouts'];
 
@@ -473,6 +564,32 @@ export function createProgressStorage(store: KeyValueStore) {
     return next;
   }
 
+
+  // -------------------------------------------------------------------------
+  // The weight log
+
+  async function loadWeights(): Promise<StoredWeights> {
+    return decodeWeights(await getText(WEIGHTS_KEY));
+  }
+
+  async function readWeights(): Promise<WeightLog> {
+    return (await loadWeights()).log;
+  }
+
+  /** The planned write adding a finished run's weights to "weights" as read in `from`. */
+  function planWeights(from: StoredWeights, runs: readonly { exerciseId: number; run: WeightRun }[]): PlannedWrite {
+    return { key: WEIGHTS_KEY, text: JSON.stringify(addToWeights(from, runs)), before: fingerprint(from.text) };
+  }
+
+  /** Kilograms unless the user chose pounds. */
+  async function readWeightUnit(): Promise<WeightUnit> {
+    const text = await getText(WEIGHT_UNIT_KEY);
+    return text?.trim() === 'lb' ? 'lb' : 'kg';
+  }
+
+  async function writeWeightUnit(unit: WeightUnit): Promise<void> {
+    await store.setItem(WEIGHT_UNIT_KEY, unit);
+  }
 
   // -------------------------------------------------------------------------
   // History archive
@@ -713,6 +830,11 @@ export function createProgressStorage(store: KeyValueStore) {
     writeLanguage,
     readProgramRestarts: afterSettling(readProgramRestarts),
     restartProgram,
+    loadWeights,
+    planWeights,
+    readWeights: afterSettling(readWeights),
+    readWeightUnit,
+    writeWeightUnit,
   };
 }
 
@@ -744,6 +866,7 @@ export const PROGRESS_KEYS = [
   'stats',
   'xp',
   'achievements',
+  'weights',
 ] as const satisfies readonly string[];
 
 export type ProgressKey = (typeof PROGRESS_KEYS)[number];
@@ -755,6 +878,7 @@ export const KEPT_KEYS: readonly string[] = [
   'voiceSetting',
   'language',
   'programRestarts',
+  WEIGHT_UNIT_KEY,
   JOURNAL_KEY,
   ACTIVE_RUN_KEY,
 ];
@@ -764,6 +888,7 @@ const KEYS_WITH_UNREADABLE_COPIES: readonly string[] = [
   ...(Object.keys(listItemSchemas) as ListKey[]),
   'stats',
   'programRestarts',
+  WEIGHTS_KEY,
   JOURNAL_KEY,
   ACTIVE_RUN_KEY,
 ];
@@ -822,6 +947,8 @@ export function absentText(key: string): string | null {
     case 'soundSetting':
       return '1';
     case 'programRestarts':
+      return '{}';
+    case 'weights':
       return '{}';
     default:
       return null;
@@ -922,4 +1049,7 @@ export const {
   writeLanguage,
   readProgramRestarts,
   restartProgram,
+  readWeights,
+  readWeightUnit,
+  writeWeightUnit,
 } = progressStorage;

@@ -7,6 +7,7 @@ import type {
   WorkoutExercise,
 } from '../data/types';
 import type { WorkoutStats } from './types';
+import type { LiftSummary, LoggedSet } from './weightLog';
 
 // Shapes of what a run is and what it leaves in the store. Navigation carries these as
 // route parameters; it imports them from here, never the other way round.
@@ -41,6 +42,8 @@ export type ResumePoint = {
   side: 'left' | 'right';
   /** The run had ended and only its recording was left to do. */
   finishing: boolean;
+  /** The weights entered before the run was left. */
+  weights?: LoggedSet[];
 };
 
 type RunBase = { workoutStats: WorkoutStats; last: boolean; resume?: ResumePoint };
@@ -80,9 +83,11 @@ export type WorkoutDoneParams = {
   exercises: (WorkoutExercise | WodExercise)[];
   workout: HistoryEntry;
   difficulty: number;
+  /** Present when weights were entered in the run. */
+  lifted?: LiftSummary;
 };
 
-export type ChallengeDoneParams = { exercises: ChallengeExercise[]; challenge: Challenge; day: number };
+export type ChallengeDoneParams = { exercises: ChallengeExercise[]; challenge: Challenge; day: number; lifted?: LiftSummary };
 
 /** A WOD's history entry; every other entry of "workouts" is a program workout. */
 export function isWodEntry(entry: HistoryEntry): entry is WodHistoryEntry {

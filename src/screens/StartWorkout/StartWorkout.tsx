@@ -11,9 +11,10 @@ import {
   getRemainingSeconds,
   getShownPhase,
 } from '../../rules/playerMachine';
-import { getDaySets } from '../../rules/prescribedRow';
+import { getDayReps, getDaySets } from '../../rules/prescribedRow';
 import type { CoachRun } from '../../rules/voicePlan';
 import { getPlayerRestRule, getRecordedRun, isWarmUpRun } from '../../rules/warmUp';
+import { getNextWeight } from '../../rules/weightLog';
 import { styleConstants, withOpacity } from '../../style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
@@ -29,6 +30,8 @@ import { usePlayerCues } from './usePlayerCues';
 import { RecordFailure } from './RecordFailure';
 import { useActiveRunSaver } from './useActiveRunSaver';
 import { useCompletion } from './useCompletion';
+import { useRunWeights } from './useRunWeights';
+import { WeightStepper } from './WeightStepper';
 
 const { colors } = styleConstants;
 
@@ -50,9 +53,17 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   usePlayerCues(view, run);
   const announcement = useCoach(view, run, { warmUp, repsOnly: params.challenge === undefined });
   const { player } = view;
-  useActiveRunSaver(recorded, runId, view, run);
-  const { failure, retry, backUp } = useCompletion(recorded, navigation, player.finishing, runId);
+  const weights = useRunWeights(exercises, params.resume?.weights, { exerciseIndex: player.exerciseIndex, set: player.currentSet });
+  useActiveRunSaver(recorded, runId, view, run, weights.getLogged);
+  const { failure, retry, backUp } = useCompletion(recorded, navigation, player.finishing, runId, weights.getLogged);
   useWarmUpEnd(navigation, warmUp && player.finishing);
+  const { commit } = weights;
+  const pressDone = actions.done;
+  // The set's weight is kept only by a press the done lock lets through.
+  const onDone = useCallback(() => {
+    if (Date.now() >= player.doneLockedUntil) commit();
+    pressDone();
+  }, [commit, pressDone, player.doneLockedUntil]);
 
   const exercise = exercises[player.exerciseIndex];
   const openExercise = useCallback(() => {
@@ -102,6 +113,15 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
               seconds={getRemainingSeconds(player.countdown, view.now)}
               areaWidth={layout.bodyWidth}
             />
+            {phase === 'repWork' && weights.loaded && recorded !== null ? (
+              <WeightStepper
+                draft={weights.draft}
+                prescribedReps={getDayReps(exercise)}
+                unit={weights.unit}
+                nextKg={getNextWeight(weights.log, exercise.exercise_id, weights.unit)}
+                onChange={weights.setDraft}
+              />
+            ) : null}
             <PlayerControls
               phase={phase}
               paused={player.paused}
@@ -111,7 +131,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
               onTogglePause={actions.togglePause}
               onPrevious={actions.previous}
               onNext={actions.next}
-              onDone={actions.done}
+              onDone={onDone}
               onSkip={actions.skip}
             />
           </View>

@@ -5,6 +5,7 @@ import { describeRun } from '../../rules/activeRun';
 import { getPhase, type PlayerRun } from '../../rules/playerMachine';
 import { writeActiveRun } from '../../rules/progress';
 import type { StartWorkoutParams } from '../../rules/records';
+import type { LoggedSet } from '../../rules/weightLog';
 import type { PlayerView } from './usePlayerClock';
 
 /**
@@ -12,20 +13,26 @@ import type { PlayerView } from './usePlayerClock';
  * written at every phase change, on pause and on going to the background, never per tick.
  * Once the run has ended its recording takes over, and the saved state is left to it.
  */
-export function useActiveRunSaver(params: StartWorkoutParams | null, runId: string, view: PlayerView, run: PlayerRun) {
+export function useActiveRunSaver(
+  params: StartWorkoutParams | null,
+  runId: string,
+  view: PlayerView,
+  run: PlayerRun,
+  getWeights: () => readonly LoggedSet[] = () => [],
+) {
   const { player } = view;
-  const latest = useRef({ view, run });
+  const latest = useRef({ view, run, getWeights });
   // Before the save below, in the same commit: the save reads what was just drawn.
   useEffect(() => {
-    latest.current = { view, run };
+    latest.current = { view, run, getWeights };
   });
   const writes = useRef<Promise<void>>(Promise.resolve());
 
   const save = useRef(() => {
-    const { view: current, run: shown } = latest.current;
+    const { view: current, run: shown, getWeights: weights } = latest.current;
     // A warm-up (no parameters) is never kept.
     if (params === null || current.player.finishing) return;
-    const record = describeRun(params, runId, current.player, getPhase(current.player, shown), Date.now());
+    const record = describeRun(params, runId, current.player, getPhase(current.player, shown), Date.now(), weights());
     // One after the other, off the frame that changed the phase; a failed write keeps the last one.
     writes.current = writes.current.then(() => writeActiveRun(record)).catch(() => undefined);
   });

@@ -10,6 +10,7 @@ import { makeBackup } from '../../rules/backup';
 import { readTotals } from '../../rules/entryStats';
 import { progressStorage } from '../../rules/progress';
 import type { StartWorkoutParams } from '../../rules/records';
+import type { LoggedSet } from '../../rules/weightLog';
 
 // None for a warm-up, which is never recorded.
 type Params = StartWorkoutParams | null;
@@ -23,7 +24,13 @@ export type CompletionFailure = { storageFull: boolean; retrying: boolean };
  * When the store refuses, the run stays in the player with the failure to show and a retry
  * that records it once all the same.
  */
-export function useCompletion(params: Params, navigation: Navigation, finishing: boolean, runId: string) {
+export function useCompletion(
+  params: Params,
+  navigation: Navigation,
+  finishing: boolean,
+  runId: string,
+  weights?: () => readonly LoggedSet[],
+) {
   const { data } = useGlobalContext();
   const [completion] = useState(() =>
     params === null
@@ -32,6 +39,7 @@ export function useCompletion(params: Params, navigation: Navigation, finishing:
           reset: (routes) => resetStack(navigation, routes),
           rebuildStats: () => readTotals(data),
           runId,
+          weights,
         }),
   );
   const [failure, setFailure] = useState<CompletionFailure | null>(null);

@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { RepeatButton } from '../../components/RepeatButton';
+import { useFormatWeight } from '../../components/useWeightLog';
+import { stepWeight, type WeightUnit } from '../../rules/weightLog';
+import { styleConstants } from '../../style/styleConstants';
+import type { SetDraft } from './useRunWeights';
+
+const { colors } = styleConstants;
+
+type Props = {
+  draft: SetDraft;
+  /** The reps the set prescribes; the reps done go no higher. */
+  prescribedReps: number;
+  unit: WeightUnit;
+  /** The weight to go up to, when the last runs say the user is ready for it. */
+  nextKg: number | null;
+  onChange: (draft: SetDraft) => void;
+};
+
+/**
+ * Under the reps of a dumbbell exercise: the set's weight with − and +, or "Add weight",
+ * and the reps done, lowered when a set fell short. None of it is needed to go on.
+ */
+export function WeightStepper({ draft, prescribedReps, unit, nextKg, onChange }: Props) {
+  const { t } = useTranslation();
+  const format = useFormatWeight(unit);
+  const step = (direction: 1 | -1) => onChange({ ...draft, kg: stepWeight(draft.kg, direction, unit) });
+  const reps = (change: number) => onChange({ ...draft, reps: Math.min(prescribedReps, Math.max(0, draft.reps + change)) });
+
+  return (
+    <View style={styles.box} testID="player-weights">
+      {nextKg !== null ? (
+        <Text style={styles.ready} testID="player-ready-for-more">
+          {t('workout.ready-for-more', { weight: format(nextKg) })}
+        </Text>
+      ) : null}
+      {draft.kg === null ? (
+        <Pressable
+          onPress={() => step(1)}
+          style={styles.add}
+          accessibilityRole="button"
+          accessibilityLabel={t('workout.weight-add')}
+          testID="player-weight-add"
+        >
+          <Text style={styles.addText}>{`+ ${t('workout.weight-add')}`}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.row}>
+          <RepeatButton sign="−" onStep={() => step(-1)} accessibilityLabel={t('workout.weight-less')} testID="player-weight-less" />
+          <Text
+            style={styles.weight}
+            accessibilityLabel={t('workout.weight-set', { weight: format(draft.kg) })}
+            accessibilityLiveRegion="polite"
+            testID="player-weight"
+          >
+            {format(draft.kg)}
+          </Text>
+          <RepeatButton sign="+" onStep={() => step(1)} accessibilityLabel={t('workout.weight-more')} testID="player-weight-more" />
+        </View>
+      )}
+      <View style={styles.row}>
+        <RepeatButton
+          sign="−"
+          small
+          onStep={() => reps(-1)}
+          disabled={draft.reps <= 0}
+          accessibilityLabel={t('workout.reps-fewer')}
+          testID="player-reps-fewer"
+        />
+        <Text style={styles.repsDone} testID="player-reps-done">
+          {t('workout.reps-done', { reps: draft.reps })}
+        </Text>
+        <RepeatButton
+          sign="+"
+          small
+          onStep={() => reps(1)}
+          disabled={draft.reps >= prescribedReps}
+          accessibilityLabel={t('workout.reps-more')}
+          testID="player-reps-more"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 8, marginTop: 4, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  weight: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support, minWidth: 96, textAlign: 'center' },
+  add: { borderRadius: 8, borderWidth: 1, borderColor: colors.support, paddingHorizontal: 14, paddingVertical: 8 },
+  addText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support },
+  repsDone: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, minWidth: 96, textAlign: 'center' },
+  ready: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary, textAlign: 'center' },
+});
