@@ -29,6 +29,8 @@ type Props<T extends ExerciseListItem> = {
   bothSidesPlacement?: 'below' | 'inline';
   /** Upper bound for the picture's width; by default it is a quarter of the window. */
   maxPictureWidth?: number;
+  /** Lines under the amount, e.g. what was lifted last time. */
+  notes?: readonly string[];
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ function ExerciseListRowView<T extends ExerciseListItem>({
   repsOnly = true,
   bothSidesPlacement = 'below',
   maxPictureWidth,
+  notes,
   testID,
 }: Props<T>) {
   const { t } = useTranslation();
@@ -53,7 +56,7 @@ function ExerciseListRowView<T extends ExerciseListItem>({
     <PictureRow
       onPress={press}
       testID={testID}
-      accessibilityLabel={[row.name, amount, bothSides].filter(Boolean).join(', ')}
+      accessibilityLabel={[row.name, amount, bothSides, ...(notes ?? [])].filter(Boolean).join(', ')}
       picture={
         <GradientPicture
           source={getExerciseImage(`e${row.exercise_id}.jpg`)}
@@ -81,6 +84,11 @@ function ExerciseListRowView<T extends ExerciseListItem>({
           ) : null}
         </>
       )}
+      {notes?.map((note, index) => (
+        <Text key={index} style={index === 0 ? styles.note : styles.ready} testID={testID ? `${testID}-note-${index}` : undefined}>
+          {note}
+        </Text>
+      ))}
     </PictureRow>
   );
 }
@@ -91,6 +99,8 @@ export const ExerciseListRow = memo(ExerciseListRowView) as typeof ExerciseListR
 const styles = StyleSheet.create({
   body: { paddingVertical: 8, gap: 4 },
   amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.support },
+  note: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: styleConstants.colors.primary },
+  ready: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 12, color: styleConstants.colors.secondary },
   inlineBothSides: { fontFamily: styleConstants.fontFamilyBook, color: styleConstants.colors.primary },
   pill: {
     alignSelf: 'flex-start',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -31,6 +31,8 @@ type Props = {
   secondButton?: ExerciseViewButton;
   /** Free space under the last step so the bottom bar never covers it. */
   stepsBottomPadding?: number;
+  /** Shown under the steps, e.g. what the user lifted. */
+  footer?: ReactNode;
 };
 
 type Step = { number: 1 | 2 | 3 | 4; text: string };
@@ -47,7 +49,7 @@ export function getSteps(exercise: Pick<Exercise, 'step1' | 'step2' | 'step3' | 
 }
 
 /** One exercise: picture, name and numbered steps, or the online video on demand. */
-export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 90 }: Props) {
+export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 90, footer }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [showVideo, setShowVideo] = useState(false);
@@ -100,6 +102,7 @@ export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 
                     <Text style={styles.stepText}>{step.text}</Text>
                   </View>
                 ))}
+                {footer}
               </View>
             ) : null}
           </>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants } from '../style/styleConstants';
 import { ExerciseListRow, type ExerciseListItem } from './ExerciseListRow';
 import { SECONDARY_ACTION_SPACE, StartBar, START_BAR_SPACE, type SecondaryAction } from './StartBar';
+import { useWeightNotes } from './useWeightNotes';
 
 type Row = ExerciseListItem & { id: number };
 
@@ -45,12 +46,19 @@ export function PrescriptionList<T extends Row>({
   secondary,
 }: Props<T>): ReactElement {
   const insets = useSafeAreaInsets();
+  const notesOf = useWeightNotes();
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
-      <ExerciseListRow row={item} {...rowOptions} onPress={onOpenExercise} testID={rowTestID(item, index)} />
+      <ExerciseListRow
+        row={item}
+        {...rowOptions}
+        notes={notesOf(item.exercise_id)}
+        onPress={onOpenExercise}
+        testID={rowTestID(item, index)}
+      />
     ),
-    [onOpenExercise, rowOptions, rowTestID],
+    [onOpenExercise, rowOptions, rowTestID, notesOf],
   );
 
   return (
@@ -58,6 +66,7 @@ export function PrescriptionList<T extends Row>({
       {above}
       <FlatList
         data={exercises}
+        extraData={notesOf}
         keyExtractor={(row) => String(row.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}

@@ -61,15 +61,16 @@ export function RepeatButton({ sign, onStep, accessibilityLabel, disabled = fals
 }
 
 const styles = StyleSheet.create({
+  // 44 units either way: a target a thumb finds mid-set.
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.primary_20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  small: { width: 30, height: 30, borderRadius: 15 },
+  small: { backgroundColor: colors.primary_10 },
   disabled: { opacity: 0.4 },
   sign: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, lineHeight: 26, color: colors.support },
   smallSign: { fontSize: 16, lineHeight: 20 },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readWeights, readWeightUnit } from '../rules/progress';
-import { formatWeight, type WeightLog, type WeightUnit } from '../rules/weightLog';
+import { formatWeight, type WeightLog, type WeightSet, type WeightUnit } from '../rules/weightLog';
 
 /** The weight log and the unit it is shown in, read once when the view opens. */
 export function useWeightLog() {
@@ -30,4 +30,9 @@ export function useFormatWeight(unit: WeightUnit) {
   const { i18n } = useTranslation();
   const comma = !(i18n.language ?? 'en').startsWith('en');
   return useCallback((kg: number) => formatWeight(kg, unit, comma), [unit, comma]);
+}
+
+/** A set as shown: "8 kg × 12". */
+export function formatSet(format: (kg: number) => string, set: WeightSet): string {
+  return `${format(set.kg)} × ${set.reps}`;
 }

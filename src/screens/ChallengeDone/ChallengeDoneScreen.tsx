@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
+import { LiftSummaryBand } from '../../components/LiftSummaryBand';
 import { LoopingClip } from '../../components/LoopingClip';
 import { ResultLayout, ResultTitle } from '../../components/ResultLayout';
 import { getVideo } from '../../media';
@@ -14,7 +15,7 @@ import type { WorkoutStats } from '../../rules/types';
 
 /** Praise after a challenge day; held sideways, the clip and the title stand side by side. */
 export function ChallengeDoneScreen({ route, navigation }: ScreenProps<'ChallengeDone'>) {
-  const { challenge, exercises, day } = route.params ?? {};
+  const { challenge, exercises, day, lifted } = route.params ?? {};
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -40,8 +41,14 @@ export function ChallengeDoneScreen({ route, navigation }: ScreenProps<'Challeng
       />
     </View>
   );
+  const head = (
+    <View>
+      {top}
+      <LiftSummaryBand lifted={lifted} />
+    </View>
+  );
 
-  return <ResultLayout navigation={navigation} top={top} stats={stats} exercises={exercises} />;
+  return <ResultLayout navigation={navigation} top={head} stats={stats} exercises={exercises} />;
 }
 
 const styles = StyleSheet.create({

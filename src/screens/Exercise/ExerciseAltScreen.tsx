@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useGlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
 import { ExerciseView } from '../../components/ExerciseView';
+import { WeightHistory } from './WeightHistory';
 import { lookupExercise } from '../../rules/exerciseLookup';
 
 /** An exercise of the challenges, which also covers the poses and moves only they hold. */
@@ -11,5 +12,5 @@ export function ExerciseAltScreen({ route }: ScreenProps<'ExerciseAlt'>) {
   const { data } = useGlobalContext();
   // Looked up once per opening.
   const [exercise] = useState(() => lookupExercise(data, id, 'exerciseAlt'));
-  return <ExerciseView id={id} exercise={exercise} />;
+  return <ExerciseView id={id} exercise={exercise} footer={<WeightHistory exerciseId={id} />} />;
 }

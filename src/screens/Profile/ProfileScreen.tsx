@@ -14,6 +14,7 @@ import { LanguageSection } from './LanguageSection';
 import { LevelPanel } from './LevelPanel';
 import { useProfile } from './useProfile';
 import { sectionHeading } from './sectionHeading';
+import { WeightUnitSetting } from './WeightUnitSetting';
 
 const { colors } = styleConstants;
 
@@ -74,6 +75,7 @@ export function ProfileScreen() {
                 <SwitchComp label={t('profile.use-voice')} value={voiceOn} onSetValue={setVoice} alt testID="profile-voice" />
                 <Text style={styles.description}>{t('profile.use-voice-description')}</Text>
               </View>
+              <WeightUnitSetting />
             </View>
             <LanguageSection tint={tint} />
             <BackupSection tint={tint} onChanged={reload} />

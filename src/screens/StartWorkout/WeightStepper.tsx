@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, marginTop: 4, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   weight: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support, minWidth: 96, textAlign: 'center' },
-  add: { borderRadius: 8, borderWidth: 1, borderColor: colors.support, paddingHorizontal: 14, paddingVertical: 8 },
+  add: { minHeight: 44, justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: colors.support, paddingHorizontal: 14 },
   addText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support },
   repsDone: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, minWidth: 96, textAlign: 'center' },
   ready: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary, textAlign: 'center' },

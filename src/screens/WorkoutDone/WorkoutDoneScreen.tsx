@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '../../navigation/GlobalContext';
 import type { ScreenProps } from '../../navigation/routes';
+import { LiftSummaryBand } from '../../components/LiftSummaryBand';
 import { LoopingClip } from '../../components/LoopingClip';
 import { ResultLayout, ResultTitle } from '../../components/ResultLayout';
 import { getVideo } from '../../media';
@@ -12,7 +13,7 @@ import { getDoneStats } from './doneStats';
 
 /** Praise after a program workout or a WOD, with its figures and its exercises ticked off. */
 export function WorkoutDoneScreen({ route, navigation }: ScreenProps<'WorkoutDone'>) {
-  const { workout, exercises, difficulty } = route.params ?? {};
+  const { workout, exercises, difficulty, lifted } = route.params ?? {};
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const [stats] = useState(() => getDoneStats(data, workout, difficulty ?? 1));
@@ -21,6 +22,7 @@ export function WorkoutDoneScreen({ route, navigation }: ScreenProps<'WorkoutDon
     <>
       <LoopingClip source={getVideo('done')} style={styles.clip} testID="result-clip" />
       <ResultTitle message={t('workout.completed', { workout: workout?.name ?? '' })} />
+      <LiftSummaryBand lifted={lifted} />
     </>
   );
 

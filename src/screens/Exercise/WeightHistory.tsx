@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { useTranslation } from 'react-i18next';
+
+import { formatSet, useFormatWeight, useWeightLog } from '../../components/useWeightLog';
+import { usesDumbbell } from '../../data/exerciseEquipment';
+import { getFormattedDate } from '../../i18n/dates';
+import { useGlobalContext } from '../../navigation/GlobalContext';
+import { getBestSet, getNextWeight, getRuns, toUnit } from '../../rules/weightLog';
+import { styleConstants } from '../../style/styleConstants';
+
+const { colors } = styleConstants;
+
+const LAST_RUNS = 5;
+const CHART_RUNS = 20;
+const CHART_HEIGHT = 120;
+
+/** The exercise's own log: its best set, its last runs and its top weight run by run. */
+export function WeightHistory({ exerciseId }: { exerciseId: number }) {
+  const { t } = useTranslation();
+  const { language } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const { log, unit } = useWeightLog();
+  const format = useFormatWeight(unit);
+  const runs = getRuns(log, exerciseId);
+  const best = getBestSet(runs);
+  if (!usesDumbbell(exerciseId) || best === undefined) return null;
+
+  const next = getNextWeight(log, exerciseId, unit);
+  const charted = runs.slice(-CHART_RUNS);
+  const points = charted.map((run) => ({ value: toUnit(run.kg, unit) }));
+  const chartLabel = `${t('exercise.top-weight-chart')}: ${charted.map((run) => format(run.kg)).join(', ')}`;
+
+  return (
+    <View style={styles.box} testID="exercise-weights">
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('exercise.weights-title')}
+      </Text>
+      <Text style={styles.best} testID="exercise-best-set">
+        {t('exercise.best-set', { set: formatSet(format, best) })}
+      </Text>
+      {next !== null ? (
+        <Text style={styles.ready} testID="exercise-ready-for-more">
+          {t('workout.ready-for-more', { weight: format(next) })}
+        </Text>
+      ) : null}
+      {points.length > 1 ? (
+        <View accessible accessibilityLabel={chartLabel} testID="exercise-weight-chart">
+          <LineChart
+            data={points}
+            width={width - 96}
+            height={CHART_HEIGHT}
+            adjustToWidth
+            disableScroll
+            color={colors.secondary}
+            dataPointsColor={colors.support}
+            thickness={2}
+            yAxisLabelWidth={36}
+            yAxisTextStyle={styles.axisText}
+            xAxisColor={colors.primary_20}
+            yAxisColor={colors.primary_20}
+            rulesColor={colors.primary_10}
+            noOfSections={3}
+          />
+        </View>
+      ) : null}
+      <Text style={styles.subheading}>{t('exercise.last-runs')}</Text>
+      {runs
+        .slice(-LAST_RUNS)
+        .reverse()
+        .map((run, index) => (
+          <View key={index} style={styles.run} testID={`exercise-run-${index}`}>
+            <Text style={styles.date}>{getFormattedDate(run.date, 'd MMM yyyy', language)}</Text>
+            <Text style={styles.sets}>{run.sets.map((set) => formatSet(format, set)).join(', ')}</Text>
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8, paddingTop: 8 },
+  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
+  subheading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support, marginTop: 8 },
+  best: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  ready: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.secondary },
+  run: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  date: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.primary, width: 96 },
+  sets: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
+  axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 10, color: colors.support },
+});
