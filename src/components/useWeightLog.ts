@@ -28,7 +28,8 @@ export function useWeightLog() {
 /** Writes a stored weight in the unit, with the language's decimal mark: "17.5 lb", "17,5 lb". */
 export function useFormatWeight(unit: WeightUnit) {
   const { i18n } = useTranslation();
-  const comma = !(i18n.language ?? 'en').startsWith('en');
+  // The tables are keyed by country; only the English one writes a decimal point.
+  const comma = !/^(US|en)/i.test(i18n.language ?? 'US');
   return useCallback((kg: number) => formatWeight(kg, unit, comma), [unit, comma]);
 }
 

@@ -46,6 +46,17 @@ describe('describeRun and restoreRun', () => {
     });
   });
 
+  test('the weights entered so far are stored with the run and come back with it', async () => {
+    const [, params] = runs[0]!;
+    const weights = [{ exerciseIndex: 0, set: 1, kg: 8.5, reps: 10 }];
+    const state = { ...startRun(0), currentSet: 2, gettingReady: false };
+    const storage = createProgressStorage(createRecordingStore().store);
+    await storage.writeActiveRun(describeRun(params, 'run-1', state, 'rest', 1_000, weights));
+    const saved = await storage.readActiveRun();
+    expect(saved?.weights).toEqual(weights);
+    expect(restoreRun(saved!, catalogue)?.resume?.weights).toEqual(weights);
+  });
+
   test.each([
     ['a program workout no longer in the catalogue', { kind: 'program', id: 999_999 }],
     ['a row no longer in the workout', { exerciseIds: [999_999] }],
@@ -103,6 +114,7 @@ describe('the stored run', () => {
     ['a newer version', JSON.stringify({ ...saved, version: 2 })],
     ['no rows', JSON.stringify({ ...saved, exerciseIds: [] })],
     ['an unknown side', JSON.stringify({ ...saved, side: 'up' })],
+    ['a weight below nothing', JSON.stringify({ ...saved, weights: [{ exerciseIndex: 0, set: 1, kg: -5, reps: 10 }] })],
   ])('holding %s reads as no run', async (_case, text) => {
     const storage = createProgressStorage(createRecordingStore({ activeRun: text }).store);
     await expect(storage.readActiveRun()).resolves.toBeNull();

@@ -5,6 +5,7 @@ import { createCompletion, done, type CompletionDeps, type CompletionRoute } fro
 import { createProgressStorage, unpackBackup } from './progress';
 import { createRecordingStore, type FailureMode } from '../testSupport/recordingStore';
 import type { WorkoutStats } from './types';
+import type { LoggedSet } from './weightLog';
 
 const row: ProgramWorkout = {
   id: 101,
@@ -67,6 +68,13 @@ function setUp(entries: Record<string, string> = {}) {
 /** Lets the journal's removal, which waits for XP and achievements, happen. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Two sets of the run's first exercise with a weight entered.
+const logged: LoggedSet[] = [
+  { exerciseIndex: 0, set: 1, kg: 8, reps: 12 },
+  { exerciseIndex: 0, set: 2, kg: 8, reps: 10 },
+];
+const withWeights = { weights: () => logged };
+
 // The writes of each kind of run, in order: the journal first, the records in their order,
 // and the journal's removal once XP and achievements are written.
 const writesByRun: [string, Kind, boolean, string[]][] = [
@@ -94,6 +102,39 @@ describe('done', () => {
     expect(entries.has('pendingCompletion')).toBe(false);
     expect(setAchievements).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['program workout', 'program', false, ['completed', 'workouts', 'weights', 'stats']],
+    ['WOD', 'wod', false, ['stats', 'workouts', 'weights']],
+    ['challenge day, last', 'challenge', true, ['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts', 'weights']],
+  ] as [string, Kind, boolean, string[]][])('a %s with weights entered writes "weights" after its history, inside the journal', async (_run, kind, last, records) => {
+    const { calls, deps, json } = setUp();
+    await expect(done(paramsFor(kind, last), { ...deps, ...withWeights })).resolves.toEqual({ recorded: true });
+    await settle();
+    const writes = calls.filter((call) => call.startsWith('set ') && !/ (xp|achievements)$/.test(call));
+    expect(writes).toEqual(['set pendingCompletion', ...records.map((key) => `set ${key}`)]);
+    expect(json('weights')).toEqual({
+      '9': [{ date: DATE, kg: 8, sets: [{ kg: 8, reps: 12 }, { kg: 8, reps: 10 }], plan: { reps: 0, sets: 1 } }],
+    });
+  });
+
+  test('a run without weights neither reads nor writes "weights"', async () => {
+    const { calls, deps, entries } = setUp();
+    await done(paramsFor('program'), { ...deps, weights: () => [] });
+    expect(calls.filter((call) => call.endsWith(' weights'))).toEqual([]);
+    expect(entries.has('weights')).toBe(false);
+  });
+
+  test('the result screen is given the volume lifted and the new best', async () => {
+    const earlier = { date: 'Mon Dec 30 2024', kg: 7, sets: [{ kg: 7, reps: 12 }], plan: { reps: 12, sets: 1 } };
+    const { deps, reset } = setUp({ weights: JSON.stringify({ '9': [earlier] }) });
+    await done(paramsFor('wod'), { ...deps, ...withWeights });
+    const [, result] = reset.mock.calls[0]![0];
+    expect(result).toMatchObject({
+      name: 'WorkoutDone',
+      params: { lifted: { volumeKg: 176, bests: [{ exerciseId: 9, name: 'Plank', kg: 8, reps: 12 }] } },
+    });
   });
 
   test('the first program workout ever creates the records and opens the result screen', async () => {
@@ -258,33 +299,39 @@ const earlierStore = {
   programsCompleted: '[7]',
   xp: '20',
   achievements: '[]',
+  weights: JSON.stringify({ '9': [{ date: 'Mon Dec 30 2024', kg: 6, sets: [{ kg: 6, reps: 12 }], plan: { reps: 0, sets: 1 } }] }),
 };
 
-async function undisturbed(kind: Kind, last: boolean): Promise<{ entries: Map<string, string>; calls: number }> {
+async function undisturbed(kind: Kind, last: boolean, weights: Partial<CompletionDeps>): Promise<{ entries: Map<string, string>; calls: number }> {
   const { deps, entries, calls } = setUp(earlierStore);
-  await done(paramsFor(kind, last), deps);
+  await done(paramsFor(kind, last), { ...deps, ...weights });
   await settle();
   return { entries, calls: calls.length };
 }
 
 const modes: FailureMode[] = ['once', 'for good', 'killed after'];
-const runs: [string, Kind, boolean][] = [
-  ['program workout', 'program', false],
-  ["program's last workout", 'program', true],
-  ['WOD', 'wod', false],
-  ['challenge day', 'challenge', false],
-  ["challenge's last day", 'challenge', true],
+const runs: [string, Kind, boolean, Partial<CompletionDeps>][] = [
+  ['program workout', 'program', false, {}],
+  ["program's last workout", 'program', true, {}],
+  ['WOD', 'wod', false, {}],
+  ['challenge day', 'challenge', false, {}],
+  ["challenge's last day", 'challenge', true, {}],
+  ['program workout with weights', 'program', false, withWeights],
+  ['WOD with weights', 'wod', false, withWeights],
+  ["challenge's last day with weights", 'challenge', true, withWeights],
 ];
 
 describe('a completion cut short', () => {
-  const cases = runs.flatMap(([title, kind, last]) => modes.map((mode) => [title, mode, kind, last] as const));
+  const cases = runs.flatMap(([title, kind, last, weights]) => modes.map((mode) => [title, mode, kind, last, weights] as const));
 
   // Every call of an undisturbed run fails in turn; after the store heals and the app starts
   // again, the records are exactly what the undisturbed run left.
-  test.each(cases)('a %s whose calls fail %s, each in turn, is recorded exactly once after a reload', async (_title, mode, kind, last) => {
-    const expected = await undisturbed(kind, last);
+  test.each(cases)('a %s whose calls fail %s, each in turn, is recorded exactly once after a reload', async (_title, mode, kind, last, weights) => {
+    const expected = await undisturbed(kind, last, weights);
     for (let position = 0; position < expected.calls; position += 1) {
-      const { deps, entries, failAt, store } = setUp(earlierStore);
+      const setup = setUp(earlierStore);
+      const { entries, failAt, store } = setup;
+      const deps = { ...setup.deps, ...weights };
       failAt(position, mode);
       const first = await done(paramsFor(kind, last), deps);
       await settle();

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ProgramWorkoutEntry } from './records';
-import { addRunTo, completedSinceRestart, createProgressStorage, readLanguage, type ProgressStorage } from './progress';
+import { addRunTo, completedSinceRestart, createProgressStorage, mergeWeights, readLanguage, type ProgressStorage } from './progress';
+import type { WeightRun } from './weightLog';
 import { createRecordingStore } from '../testSupport/recordingStore';
 
 const programEntry: ProgramWorkoutEntry = {
@@ -278,5 +279,73 @@ describe('program restarts', () => {
     ['when the list was started afresh since', [8], { 7: 3 }, 7, [8]],
   ])('completedSinceRestart counts completions %s', (_case, completed, restarts, programId, expected) => {
     expect(completedSinceRestart(completed, restarts, programId)).toEqual(expected);
+  });
+});
+
+describe('the weight log', () => {
+  const curl = (date: string, kg = 8): WeightRun => ({ date, kg, sets: [{ kg, reps: 12 }], plan: { reps: 12, sets: 1 } });
+  const added = (date: string, kg = 8) => [{ exerciseId: 5, run: curl(date, kg) }];
+
+  test.each([
+    ['absent', undefined, {}],
+    ['not JSON', '{"5": [', {}],
+    ['a list, not a record', '[]', {}],
+    ['runs not in their form left out', JSON.stringify({ '5': [curl('Mon Dec 30 2024'), { date: 'x', kg: -1 }], '6': 'no' }), { '5': [curl('Mon Dec 30 2024')] }],
+  ] as [string, string | undefined, unknown][])('reads %s', async (_case, text, log) => {
+    const { storage } = storageWith(text === undefined ? {} : { weights: text });
+    await expect(storage.readWeights()).resolves.toEqual(log);
+  });
+
+  test('a run is added after the stored ones; other exercises and runs it cannot read stay as stored', async () => {
+    const odd = { date: 'Sun Dec 29 2024', kg: 'heavy' };
+    const { storage } = storageWith({ weights: JSON.stringify({ '5': [odd], '20': [curl('Sun Dec 29 2024', 10)] }) });
+    const write = storage.planWeights(await storage.loadWeights(), added('Mon Dec 30 2024'));
+    expect(JSON.parse(write.text)).toEqual({ '5': [odd, curl('Mon Dec 30 2024')], '20': [curl('Sun Dec 29 2024', 10)] });
+  });
+
+  test('each exercise keeps its latest 100 runs', async () => {
+    const runs = Array.from({ length: 100 }, (_, n) => curl('Mon Dec 30 2024', n + 1));
+    const { storage } = storageWith({ weights: JSON.stringify({ '5': runs }) });
+    const write = storage.planWeights(await storage.loadWeights(), added('Tue Dec 31 2024', 200));
+    const kept = (JSON.parse(write.text) as Record<string, WeightRun[]>)['5'] ?? [];
+    expect(kept).toHaveLength(100);
+    expect(kept[0]?.kg).toBe(2);
+    expect(kept.at(-1)?.kg).toBe(200);
+  });
+
+  test('an unreadable entry is kept aside before a run starts it afresh', async () => {
+    const { storage, entries } = storageWith({ weights: 'not json' });
+    const from = await storage.loadWeights();
+    await storage.keepBeforeRewrite('weights', from);
+    await storage.applyWrite(storage.planWeights(from, added('Mon Dec 30 2024')));
+    expect(entries.get('weights.unreadable')).toBe('not json');
+    expect(await storage.readWeights()).toEqual({ '5': [curl('Mon Dec 30 2024')] });
+  });
+
+  test.each([
+    [undefined, 'kg'],
+    ['lb', 'lb'],
+    ['kg', 'kg'],
+    ['stone', 'kg'],
+  ] as [string | undefined, string][])('"weightUnit" %p reads as %s', async (text, unit) => {
+    const { storage } = storageWith(text === undefined ? {} : { weightUnit: text });
+    await expect(storage.readWeightUnit()).resolves.toBe(unit);
+  });
+
+  test('the unit is stored as chosen', async () => {
+    const { storage, entries } = storageWith({});
+    await storage.writeWeightUnit('lb');
+    expect(entries.get('weightUnit')).toBe('lb');
+  });
+
+  test('a merge adds the runs this device lacks, in date order, and nothing when it lacks none', () => {
+    const here = JSON.stringify({ '5': [curl('Mon Dec 30 2024')] });
+    const there = JSON.stringify({ '5': [curl('Sun Dec 29 2024', 7), curl('Mon Dec 30 2024')], '20': [curl('Sun Dec 29 2024', 10)] });
+    expect(JSON.parse(mergeWeights(here, there) ?? 'null')).toEqual({
+      '5': [curl('Sun Dec 29 2024', 7), curl('Mon Dec 30 2024')],
+      '20': [curl('Sun Dec 29 2024', 10)],
+    });
+    expect(mergeWeights(here, here)).toBeNull();
+    expect(mergeWeights(here, undefined)).toBeNull();
   });
 });

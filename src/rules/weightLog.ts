@@ -66,9 +66,8 @@ export function getFirstWeight(unit: WeightUnit): number {
 export function stepWeight(kg: number | null, direction: 1 | -1, unit: WeightUnit): number | null {
   if (kg === null) return direction === 1 ? getFirstWeight(unit) : null;
   const step = getWeightStep(unit);
-  // Onto the step grid of the unit first, so 17.6 lb (8 kg) goes to 18.5 and 16.5, not 18.6.
-  const shown = Math.round(toUnit(kg, unit) / step) * step;
-  const next = shown + direction * step;
+  // From the figure on show, so 8 kg (17.5 lb) goes to 18.5 lb, one pound as the user sees it.
+  const next = toUnit(kg, unit) + direction * step;
   if (next < step - 1e-9) return null;
   return Math.min(MAX_KG, fromUnit(next, unit));
 }
