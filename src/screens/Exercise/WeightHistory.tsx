@@ -14,6 +14,7 @@ const { colors } = styleConstants;
 const LAST_RUNS = 5;
 const CHART_RUNS = 20;
 const CHART_HEIGHT = 120;
+const SECTIONS = 4;
 
 /** The exercise's own log: its best set, its last runs and its top weight run by run. */
 export function WeightHistory({ exerciseId }: { exerciseId: number }) {
@@ -29,6 +30,8 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
   const next = getNextWeight(log, exerciseId, unit);
   const charted = runs.slice(-CHART_RUNS);
   const points = charted.map((run) => ({ value: toUnit(run.kg, unit) }));
+  // Whole steps on the axis, with a little room over the top weight.
+  const maxValue = Math.max(SECTIONS, Math.ceil((Math.max(...points.map((point) => point.value)) * 1.15) / SECTIONS) * SECTIONS);
   const chartLabel = `${t('exercise.top-weight-chart')}: ${charted.map((run) => format(run.kg)).join(', ')}`;
 
   return (
@@ -60,7 +63,8 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
             xAxisColor={colors.primary_20}
             yAxisColor={colors.primary_20}
             rulesColor={colors.primary_10}
-            noOfSections={3}
+            noOfSections={SECTIONS}
+            maxValue={maxValue}
           />
         </View>
       ) : null}

@@ -120,6 +120,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
                 unit={weights.unit}
                 nextKg={getNextWeight(weights.log, exercise.exercise_id, weights.unit)}
                 onChange={weights.setDraft}
+                compact={layout.sideways}
               />
             ) : null}
             <PlayerControls

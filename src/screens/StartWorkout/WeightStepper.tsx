@@ -17,13 +17,15 @@ type Props = {
   /** The weight to go up to, when the last runs say the user is ready for it. */
   nextKg: number | null;
   onChange: (draft: SetDraft) => void;
+  /** Sideways there is no height to spare: weight and reps share one line. */
+  compact?: boolean;
 };
 
 /**
  * Under the reps of a dumbbell exercise: the set's weight with − and +, or "Add weight",
  * and the reps done, lowered when a set fell short. None of it is needed to go on.
  */
-export function WeightStepper({ draft, prescribedReps, unit, nextKg, onChange }: Props) {
+export function WeightStepper({ draft, prescribedReps, unit, nextKg, onChange, compact = false }: Props) {
   const { t } = useTranslation();
   const format = useFormatWeight(unit);
   const step = (direction: 1 | -1) => onChange({ ...draft, kg: stepWeight(draft.kg, direction, unit) });
@@ -36,50 +38,52 @@ export function WeightStepper({ draft, prescribedReps, unit, nextKg, onChange }:
           {t('workout.ready-for-more', { weight: format(nextKg) })}
         </Text>
       ) : null}
-      {draft.kg === null ? (
-        <Pressable
-          onPress={() => step(1)}
-          style={styles.add}
-          accessibilityRole="button"
-          accessibilityLabel={t('workout.weight-add')}
-          testID="player-weight-add"
-        >
-          <Text style={styles.addText}>{`+ ${t('workout.weight-add')}`}</Text>
-        </Pressable>
-      ) : (
-        <View style={styles.row}>
-          <RepeatButton sign="−" onStep={() => step(-1)} accessibilityLabel={t('workout.weight-less')} testID="player-weight-less" />
-          <Text
-            style={styles.weight}
-            accessibilityLabel={t('workout.weight-set', { weight: format(draft.kg) })}
-            accessibilityLiveRegion="polite"
-            testID="player-weight"
+      <View style={compact ? styles.line : styles.lines}>
+        {draft.kg === null ? (
+          <Pressable
+            onPress={() => step(1)}
+            style={styles.add}
+            accessibilityRole="button"
+            accessibilityLabel={t('workout.weight-add')}
+            testID="player-weight-add"
           >
-            {format(draft.kg)}
+            <Text style={styles.addText}>{`+ ${t('workout.weight-add')}`}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.row}>
+            <RepeatButton sign="−" onStep={() => step(-1)} accessibilityLabel={t('workout.weight-less')} testID="player-weight-less" />
+            <Text
+              style={styles.weight}
+              accessibilityLabel={t('workout.weight-set', { weight: format(draft.kg) })}
+              accessibilityLiveRegion="polite"
+              testID="player-weight"
+            >
+              {format(draft.kg)}
+            </Text>
+            <RepeatButton sign="+" onStep={() => step(1)} accessibilityLabel={t('workout.weight-more')} testID="player-weight-more" />
+          </View>
+        )}
+        <View style={styles.row}>
+          <RepeatButton
+            sign="−"
+            small
+            onStep={() => reps(-1)}
+            disabled={draft.reps <= 0}
+            accessibilityLabel={t('workout.reps-fewer')}
+            testID="player-reps-fewer"
+          />
+          <Text style={styles.repsDone} testID="player-reps-done">
+            {t('workout.reps-done', { reps: draft.reps })}
           </Text>
-          <RepeatButton sign="+" onStep={() => step(1)} accessibilityLabel={t('workout.weight-more')} testID="player-weight-more" />
+          <RepeatButton
+            sign="+"
+            small
+            onStep={() => reps(1)}
+            disabled={draft.reps >= prescribedReps}
+            accessibilityLabel={t('workout.reps-more')}
+            testID="player-reps-more"
+          />
         </View>
-      )}
-      <View style={styles.row}>
-        <RepeatButton
-          sign="−"
-          small
-          onStep={() => reps(-1)}
-          disabled={draft.reps <= 0}
-          accessibilityLabel={t('workout.reps-fewer')}
-          testID="player-reps-fewer"
-        />
-        <Text style={styles.repsDone} testID="player-reps-done">
-          {t('workout.reps-done', { reps: draft.reps })}
-        </Text>
-        <RepeatButton
-          sign="+"
-          small
-          onStep={() => reps(1)}
-          disabled={draft.reps >= prescribedReps}
-          accessibilityLabel={t('workout.reps-more')}
-          testID="player-reps-more"
-        />
       </View>
     </View>
   );
@@ -87,6 +91,8 @@ export function WeightStepper({ draft, prescribedReps, unit, nextKg, onChange }:
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, marginTop: 4, marginBottom: 12 },
+  lines: { alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 20, rowGap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   weight: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support, minWidth: 96, textAlign: 'center' },
   add: { minHeight: 44, justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: colors.support, paddingHorizontal: 14 },
