@@ -157,6 +157,12 @@ describe('planReplace', () => {
     });
   });
 
+  test('the weight log and its unit come along; a file without a log leaves none', () => {
+    const weights = json({ '32': [{ date: 'Fri Jan 10 2025', kg: 8, sets: [{ kg: 8, reps: 8 }], plan: { reps: 8, sets: 1 } }] });
+    expect(planReplace({ weights, weightUnit: 'lb' }, device)).toMatchObject({ weights, weightUnit: 'lb' });
+    expect(planReplace({}, { ...device, weights })).toMatchObject({ weights: '{}' });
+  });
+
   test('the sound and voice settings of the file come along', () => {
     const file: Entries = { soundSetting: '1', voiceSetting: '1' };
     expect(planReplace(file, device)).toMatchObject({ soundSetting: '1', voiceSetting: '1' });
@@ -169,6 +175,14 @@ describe('planMerge', () => {
     const other: Entries = { ...device, workouts: json([wodRun('Thu Jan 09 2025')]) };
     const once = { ...device, ...planMerge(other, device, catalogue) };
     expect(planMerge(other, once, catalogue)).toEqual({});
+  });
+
+  test('adds the weight runs the device lacks to its log', () => {
+    const run = (date: string, kg: number) => ({ date, kg, sets: [{ kg, reps: 8 }], plan: { reps: 8, sets: 1 } });
+    const here = { ...device, weights: json({ '32': [run('Wed Jan 08 2025', 8)] }) };
+    const file = { ...device, weights: json({ '32': [run('Mon Jan 06 2025', 7), run('Wed Jan 08 2025', 8)] }) };
+    expect(JSON.parse(planMerge(file, here, catalogue).weights ?? 'null')).toEqual({ '32': [run('Mon Jan 06 2025', 7), run('Wed Jan 08 2025', 8)] });
+    expect(planMerge(here, here, catalogue)).toEqual({});
   });
 
   test('takes the union of the histories in date order; a run done twice on one day stays twice', () => {
