@@ -114,10 +114,17 @@ describe('the stored run', () => {
     ['a newer version', JSON.stringify({ ...saved, version: 2 })],
     ['no rows', JSON.stringify({ ...saved, exerciseIds: [] })],
     ['an unknown side', JSON.stringify({ ...saved, side: 'up' })],
-    ['a weight below nothing', JSON.stringify({ ...saved, weights: [{ exerciseIndex: 0, set: 1, kg: -5, reps: 10 }] })],
   ])('holding %s reads as no run', async (_case, text) => {
     const storage = createProgressStorage(createRecordingStore({ activeRun: text }).store);
     await expect(storage.readActiveRun()).resolves.toBeNull();
+  });
+
+  test('weights it cannot read are left out, and the run still resumes', async () => {
+    const text = JSON.stringify({ ...saved, weights: [{ exerciseIndex: 0, set: 1, kg: -5, reps: 10 }] });
+    const storage = createProgressStorage(createRecordingStore({ activeRun: text }).store);
+    const read = await storage.readActiveRun();
+    expect(read).toMatchObject({ runId: 'run-7' });
+    expect(read?.weights).toBeUndefined();
   });
 
   test('writing over unreadable text keeps it first', async () => {

@@ -290,7 +290,8 @@ const activeRunSchema = z.object({
   phase: z.enum(['getReady', 'timedWork', 'repWork', 'rest', 'finishing']),
   getReadyLength: z.number().nonnegative(),
   leftAt: z.number(),
-  weights: z.array(loggedSetSchema).max(2000).optional(),
+  // Weights it cannot read are dropped rather than the run: the run still resumes.
+  weights: z.array(loggedSetSchema).max(2000).optional().catch(undefined),
 }) satisfies z.ZodType<ActiveRun>;
 
 // "weights": exercise id -> its runs, oldest first. A run not in its form is left out when
