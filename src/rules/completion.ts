@@ -131,14 +131,14 @@ async function plan(params: StartWorkoutParams, deps: CompletionDeps, storage: P
     lifted = summarizeLifts(weights.log, weightRuns, names);
   }
   const liftedParams = lifted ? { lifted } : {};
+
+  const steps: Step[] = [];
   // After the run's history, so a failing write loses none of it.
   const planWeights = async () => {
     if (!weights) return;
     await storage.keepBeforeRewrite('weights', weights);
     steps.push(storage.planWeights(weights, weightRuns));
   };
-
-  const steps: Step[] = [];
   let programs: readonly unknown[] = programsCompleted.raw;
   let challenges: readonly unknown[] = challengesCompleted.raw;
 
