@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { ActiveRun } from './activeRun';
 import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
@@ -59,7 +59,7 @@ const MAX_BACKUPS = 50;
 // ---------------------------------------------------------------------------
 // Stored forms
 
-const wholeNumber = z.number().int();
+const wholeNumber = z.int();
 const flag = z.union([z.literal(0), z.literal(1)]);
 
 // Loose objects: fields we do not know are kept when a list is rewritten. Only the fields
@@ -67,7 +67,7 @@ const flag = z.union([z.literal(0), z.literal(1)]);
 // is never hidden for a field nothing shows.
 const storedNumber = z.union([
   z.number(),
-  z.string().regex(/^\s*-?\d+(\.\d+)?\s*$/).transform(Number),
+  z.pipe(z.string().check(z.regex(/^\s*-?\d+(\.\d+)?\s*$/)), z.transform(Number)),
 ]);
 
 const programWorkoutEntrySchema = z
@@ -78,30 +78,30 @@ const programWorkoutEntrySchema = z
     day: storedNumber,
     name: z.string(),
     rest_time: storedNumber,
-    randomize: flag.catch(0),
-    image_sort: z.number().catch(0),
-    workoutImage: z.string().catch(''),
-    equipment: z.array(z.number()).catch([]),
-    image: z.number().catch(0),
+    randomize: z.catch(flag, 0),
+    image_sort: z.catch(z.number(), 0),
+    workoutImage: z.catch(z.string(), ''),
+    equipment: z.catch(z.array(z.number()), []),
+    image: z.catch(z.number(), 0),
     date: z.string(),
   })
-  .refine((entry) => entry.isWod !== true) satisfies z.ZodType<ProgramWorkoutEntry>;
+  .check(z.refine((entry) => entry.isWod !== true)) satisfies z.ZodMiniType<ProgramWorkoutEntry>;
 
 const wodEntrySchema = z.looseObject({
   id: wholeNumber,
-  day: z.number().catch(1),
-  equipment: z.array(z.number()).catch([]),
-  image: z.number().catch(0),
+  day: z.catch(z.number(), 1),
+  equipment: z.catch(z.array(z.number()), []),
+  image: z.catch(z.number(), 0),
   name: z.string(),
-  program_id: wholeNumber.catch(0),
-  randomize: z.number().catch(1),
+  program_id: z.catch(wholeNumber, 0),
+  randomize: z.catch(z.number(), 1),
   rest_time: storedNumber,
   isWod: z.literal(true),
   exercises: storedNumber,
-  workoutImage: z.string().catch(''),
-  workout_id: wholeNumber.catch(0),
+  workoutImage: z.catch(z.string(), ''),
+  workout_id: z.catch(wholeNumber, 0),
   date: z.string(),
-}) satisfies z.ZodType<WodHistoryEntry>;
+}) satisfies z.ZodMiniType<WodHistoryEntry>;
 
 const challengeDayEntrySchema = z.looseObject({
   day: storedNumber,
@@ -109,28 +109,28 @@ const challengeDayEntrySchema = z.looseObject({
   id: wholeNumber,
   name: z.string(),
   rest_time: storedNumber,
-  subtitle: z.string().catch(''),
+  subtitle: z.catch(z.string(), ''),
   date: z.string(),
-}) satisfies z.ZodType<ChallengeDayEntry>;
+}) satisfies z.ZodMiniType<ChallengeDayEntry>;
 
 const challengePositionSchema = z.looseObject({
   id: wholeNumber,
   day: z.number(),
-}) satisfies z.ZodType<ChallengePosition>;
+}) satisfies z.ZodMiniType<ChallengePosition>;
 
-const total = z.number().nonnegative();
+const total = z.number().check(z.nonnegative());
 const statsSchema = z.looseObject({
   minutes: total,
   workouts: total,
   calories: total,
   reps: total,
   exercises: total,
-}) satisfies z.ZodType<WorkoutStats>;
+}) satisfies z.ZodMiniType<WorkoutStats>;
 
 const programRestartsSchema = z.record(
-  z.string().regex(/^\d+$/),
-  z.number().int().nonnegative(),
-) satisfies z.ZodType<ProgramRestarts>;
+  z.string().check(z.regex(/^\d+$/)),
+  z.int().check(z.nonnegative()),
+) satisfies z.ZodMiniType<ProgramRestarts>;
 
 type ListItems = {
   workouts: HistoryEntry;
@@ -143,7 +143,7 @@ type ListItems = {
 
 export type ListKey = keyof ListItems;
 
-const listItemSchemas: { [K in ListKey]: z.ZodType<ListItems[K]> } = {
+const listItemSchemas: { [K in ListKey]: z.ZodMiniType<ListItems[K]> } = {
   workouts: z.union([wodEntrySchema, programWorkoutEntrySchema]),
   challengeWorkouts: challengeDayEntrySchema,
   completed: wholeNumber,
@@ -225,12 +225,12 @@ const journalSchema = z.object({
   run: z.object({
     kind: z.enum(['program', 'wod', 'challenge']),
     id: z.number(),
-    day: z.number().optional(),
+    day: z.optional(z.number()),
     date: z.string(),
-    runId: z.string().optional(),
+    runId: z.optional(z.string()),
   }),
   writes: z.array(z.object({ key: z.string(), text: z.string(), before: z.string() })),
-}) satisfies z.ZodType<CompletionJournal>;
+}) satisfies z.ZodMiniType<CompletionJournal>;
 
 /** Length and FNV-1a hash: enough to tell whether an entry is still the text a plan read. */
 export function fingerprint(text: string | null): string {
@@ -265,45 +265,45 @@ export function isStorageFull(error: unknown): boolean {
 
 export const ACTIVE_RUN_KEY = 'activeRun';
 
-const figure = z.number().nonnegative();
-const kilograms = z.number().positive().max(MAX_KG);
-const repCount = z.number().int().nonnegative().max(10_000);
+const figure = z.number().check(z.nonnegative());
+const kilograms = z.number().check(z.positive(), z.lte(MAX_KG));
+const repCount = z.int().check(z.nonnegative(), z.lte(10_000));
 const loggedSetSchema = z.object({
-  exerciseIndex: z.number().int().nonnegative(),
-  set: z.number().int().positive(),
+  exerciseIndex: z.int().check(z.nonnegative()),
+  set: z.int().check(z.positive()),
   kg: kilograms,
   reps: repCount,
 });
 const activeRunSchema = z.object({
   version: z.literal(1),
-  runId: z.string().min(1).max(100),
+  runId: z.string().check(z.minLength(1), z.maxLength(100)),
   kind: z.enum(['program', 'wod', 'challenge']),
-  id: z.number().int(),
-  day: z.number().int().positive().optional(),
-  difficulty: z.number().int().min(1).max(5).optional(),
+  id: z.int(),
+  day: z.optional(z.int().check(z.positive())),
+  difficulty: z.optional(z.int().check(z.gte(1), z.lte(5))),
   last: z.boolean(),
-  exerciseIds: z.array(z.number().int()).min(1).max(500),
+  exerciseIds: z.array(z.int()).check(z.minLength(1), z.maxLength(500)),
   workoutStats: z.object({ minutes: figure, workouts: figure, calories: figure, reps: figure, exercises: figure }),
-  exerciseIndex: z.number().int().nonnegative(),
-  currentSet: z.number().int().positive(),
+  exerciseIndex: z.int().check(z.nonnegative()),
+  currentSet: z.int().check(z.positive()),
   side: z.enum(['left', 'right']),
   phase: z.enum(['getReady', 'timedWork', 'repWork', 'rest', 'finishing']),
-  getReadyLength: z.number().nonnegative(),
+  getReadyLength: z.number().check(z.nonnegative()),
   leftAt: z.number(),
   // Weights it cannot read are dropped rather than the run: the run still resumes.
-  weights: z.array(loggedSetSchema).max(2000).optional().catch(undefined),
-}) satisfies z.ZodType<ActiveRun>;
+  weights: z.catch(z.optional(z.array(loggedSetSchema).check(z.maxLength(2000))), undefined),
+}) satisfies z.ZodMiniType<ActiveRun>;
 
 // "weights": exercise id -> its runs, oldest first. A run not in its form is left out when
 // read but kept when the entry is rewritten.
 const weightRunSchema = z.looseObject({
   date: z.string(),
   kg: kilograms,
-  sets: z.array(z.object({ kg: kilograms, reps: repCount })).min(1),
+  sets: z.array(z.object({ kg: kilograms, reps: repCount })).check(z.minLength(1)),
   plan: z.object({ reps: repCount, sets: repCount }),
-}) satisfies z.ZodType<WeightRun>;
+}) satisfies z.ZodMiniType<WeightRun>;
 
-const weightLogSchema = z.record(z.string().regex(/^\d+$/), z.unknown());
+const weightLogSchema = z.record(z.string().check(z.regex(/^\d+$/)), z.unknown());
 
 export const WEIGHTS_KEY = 'weights';
 export const WEIGHT_UNIT_KEY = 'weightUnit';
