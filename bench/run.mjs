@@ -4,7 +4,7 @@
 //   node bench/run.mjs            every figure, 5 runs each (median, min, max), with targets
 //   node bench/run.mjs --smoke    one run of each figure, no targets: checks the bench still works
 //
-// Options: --runs N, --only startup,sizes,timer,history,lighthouse, --no-build (reuse the
+// Options: --runs N, --only startup,sizes,timer,history,lighthouse,scripting, --no-build (reuse the
 // exports in this checkout's scratch folder, BENCH_TMP to choose it), --dist DIR (measure this web export of the app instead of
 // building one), --out FILE (default bench/results.json; the smoke writes to the scratch folder).
 // The bench never fails on its numbers: it exits 0 whenever it measured something.
@@ -18,11 +18,12 @@ import { benchDir, chromiumArgs, findChromium, log, paths, ports, serveExport, s
 import { measureHistory } from './lib/history.mjs';
 import { measureLighthouse } from './lib/lighthouse.mjs';
 import { buildRows, formatTable } from './lib/report.mjs';
+import { measureScripting } from './lib/scripting.mjs';
 import { measureSizes } from './lib/sizes.mjs';
 import { SLOW_4G, measureStartup } from './lib/startup.mjs';
 import { measureTimers } from './lib/timer.mjs';
 
-const FIGURES = ['startup', 'sizes', 'timer', 'history', 'lighthouse'];
+const FIGURES = ['startup', 'sizes', 'timer', 'history', 'lighthouse', 'scripting'];
 
 function parseArgs(argv) {
   const options = { smoke: false, runs: null, only: FIGURES, build: true, out: null, dist: null };
@@ -58,7 +59,7 @@ async function main() {
     errors: {},
   };
 
-  const needsWeb = ['startup', 'sizes', 'timer', 'history', 'lighthouse'].some(wants);
+  const needsWeb = FIGURES.some(wants);
   if (options.dist) paths.appWeb = options.dist;
   // The smoke builds for the phones while it measures; a full run builds first, so
   // the exports' load on the machine does not colour the figures.
@@ -116,6 +117,7 @@ async function main() {
       }),
     }));
     await attempt('history', () => measureHistory(browser, { appUrl: app.url, runs: options.runs }));
+    await attempt('scripting', () => measureScripting(browser, { appUrl: app.url, runs: options.runs, short: options.smoke }));
     await attempt('lighthouse', () =>
       measureLighthouse({ chromePath, appUrl: appHost.url, baselineUrl: baselineHost.url, runs: options.runs }),
     );

@@ -5,6 +5,7 @@ const ms = (v) => (v === null || v === undefined ? '–' : `${Math.round(v)} ms`
 const kb = (v) => (v === null || v === undefined ? '–' : `${(v / 1024).toFixed(0)} KB`);
 const mb = (v) => (v === null || v === undefined ? '–' : `${(v / 1024 / 1024).toFixed(2)} MB`);
 const score = (v) => (v === null || v === undefined ? '–' : v.toFixed(2));
+const share = (v) => (v === null || v === undefined ? '–' : `${(v * 100).toFixed(1)}%`);
 const times = (v) => (v === null || v === undefined ? '–' : `${v.toFixed(2)}x`);
 
 /** "median (min–max)" of a summary, in the given unit. */
@@ -96,6 +97,13 @@ export function buildRows(results, { targets }) {
       const isLargest = size === sizes.at(-1) && sizes.length > 1;
       add(`Completion step of one more run, ${size} entries`, spread(row.completion, ms), `${sizes[0]} entries: ${ms(smallest.completion.median)}`, times(ratio(row.completion.median, smallest.completion.median)), isLargest ? '< 150 ms' : '', isLargest && row.completion.median !== null ? row.completion.median < 150 : null);
     }
+  }
+
+  const c = results.scripting;
+  if (c) {
+    const running = c.running.script;
+    add('Countdown: scripting time per second of a running timed set', spread(running, share), `idle workout screen: ${spread(c.idle.script, share)}`, times(ratio(running.median, c.idle.script.median)), '< 5%', running.median === null ? null : running.median < 0.05);
+    add('Countdown: main-thread task time per second of a running timed set', spread(c.running.task, share), `idle workout screen: ${spread(c.idle.task, share)}`, times(ratio(c.running.task.median, c.idle.task.median)), '', null);
   }
 
   const l = results.lighthouse;

@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { getRemainingFraction, type Countdown } from '../rules/playerMachine';
+import type { Countdown } from '../rules/playerMachine';
 import { styleConstants } from '../style/styleConstants';
-import { useReduceMotion } from './useReduceMotion';
+import { RingSweep } from './ringSweep/RingSweep';
 
 const { colors } = styleConstants;
 
 export const RING_SIZE = 160;
 const LINE = 8;
 const RADIUS = (RING_SIZE - LINE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export type RingVariant = 'getReady' | 'timedWork' | 'rest';
 
@@ -32,52 +30,15 @@ type Props = {
   testID?: string;
 };
 
-/**
- * The share still to go, redrawn on every frame while the countdown runs. With reduce motion
- * on, the ring moves only when the number does, one step a second.
- */
-function useRemainingFraction(countdown: Countdown | null, seconds: number, now: () => number): number {
-  // A frame time from before a new countdown began still reads as full: the share is clamped.
-  const [frameTime, setFrameTime] = useState(now);
-  const reduceMotion = useReduceMotion();
-
-  useEffect(() => {
-    if (reduceMotion || countdown === null || countdown.state !== 'running') return undefined;
-    let frame = 0;
-    const draw = () => {
-      setFrameTime(now());
-      frame = requestAnimationFrame(draw);
-    };
-    frame = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(frame);
-  }, [countdown, now, reduceMotion]);
-
-  if (reduceMotion) return countdown === null || countdown.lengthMs <= 0 ? 0 : Math.min(1, (seconds * 1000) / countdown.lengthMs);
-  return getRemainingFraction(countdown, frameTime);
-}
-
 /** A ring that empties smoothly over the countdown, with the seconds left in its centre. */
 export function CountdownRing({ countdown, seconds, variant, now = Date.now, testID }: Props) {
-  const fraction = useRemainingFraction(countdown, seconds, now);
   const { ring, track, number } = palette[variant];
 
   return (
     <View style={styles.frame} testID={testID}>
       <Svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}>
         <Circle cx={RING_SIZE / 2} cy={RING_SIZE / 2} r={RADIUS} stroke={track} strokeWidth={LINE} fill="none" />
-        <Circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={RADIUS}
-          stroke={ring}
-          strokeWidth={LINE}
-          strokeLinecap="butt"
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - fraction)}
-          // Starts at the top and empties clockwise.
-          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
-        />
+        <RingSweep countdown={countdown} seconds={seconds} now={now} color={ring} size={RING_SIZE} line={LINE} />
       </Svg>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={styles.center}>

@@ -57,17 +57,26 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, now: () => 
     setView((current) => tick(current, run, at));
   }, [run, now]);
 
-  const running = view.player.countdown?.state === 'running';
+  // Woken only when the seconds on screen change or the phase ends, not on every frame: a
+  // run lasts up to an hour and the ring draws its own sweep. Each wake reads the clock, so a
+  // late timer (a busy page, a background tab) is caught up, never counted.
+  const countdown = view.player.countdown;
   useEffect(() => {
-    if (!running) return undefined;
-    let frame = 0;
-    const step = () => {
-      sync();
-      frame = requestAnimationFrame(step);
+    if (countdown?.state !== 'running') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      const left = countdown.endsAt - now();
+      // Past its end the next countdown is on its way; until it arrives, look once a second.
+      const delay = left > 0 ? left % 1000 || 1000 : 1000;
+      timer = setTimeout(() => {
+        // Drawn in this wake, not a task later: the new second is on screen when it is due.
+        flushNow(sync);
+        wait();
+      }, delay);
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [running, sync]);
+    wait();
+    return () => clearTimeout(timer);
+  }, [countdown, sync, now]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
