@@ -13,9 +13,16 @@ async function exportProject(cwd, platforms, outDir, label) {
   log(`exported ${label} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+/** The app's web export as `npm run export:web` makes it: the first screen drawn in, then finished. */
+async function exportAppWeb() {
+  await exportProject(rootDir, ['web'], paths.appWeb, 'the app for the web');
+  await run('node', ['scripts/prerender-web.mjs', paths.appWeb], { label: 'drawing the first screen' });
+  await run('node', ['scripts/finish-web-export.mjs', paths.appWeb], { label: 'finishing the web export' });
+}
+
 export async function exportWeb({ app = true } = {}) {
   await Promise.all([
-    app ? exportProject(rootDir, ['web'], paths.appWeb, 'the app for the web') : null,
+    app ? exportAppWeb() : null,
     exportProject(baselineDir, ['web'], paths.baselineWeb, 'the baseline for the web'),
   ]);
 }

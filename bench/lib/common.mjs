@@ -1,6 +1,6 @@
 // Shared pieces of the bench: paths, child processes, servers, the browser and
 // the summary of repeated runs.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createServer, request } from 'node:http';
@@ -56,18 +56,7 @@ export function log(...parts) {
   console.error(`[bench ${stamp}]`, ...parts);
 }
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
+export { findChromium } from '../../scripts/chromium.mjs';
 
 /** Runs a command to its end; rejects with its last output lines when it fails. */
 export function run(command, args, { cwd = rootDir, env = {}, label = command } = {}) {

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+
+type Result = { html: string; skipped: string[] } | { error: string };
+
+// The step is a plain ES module, which jest does not load: node runs it directly.
+function withFirstScreen(html: string, shots: Record<string, unknown>): Result {
+  const code = `
+    import { withFirstScreen } from './prerender-web.mjs';
+    const [html, shots] = JSON.parse(process.argv[1]);
+    try { console.log(JSON.stringify(withFirstScreen(html, shots))); }
+    catch (error) { console.log(JSON.stringify({ error: error.message })); }`;
+  const out = spawnSync(process.execPath, ['--input-type=module', '-e', code, JSON.stringify([html, shots])], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  if (out.status !== 0) throw new Error(out.stderr);
+  return JSON.parse(out.stdout) as Result;
+}
+
+const page = '<html><head><title>x</title></head><body><div id="root"></div><!--first-screen--></body></html>';
+const shot = (texts: string[], skeleton = '<div></div>') => ({
+  markup: `<div>${texts.join('')}</div>`,
+  skeleton,
+  texts,
+  styles: '.r-1{color:red}',
+  fonts: '',
+  picture: '/assets/p1.jpg',
+});
+
+function decodeAttribute(html: string, name: string): string {
+  const value = new RegExp(`${name}="([^"]*)"`).exec(html)?.[1];
+  if (value === undefined) throw new Error(`no ${name} attribute`);
+  return value.replaceAll('&quot;', '"').replaceAll('&lt;', '<').replaceAll('&gt;', '>').replaceAll('&amp;', '&');
+}
+
+describe('withFirstScreen', () => {
+  test('texts with quotes, ampersands and markup stay inside their attribute and come back whole', () => {
+    const texts = ['Sets & reps', 'Say "go"', '<b>not a tag</b>'];
+    const result = withFirstScreen(page, { EN: shot(['a', 'b', 'c']), DE: shot(texts) });
+    if ('error' in result) throw new Error(result.error);
+    expect(JSON.parse(decodeAttribute(result.html, 'data-texts'))).toEqual({ DE: texts });
+    expect(result.html).not.toContain('<b>not a tag</b>');
+  });
+
+  test('a style sheet cannot close its own element early', () => {
+    const english = { ...shot(['a']), styles: '.r-1{content:"</style><script>x()</script>"}' };
+    const result = withFirstScreen(page, { EN: english });
+    if ('error' in result) throw new Error(result.error);
+    expect(result.html).not.toContain('</style><script>');
+  });
+
+  test.each([
+    ['markup that differs beyond its texts', shot(['a', 'b'], '<div><span></span></div>')],
+    ['another number of texts', shot(['a', 'b', 'c'])],
+  ])('a language with %s is left out and named', (_case, dutch) => {
+    const result = withFirstScreen(page, { EN: shot(['a', 'b']), NL: dutch, DE: shot(['x', 'y']) });
+    if ('error' in result) throw new Error(result.error);
+    expect(result.skipped).toEqual(['NL']);
+    expect(JSON.parse(decodeAttribute(result.html, 'data-texts'))).toEqual({ DE: ['x', 'y'] });
+  });
+
+  test('a page without the slot for the drawing is refused, not left half-done', () => {
+    expect(withFirstScreen('<html><head></head><body></body></html>', { EN: shot(['a']) })).toEqual({
+      error: expect.stringContaining('slot') as unknown as string,
+    });
+  });
+});
