@@ -24,7 +24,10 @@ if (appJson.expo.name !== 'main') AppRegistry.registerComponent(appJson.expo.nam
 // Release web builds keep themselves in the browser's cache for the next visit.
 // Development builds never do: a cached bundle would hide the code being edited.
 if (Platform.OS === 'web' && !__DEV__ && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
+  const register = () => {
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-  });
+  };
+  // The page may start this code after its load event (it waits for its first paint).
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register);
 }

@@ -50,7 +50,8 @@ function secondRelease(): string {
   writeFileSync(join(folder, next), `${code}\n;window.__release = 2;\n`);
   rmSync(join(folder, entry));
   renameSync(join(web, chunk), join(web, `2${chunk}`));
-  writeFileSync(join(folder, 'index.html'), page.replace(entry, next));
+  // The page names its entry wherever it loads it (a script tag, or a preload and the list it runs).
+  writeFileSync(join(folder, 'index.html'), page.replaceAll(entry, next));
   execFileSync(process.execPath, ['scripts/finish-web-export.mjs', folder], { stdio: 'ignore' });
   return folder;
 }

@@ -161,11 +161,17 @@ const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', 
 // A style sheet's text cannot end its own element early.
 const escapeStyle = (text) => text.replaceAll('</', '<\\/');
 
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
 /**
  * The page with the drawing in it: the style sheets at the top of the head (react-native-web
  * and expo-font carry on from them), a preload of the largest picture, and the drawing with its
  * other languages' texts in the slot the page keeps for it. `shots` maps table codes to
  * captures; a language whose markup differs from English in more than its texts is left out.
+ *
+ * The app's scripts are still fetched from the start (preloaded), but the page runs them
+ * itself: once the drawing's picture is on screen, as their first long evaluation would
+ * otherwise hold that paint back until the drawing is gone.
  */
 export function withFirstScreen(html, shots) {
   const english = shots.EN;
@@ -178,14 +184,28 @@ export function withFirstScreen(html, shots) {
     if (shot.skeleton === english.skeleton && shot.texts.length === english.texts.length) texts[code] = shot.texts;
     else skipped.push(code);
   }
+  const scripts = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
   const head = [
     `<style id="react-native-stylesheet">${escapeStyle(english.styles)}</style>`,
     english.fonts ? `<style id="expo-generated-fonts">${escapeStyle(english.fonts)}</style>` : '',
     english.picture ? `<link rel="preload" as="image" href="${escapeAttribute(english.picture)}" fetchpriority="high" />` : '',
+    ...scripts.map((src) => `<link rel="preload" as="script" href="${escapeAttribute(src)}" />`),
   ].filter(Boolean);
-  const template = `<template id="first-screen" data-width="${SHOT_WIDTH}" data-texts="${escapeAttribute(JSON.stringify(texts))}">${english.markup}</template>`;
+  const data = {
+    width: String(SHOT_WIDTH),
+    texts: JSON.stringify(texts),
+    scripts: JSON.stringify(scripts),
+    picture: english.picture ?? '',
+  };
+  const attributes = Object.entries(data)
+    .map(([name, value]) => `data-${name}="${escapeAttribute(value)}"`)
+    .join(' ');
+  const template = `<template id="first-screen" ${attributes}>${english.markup}</template>`;
   return {
-    html: html.replace('<head>', `<head>\n    ${head.join('\n    ')}`).replace(SLOT, template),
+    html: html
+      .replace(DEFERRED_SCRIPT, '')
+      .replace('<head>', `<head>\n    ${head.join('\n    ')}`)
+      .replace(SLOT, template),
     skipped,
   };
 }

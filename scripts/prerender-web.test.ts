@@ -20,7 +20,9 @@ function withFirstScreen(html: string, shots: Record<string, unknown>): Result {
   return JSON.parse(out.stdout) as Result;
 }
 
-const page = '<html><head><title>x</title></head><body><div id="root"></div><!--first-screen--></body></html>';
+const page =
+  '<html><head><title>x</title></head><body><div id="root"></div><!--first-screen-->' +
+  '<script src="/_expo/static/js/web/__common-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script></body></html>';
 const shot = (texts: string[], skeleton = '<div></div>') => ({
   markup: `<div>${texts.join('')}</div>`,
   skeleton,
@@ -60,6 +62,15 @@ describe('withFirstScreen', () => {
     if ('error' in result) throw new Error(result.error);
     expect(result.skipped).toEqual(['NL']);
     expect(JSON.parse(decodeAttribute(result.html, 'data-texts'))).toEqual({ DE: ['x', 'y'] });
+  });
+
+  test("the app's scripts are preloaded in their order and left to the page to run", () => {
+    const result = withFirstScreen(page, { EN: shot(['a']) });
+    if ('error' in result) throw new Error(result.error);
+    const scripts = ['/_expo/static/js/web/__common-1.js', '/_expo/static/js/web/index-2.js'];
+    expect(JSON.parse(decodeAttribute(result.html, 'data-scripts'))).toEqual(scripts);
+    expect(result.html).not.toContain('<script');
+    for (const src of scripts) expect(result.html).toContain(`<link rel="preload" as="script" href="${src}" />`);
   });
 
   test('a page without the slot for the drawing is refused, not left half-done', () => {
