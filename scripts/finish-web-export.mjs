@@ -28,6 +28,7 @@ const firstScreen = [
   /^\/assets\/assets\/sounds\//,
   /^\/assets\/assets\/videos\/done\./,
   /^\/assets\/node_modules\//,
+  /^\/assets\/assets\/fonts\//,
 ];
 
 export function precacheList(distDir = dist) {

@@ -1,14 +1,12 @@
 import { Platform } from 'react-native';
 import { useFonts } from 'expo-font';
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
-
 import { styleConstants } from '../style/styleConstants';
+import { fontFiles } from './fontFiles';
 
 // Open-licensed faces registered under the family names the styles use.
 const fontMap = {
-  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
-  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
+  [styleConstants.fontFamilyBlack]: fontFiles.black,
+  [styleConstants.fontFamilyBook]: fontFiles.book,
 };
 
 /**
