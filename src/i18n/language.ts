@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { getDeviceRegion } from '../platform/deviceRegion';
 import { readLanguage } from '../rules/progress';
 
 /** The language names the app stores and passes around. */
@@ -43,7 +42,7 @@ export function fromShortToLong(code: string): LanguageName {
 
 /** The country the device reports, such as "NL"; "US" when it reports none. */
 export function getDeviceCountry(): string {
-  return getLocales()[0]?.regionCode || 'US';
+  return getDeviceRegion() || 'US';
 }
 
 /**

@@ -1,0 +1,6 @@
+import { getLocales } from 'expo-localization';
+
+/** The country of the device's first language, such as "NL"; null when it names none. */
+export function getDeviceRegion(): string | null {
+  return getLocales()[0]?.regionCode ?? null;
+}
