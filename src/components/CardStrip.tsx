@@ -29,9 +29,6 @@ export function CardStrip<T>({ rows, keyOf, renderCard, cardWidth, contentContai
       snapToInterval={cardWidth + GAP}
       decelerationRate="fast"
       initialNumToRender={initialNumToRender}
-      // Cards a screen's width either side of those in view: a strip of twenty cards would
-      // otherwise draw them all in batches right after the screen opens.
-      windowSize={3}
       getItemLayout={(_rows, index) => ({ length: cardWidth + GAP, offset: SIDE + (cardWidth + GAP) * index, index })}
     />
   );
