@@ -33,6 +33,7 @@ test.describe('the first screen in the page', () => {
       await page.goto('/');
       await expect(drawing(page)).toContainText('Trainingsprogramme');
       await expect(drawing(page)).not.toContainText('Workout Programs');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     });
 
     test('the stored choice over the device country', async ({ page }) => {
