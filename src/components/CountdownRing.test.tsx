@@ -1,15 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { sweepOffset } from '../testSupport/sweepOffset';
 import { CountdownRing } from './CountdownRing';
 
-/** The stroke offset of the moving ring: 0 when full, the circumference when empty. */
-function offset(): number {
-  const circles = screen.UNSAFE_root.findAll(
-    (node: { props: { strokeDashoffset?: unknown }; type: unknown }) => node.props.strokeDashoffset !== undefined && typeof node.type !== 'string',
-  );
-  return Number(circles[0]?.props.strokeDashoffset);
-}
+const offset = () => sweepOffset(screen.UNSAFE_root);
 
 describe('CountdownRing', () => {
   afterEach(() => {
