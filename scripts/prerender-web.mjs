@@ -7,8 +7,9 @@
 // app's languages. The page's markup is kept with react-native-web's style sheet and the font
 // faces: only the pictures in view keep their files, controls lose their test ids, and the
 // languages other than English keep only their texts, which the page swaps in. The app's first
-// render replaces the whole drawing; it is inert until then. Without a Chromium the export is
-// left as it is and opens on its launch screen.
+// render replaces the whole drawing; it is inert until then. The page runs the app's scripts
+// itself, once the drawing's picture is painted. Without a Chromium the export is left as it
+// is and opens on its launch screen.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';

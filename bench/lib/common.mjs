@@ -184,9 +184,13 @@ export const chromiumArgs = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
-/** A phone-sized page with its CPU slowed down four times, as on a mid-range phone. */
-export async function openPhonePage(browser, { throttle = 4, initScripts = [] } = {}) {
+/**
+ * A phone-sized page with its CPU slowed down four times, as on a mid-range phone; the release's
+ * service worker may install unless `serviceWorkers` is 'block'.
+ */
+export async function openPhonePage(browser, { throttle = 4, initScripts = [], serviceWorkers = 'allow' } = {}) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
     isMobile: true,

@@ -104,6 +104,9 @@ function analyse(bench, hiddenRun) {
 
 async function oneRun(browser, appUrl, hiddenRun, short) {
   const phone = await openPhonePage(browser, {
+    // The run starts seconds after a first visit, when the service worker would be fetching the
+    // whole release into its cache beside it: that install, not the player, put runs over 50 ms.
+    serviceWorkers: 'block',
     initScripts: [
       {
         fn: timerProbe,
