@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
@@ -20,12 +20,15 @@ jest.mock('../../platform/webview/VideoWebView', () => {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderWithProviders(element: ReactElement) {
-  return render(
+/** Renders and lets the weight log's store read land, as it does before a user can look. */
+async function renderWithProviders(element: ReactElement) {
+  const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>{element}</GlobalContext.Provider>
     </SafeAreaProvider>,
   );
+  await act(async () => {});
+  return view;
 }
 
 function props<T extends 'Exercise' | 'ExerciseAlt'>(name: T, id: number) {
@@ -51,14 +54,14 @@ function badges(): number[] {
 }
 
 describe('ExerciseView', () => {
-  test('numbers the steps by their field', () => {
-    renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
+  test('numbers the steps by their field', async () => {
+    await renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
     expect(badges()).toEqual([1, 3]);
     expect(screen.getByText('Sit back.')).toBeOnTheScreen();
   });
 
-  test('"Video instructions" switches to the video and back to the steps', () => {
-    renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
+  test('"Video instructions" switches to the video and back to the steps', async () => {
+    await renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
     const button = screen.getByRole('button', { name: 'Video instructions' });
 
     fireEvent.press(button);
@@ -74,15 +77,15 @@ describe('ExerciseView', () => {
   test.each([
     ['no record', undefined],
     ['a record without a video', { ...stepsOneAndThree, video: '' }],
-  ])('%s shows no bottom bar', (_title, exercise) => {
-    renderWithProviders(<ExerciseView id={1} exercise={exercise} />);
+  ])('%s shows no bottom bar', async (_title, exercise) => {
+    await renderWithProviders(<ExerciseView id={1} exercise={exercise} />);
     expect(screen.queryByTestId('exercise-bar')).toBeNull();
     expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
   });
 
-  test('a second button sits under the video button and reacts', () => {
+  test('a second button sits under the video button and reacts', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <ExerciseView id={1} exercise={stepsOneAndThree} secondButton={{ title: 'Back to workout', onPress, alt: true }} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
@@ -97,9 +100,9 @@ describe('exercise screens', () => {
     ['ExerciseAlt', 174, true],
     ['Exercise', 1, true],
     ['ExerciseAlt', 1, true],
-  ] as const)('"%s" with id %i finds a record: %s', (route, id, found) => {
+  ] as const)('"%s" with id %i finds a record: %s', async (route, id, found) => {
     const record = catalogue.exercises_challenges.find((row) => row.id === id)!;
-    renderWithProviders(
+    await renderWithProviders(
       route === 'Exercise' ? <ExerciseScreen {...props('Exercise', id)} /> : <ExerciseAltScreen {...props('ExerciseAlt', id)} />,
     );
     expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();

@@ -71,7 +71,8 @@ const workout: ProgramWorkout = {
 
 const stats = { calories: 100, minutes: 20, exercises: 2, workouts: 1, reps: 10 };
 
-function renderPlayer(exercises: WorkoutExercise[]) {
+/** Renders the player and lets its first store reads (settings, weights) land, as they do before a user can look. */
+async function renderPlayer(exercises: WorkoutExercise[]) {
   const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const params: StartWorkoutParams = { workout, exercises, workoutStats: stats, last: false };
   const props = { navigation, route: { key: 'StartWorkout-1', name: 'StartWorkout', params } } as unknown as ScreenProps<'StartWorkout'>;
@@ -82,6 +83,7 @@ function renderPlayer(exercises: WorkoutExercise[]) {
       </GlobalContext.Provider>
     </SafeAreaProvider>,
   );
+  await act(async () => {});
   return navigation;
 }
 
@@ -112,8 +114,8 @@ describe('StartWorkout', () => {
   const bothSidedTimed = row(1, { sets: 2, daysets: 2, daytime: 30, both_sides: 1 });
   const reps = row(2, { reps: 10, dayreps: 12, sets: 1, daysets: 1, exercise_id: 4 });
 
-  test('leads from get ready through left, half rest and right, with the controls of each phase', () => {
-    renderPlayer([bothSidedTimed, reps]);
+  test('leads from get ready through left, half rest and right, with the controls of each phase', async () => {
+    await renderPlayer([bothSidedTimed, reps]);
     const phases: { at: number; phase: string; ring?: string; texts: string[]; buttons: string[] }[] = [
       { at: 0, phase: 'get-ready', ring: 'get-ready-ring', texts: ['Get Ready!'], buttons: ['player-play-pause'] },
       { at: 10_000, phase: 'work', ring: 'work-ring', texts: ['Set 1 of 2', 'left side'], buttons: ['player-play-pause', 'player-next'] },
@@ -137,9 +139,9 @@ describe('StartWorkout', () => {
     expect(screen.getByTestId('player-progress-count')).toHaveTextContent('1/2');
   });
 
-  test('back in the foreground after 40 s away mid-rest: the rest is over and the work has run since it ended', () => {
+  test('back in the foreground after 40 s away mid-rest: the rest is over and the work has run since it ended', async () => {
     jest.mocked(AppState.addEventListener).mockClear();
-    renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 30 })]);
+    await renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 30 })]);
     // Get ready to 10 s, work to 40 s, rest of 45 s to 85 s; 25 s of it left at 60 s.
     advance(60_000);
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('25');
@@ -152,16 +154,16 @@ describe('StartWorkout', () => {
     expect(screen.getByTestId('work-ring-seconds')).toHaveTextContent('15');
   });
 
-  test('a rest tints the area under the title band', () => {
-    renderPlayer([row(1, { daysets: 2, sets: 2, daytime: 5 })]);
+  test('a rest tints the area under the title band', async () => {
+    await renderPlayer([row(1, { daysets: 2, sets: 2, daytime: 5 })]);
     expect(background('player-body')).toBe(styleConstants.colors.white);
     advance(15_050);
     expect(screen.getByTestId('player-phase-rest')).toBeOnTheScreen();
     expect(background('player-body')).toBe(`${styleConstants.colors.primary}40`);
   });
 
-  test('pausing the get-ready stops its ring until play is pressed', () => {
-    renderPlayer([bothSidedTimed]);
+  test('pausing the get-ready stops its ring until play is pressed', async () => {
+    await renderPlayer([bothSidedTimed]);
     advance(2_500);
     fireEvent.press(screen.getByTestId('player-play-pause'));
     advance(60_000);
@@ -179,7 +181,7 @@ describe('StartWorkout', () => {
     { title: '"0": no cue sounds', setting: '0', plays: [] },
   ])('sound setting $title', async ({ setting, plays }) => {
     if (setting !== null) await AsyncStorage.setItem('soundSetting', setting);
-    renderPlayer([row(1, { daytime: 5 }), reps]);
+    await renderPlayer([row(1, { daytime: 5 }), reps]);
     await act(async () => {
       await Promise.resolve();
     });
@@ -205,18 +207,22 @@ describe('StartWorkout', () => {
         for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) (listener as (state: AppStateStatus) => void)('active');
       },
     },
-  ])('a countdown cue stays silent when $title', ({ interrupt }) => {
+  ])('a countdown cue stays silent when $title', async ({ interrupt }) => {
     jest.mocked(AppState.addEventListener).mockClear();
-    renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 5 })]);
+    await renderPlayer([row(1, { sets: 2, daysets: 2, daytime: 5 })]);
     advance(57_050);
     expect(mockPlays).toEqual(['countdown', 'whistle']);
     act(interrupt);
     advance(700);
     expect(mockPlays).toEqual(['countdown', 'whistle']);
+    // The jump away finishes the run: its recording settles before the test lets go of the player.
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
   });
 
-  test('a rest says what comes next: the right side, the next set, then the next exercise and its amount', () => {
-    renderPlayer([bothSidedTimed, reps]);
+  test('a rest says what comes next: the right side, the next set, then the next exercise and its amount', async () => {
+    await renderPlayer([bothSidedTimed, reps]);
     // Left side 10-40 s, half rest to 65 s, right side to 95 s, then the rest before the reps.
     advance(40_050);
     expect(screen.getByTestId('player-up-next')).toHaveTextContent('Right side next');
@@ -226,8 +232,8 @@ describe('StartWorkout', () => {
     expect(screen.getByTestId('player-up-next')).toHaveTextContent('Next: Exercise 2 · 12 reps');
   });
 
-  test('the title band pauses the run and opens the exercise; the run is still paused on return', () => {
-    const navigation = renderPlayer([bothSidedTimed]);
+  test('the title band pauses the run and opens the exercise; the run is still paused on return', async () => {
+    const navigation = await renderPlayer([bothSidedTimed]);
     advance(12_050);
     fireEvent.press(screen.getByRole('button', { name: /^Exercise 1, 2 x 30 seconds \*both sides\*\. Exercise information$/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('ExerciseTraining', { id: 1 });
@@ -238,7 +244,7 @@ describe('StartWorkout', () => {
   });
 
   test('ten quick presses of the last "Done, finish workout!" record the run once', async () => {
-    const navigation = renderPlayer([reps]);
+    const navigation = await renderPlayer([reps]);
     advance(10_050);
     expect(screen.getByText('Set 1 of 1')).toBeOnTheScreen();
     expect(screen.getByTestId('player-reps')).toHaveTextContent('12');
@@ -256,7 +262,7 @@ describe('StartWorkout', () => {
   });
 
   test('a run the store refuses to record says so, never shows the result screen, and "Try again" records it once', async () => {
-    const navigation = renderPlayer([reps]);
+    const navigation = await renderPlayer([reps]);
     const setItem = jest.mocked(AsyncStorage.setItem);
     const write = setItem.getMockImplementation()!;
     setItem.mockRejectedValue(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
@@ -276,8 +282,8 @@ describe('StartWorkout', () => {
     expect(JSON.parse((await AsyncStorage.getItem('completed'))!)).toEqual([901]);
   });
 
-  test('a four-exercise run on the third exercise shows two done segments, the current one and one to come', () => {
-    renderPlayer([row(1, { daytime: 5 }), row(2, { daytime: 5 }), row(3, { daytime: 5 }), row(4, { daytime: 5 })]);
+  test('a four-exercise run on the third exercise shows two done segments, the current one and one to come', async () => {
+    await renderPlayer([row(1, { daytime: 5 }), row(2, { daytime: 5 }), row(3, { daytime: 5 }), row(4, { daytime: 5 })]);
     advance(10_050);
     fireEvent.press(screen.getByTestId('player-next'));
     advance(5_100);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -143,6 +143,8 @@ describe('the coach in the player', () => {
     advance(92_000);
     expect(mockSpeech.filter((line) => line !== 'stop')).toEqual(lines.map((line) => `${tag} ${line}`));
     expect(mockTaps).toEqual(['phase', 'phase', 'workEnd', 'phase', 'workEnd']);
+    // The finished run is recorded before the test lets go of the player.
+    await waitFor(async () => expect(await AsyncStorage.getItem('workouts')).not.toBeNull());
   });
 
   test('with the voice coach switched off nothing is said; haptics still follow the sound switch', async () => {
