@@ -45,6 +45,13 @@ test.describe('the first screen in the page', () => {
     });
   });
 
+  test('an address of another screen opens on the launch screen, not on the dashboard', async ({ page }) => {
+    await withoutTheApp(page);
+    await page.goto('/programs/7');
+    await expect(page.locator('#launch')).toBeVisible();
+    await expect(drawing(page)).toHaveCount(0);
+  });
+
   test.describe('on a wide screen', () => {
     test.use({ viewport: { width: 1280, height: 800 } });
 
