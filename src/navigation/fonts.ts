@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { useFonts } from 'expo-font';
+
 import { styleConstants } from '../style/styleConstants';
 import { fontFiles } from './fontFiles';
 
