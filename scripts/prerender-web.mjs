@@ -20,11 +20,11 @@ import { chromiumPath } from './chromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The width the drawing is made at; the page uses it on screens from 320 to 767 wide. */
-export const SHOT_WIDTH = 412;
+const SHOT_WIDTH = 412;
 const SHOT_HEIGHT = 823;
 
 /** The browser locale that makes the app pick each of its tables (by the device's country). */
-export const LOCALES = { EN: 'en-US', DE: 'de-DE', NL: 'nl-NL', FR: 'fr-FR', ES: 'es-ES', PT: 'pt-PT', IT: 'it-IT' };
+const LOCALES = { EN: 'en-US', DE: 'de-DE', NL: 'nl-NL', FR: 'fr-FR', ES: 'es-ES', PT: 'pt-PT', IT: 'it-IT' };
 
 const SLOT = '<!--first-screen-->';
 
@@ -32,7 +32,7 @@ const SLOT = '<!--first-screen-->';
  * Runs in the page: the places (in document order) of the elements that lie wholly outside
  * the screen, with nothing of theirs on it. The drawing cannot be scrolled, so they can go.
  */
-export function outOfViewInPage() {
+function outOfViewInPage() {
   const inView = (box) => box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
   const elements = [...document.getElementById('root').querySelectorAll('*')];
   const shows = new Map();
@@ -49,7 +49,7 @@ export function outOfViewInPage() {
  * elements at `leaveOut` (places from `outOfViewInPage`) are left out, unless that would move
  * anything that shows.
  */
-export function captureInPage(leaveOut) {
+function captureInPage(leaveOut) {
   const inView = (box) => box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
   const rootElement = document.getElementById('root');
   const elements = [...rootElement.querySelectorAll('*')];
@@ -193,7 +193,6 @@ export function withFirstScreen(html, shots) {
     ...scripts.map((src) => `<link rel="preload" as="script" href="${escapeAttribute(src)}" />`),
   ].filter(Boolean);
   const data = {
-    width: String(SHOT_WIDTH),
     texts: JSON.stringify(texts),
     scripts: JSON.stringify(scripts),
     picture: english.picture ?? '',
