@@ -4,18 +4,15 @@ import { registerRootComponent } from 'expo';
 import { i18n } from './src/i18n';
 import { App } from './src/navigation/App';
 import { followDocumentLanguage } from './src/platform/documentLanguage';
-import { recoverInterruptedWrites } from './src/rules/entrySwap';
-import { settlePendingCompletion } from './src/rules/progress';
+import { progressStore } from './src/progress';
 import appJson from './app.json';
 
 StatusBar.setBarStyle('dark-content', true);
 followDocumentLanguage(i18n);
 
-// A run whose recording was cut short (a reload, a kill, a full store) is finished before any
-// screen reads the records.
-void settlePendingCompletion();
-// Then a restore or a removed run that was cut short goes back to what was there before it.
-void recoverInterruptedWrites();
+// An operation cut short (a reload, a kill, a full store) is finished before any screen reads
+// the records, and undo copies whose offer ended with the app go.
+void progressStore.ready();
 
 registerRootComponent(App);
 // Also under the manifest's own name, for hosts that start the app by that name.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { encodeArchive } from '../src/rules/historyArchive';
+import { encodeArchive } from '../src/progress/archive';
 import { expect, readStorage, runToTheEnd, seedStorage, storedJson, test } from './fixtures';
 
 declare global {

@@ -1,28 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readWeights, readWeightUnit } from '../rules/progress';
+import { useStored } from '../progress/useStored';
 import { formatWeight, type WeightLog, type WeightSet, type WeightUnit } from '../rules/weightLog';
 
-/** The weight log and the unit it is shown in, read once when the view opens. */
+const NONE: { log: WeightLog; unit: WeightUnit } = { log: {}, unit: 'kg' };
+
+/** The weight log and the unit it is shown in, kept up to date with what is recorded. */
 export function useWeightLog() {
-  const [held, setHeld] = useState<{ log: WeightLog; unit: WeightUnit }>({ log: {}, unit: 'kg' });
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      try {
-        const log = await readWeights();
-        const unit = await readWeightUnit();
-        if (open) setHeld({ log, unit });
-      } catch {
-        // Nothing logged to show: the view looks as it does without weights.
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-  return held;
+  const stored = useStored(async (store) => ({ log: await store.readWeights(), unit: await store.readWeightUnit() }), []);
+  // Nothing logged to show while it loads or when it cannot be read: the view looks as it does without weights.
+  return stored.value ?? NONE;
 }
 
 /** Writes a stored weight in the unit, with the language's decimal mark: "17.5 lb", "17,5 lb". */

@@ -1,5 +1,5 @@
 import { getDeviceRegion } from '../platform/deviceRegion';
-import { readLanguage } from '../rules/progress';
+import { progressStore } from '../progress';
 
 /** The language names the app stores and passes around. */
 export const Language = {
@@ -50,6 +50,6 @@ export function getDeviceCountry(): string {
  * device's country. Rejects when the store cannot be read.
  */
 export async function getSelectedLanguage(): Promise<string> {
-  const stored = await readLanguage();
+  const stored = await progressStore.readLanguage();
   return stored ?? fromShortToLong(getDeviceCountry());
 }

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { writeLanguage } from '../rules/progress';
+import { progressStore } from '../progress';
+import { writeLanguage as storeLanguage } from '../progress/queries';
+
+const writeLanguage = (name: string) => storeLanguage(progressStore, name);
 
 import { fromLongToShort, getSelectedLanguage, type LanguageName } from './language';
 import { i18n } from './setup';

@@ -1,5 +1,3 @@
-import { progressStorage, type ProgressStorage } from './progress';
-import type { WorkoutStats } from './types';
 
 export type Milestone = { id: number; at: number; xp: number };
 
@@ -51,23 +49,4 @@ export function computeAchievements(
   reach(FINISHED_MILESTONES, asCount(programsCount));
   reach(FINISHED_MILESTONES, asCount(challengesCount));
   return { xp, achievements };
-}
-
-/**
- * Recomputes XP and achievements from the totals and stores them, "xp" first. A failed
- * write rejects and leaves the later one unwritten.
- */
-export async function setAchievements(
-  stats: Pick<WorkoutStats, 'workouts'>,
-  programsCompleted: readonly unknown[],
-  challengesCompleted: readonly unknown[],
-  storage: Pick<ProgressStorage, 'writeXp' | 'writeAchievements'> = progressStorage,
-): Promise<void> {
-  const { xp, achievements } = computeAchievements(
-    stats.workouts,
-    programsCompleted.length,
-    challengesCompleted.length,
-  );
-  await storage.writeXp(xp);
-  await storage.writeAchievements(achievements);
 }

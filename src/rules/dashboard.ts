@@ -1,6 +1,5 @@
-import { isWodEntry, type HistoryEntry, type ProgramWorkoutEntry } from './records';
+import { completedSinceRestart, isWodEntry, type ChallengeDayEntry, type HistoryEntry, type ProgramRestarts, type ProgramWorkoutEntry } from './records';
 import type { Challenge, Program, ProgramWorkout } from '../data/types';
-import { completedSinceRestart, type ChallengeDayEntry, type ProgramRestarts } from './progress';
 import { getProgramProgress } from './workoutRules';
 
 /** The most recent program-workout run, however many WODs came after it. */

@@ -17,5 +17,5 @@ export type { ChallengePrescriptionRow, ProgramPrescriptionRow } from './workout
 export { getCaloriesPerMinute, shouldUseReps } from './variant';
 export { getCurrentXp, getLevel, getLevelBadge, getLevelName, getXpNeeded, type LevelBadge } from './levels';
 export type { LevelNameKey, LevelNameLookup } from './levels';
-export { computeAchievements, setAchievements } from './achievements';
+export { computeAchievements } from './achievements';
 export type { AchievementsResult } from './achievements';

@@ -29,6 +29,33 @@ export type WodHistoryEntry = {
   date: string;
 };
 
+/** The entry a challenge day leaves in "challengeWorkouts". */
+export type ChallengeDayEntry = {
+  day: number;
+  days: number;
+  id: number;
+  name: string;
+  rest_time: number;
+  subtitle: string;
+  date: string;
+};
+
+export type ChallengePosition = { id: number; day: number };
+
+/** Program id (as text) -> length of "completed" when the program was last restarted. */
+export type ProgramRestarts = { readonly [programId: string]: number | undefined };
+
+/** What one run added to the totals, kept on its history entry. */
+export type RunFigures = { minutes: number; calories: number; reps: number; exercises: number };
+
+/** The completions of "completed" that count for the program since its latest restart. */
+export function completedSinceRestart(completed: readonly number[], restarts: ProgramRestarts, programId: number): number[] {
+  const key = String(programId);
+  const from = (Object.hasOwn(restarts, key) ? restarts[key] : undefined) ?? 0;
+  // A list shorter than the mark was started afresh after the restart: all of it counts.
+  return from <= completed.length ? completed.slice(from) : [...completed];
+}
+
 /** A program-workout row as recorded, with its completion date. */
 export type ProgramWorkoutEntry = ProgramWorkout & { date: string };
 

@@ -1,4 +1,5 @@
-import { createProgressStorage, type KeyValueStore } from '../rules/progress';
+import type { KeyValueStore } from '../platform/storage/types';
+import { createProgressStore, singleWriter } from '../progress/store';
 import { createRecordingStore } from './recordingStore';
 
 /**
@@ -32,7 +33,9 @@ export function failingWrites(initial: Record<string, string>) {
   };
   return {
     entries: recording.entries,
-    storage: createProgressStorage(store),
+    store: createProgressStore(singleWriter(store)),
+    /** A new start of the app over the same entries. */
+    restart: () => createProgressStore(singleWriter(store)),
     /** From now on (0 = the next write); null heals the store, as a new start would. */
     failWrite(at: number | null, how: WriteFailure = 'once') {
       count = 0;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../rules/progress';
+import type { KeyValueStore } from '../platform/storage/types';
 
 export type StoreCall = `${'get' | 'set' | 'remove'} ${string}`;
 

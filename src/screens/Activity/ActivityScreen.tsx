@@ -22,8 +22,8 @@ export function ActivityScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { data } = useGlobalContext();
-  const { history, loaded, reload } = useActivityHistory();
-  const removal = useRunRemoval({ history, data, reload });
+  const { history, loaded } = useActivityHistory();
+  const removal = useRunRemoval({ history, data });
   const { ask } = removal;
 
   // The tab's screen is drawn anew with each history read.

@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { getFormattedDate } from '../../i18n/dates';
 import { dayToWeek } from '../../rules';
 import { styleConstants } from '../../style/styleConstants';
-import { getEntryStats } from '../../rules/entryStats';
+import { getEntryStats } from '../../progress/figures';
 
 const { colors } = styleConstants;
 

@@ -1,33 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Catalogue } from '../../data/types';
-import type { Entries } from '../../rules/backup';
-import { notifyProgressChanged } from '../../rules/progressChanges';
-import { progressStorage } from '../../rules/progress';
+import { progressStore } from '../../progress';
+import { endRemovalUndo, removeRun, undoRunRemoval } from '../../progress/removal';
 import type { HistoryEntry } from '../../rules/records';
-import { removeRun, undoRunRemoval } from '../../rules/removeRun';
 
 /** How long "Undo" is offered after a removal. */
 export const UNDO_SECONDS = 6;
 
-type Notice = { kind: 'removed'; written: Entries } | { kind: 'failed' };
+type Notice = { kind: 'removed' } | { kind: 'failed' };
 
 type Props = {
   /** The runs as shown, newest first. */
   history: readonly HistoryEntry[];
   data: Catalogue;
-  reload: () => void;
 };
 
 /** Asking, removing one run, and putting it back while "Undo" is offered. */
-export function useRunRemoval({ history, data, reload }: Props) {
+export function useRunRemoval({ history, data }: Props) {
   const [asking, setAsking] = useState<{ position: number; entry: HistoryEntry } | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const busy = useRef(false);
 
-  // The offer to undo ends by itself.
+  // The offer to undo ends by itself, and its undo copy goes with it.
   useEffect(() => {
-    if (!notice) return undefined;
+    if (notice?.kind !== 'removed') return undefined;
+    const timer = setTimeout(() => {
+      setNotice(null);
+      endRemovalUndo(progressStore).catch(() => undefined);
+    }, UNDO_SECONDS * 1000);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  useEffect(() => {
+    if (notice?.kind !== 'failed') return undefined;
     const timer = setTimeout(() => setNotice(null), UNDO_SECONDS * 1000);
     return () => clearTimeout(timer);
   }, [notice]);
@@ -49,31 +55,31 @@ export function useRunRemoval({ history, data, reload }: Props) {
     setAsking(null);
     // The list shows the newest first; the store keeps the oldest first.
     const index = history.length - 1 - position;
-    removeRun(progressStorage, { list: 'workouts', index, entry }, data)
+    removeRun(progressStore, { list: 'workouts', index, entry }, data)
       .then(
-        ({ written }) => setNotice({ kind: 'removed', written }),
+        () => setNotice({ kind: 'removed' }),
         () => setNotice({ kind: 'failed' }),
       )
       .finally(() => {
         busy.current = false;
-        reload();
-        notifyProgressChanged();
       });
-  }, [asking, history, data, reload]);
+  }, [asking, history, data]);
 
   const undo = useCallback(() => {
     if (notice?.kind !== 'removed' || busy.current) return;
     busy.current = true;
-    const { written } = notice;
     setNotice(null);
-    undoRunRemoval(progressStorage, written)
-      .catch(() => setNotice({ kind: 'failed' }))
+    undoRunRemoval(progressStore)
+      .then(
+        (undone) => {
+          if (!undone) setNotice({ kind: 'failed' });
+        },
+        () => setNotice({ kind: 'failed' }),
+      )
       .finally(() => {
         busy.current = false;
-        reload();
-        notifyProgressChanged();
       });
-  }, [notice, reload]);
+  }, [notice]);
 
   return { asking, notice, ask, cancel, confirm, undo };
 }

@@ -4,7 +4,7 @@ import type { Catalogue, Challenge, ChallengeExercise } from '../../data/types';
 import { getChallengeStats, getChallengeWorkoutOfTheDay } from '../../rules';
 import { getCurrentChallengeDay } from '../../rules/challengeDay';
 import { copyChallengeRows } from '../../rules/ownRows';
-import { readChallenges } from '../../rules/progress';
+import { progressStore } from '../../progress';
 import { shuffle } from '../../rules/shuffle';
 import type { WorkoutStats } from '../../rules/types';
 
@@ -30,7 +30,9 @@ export function useChallengeDay(challenge: Challenge, data: Catalogue): Challeng
     const rows = copyChallengeRows(data, challenge.id);
     const ordered = challenge.randomize === 1 ? shuffle(rows) : rows;
 
-    void readChallenges()
+    void progressStore
+      .ready()
+      .then(() => progressStore.readList('challenges'))
       .catch(() => [])
       .then((positions) => {
         if (!open) return;

@@ -1,18 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-
 import type { Catalogue, Challenge, Program } from '../../data/types';
+import { readTotals } from '../../progress/queries';
+import type { ProgressStore } from '../../progress/store';
+import { useStored } from '../../progress/useStored';
 import { getLevel } from '../../rules';
 import { findCurrentChallenge, findCurrentProgram, getCurrentProgramPercentage } from '../../rules/dashboard';
-import { readTotals } from '../../rules/entryStats';
-import {
-  readAllWorkouts,
-  readChallengeWorkouts,
-  readCompleted,
-  readProgramRestarts,
-  readWorkouts,
-  readXp,
-} from '../../rules/progress';
 import type { WorkoutStats } from '../../rules/types';
 
 export type Dashboard = {
@@ -33,51 +24,27 @@ const initial: Dashboard = {
   challengePercentage: '0%',
 };
 
-/**
- * Loads the user's progress each time the dashboard comes into view, one read after the
- * other. A value is replaced only when its data is found; a failing read ends the load and
- * what is shown stays.
- */
-export function useDashboard(data: Catalogue): Dashboard {
-  const [dashboard, setDashboard] = useState<Dashboard>(initial);
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      const update = (change: Partial<Dashboard>) => {
-        if (active) setDashboard((held) => ({ ...held, ...change }));
-      };
-
-      void (async () => {
-        try {
-          update({ level: getLevel(await readXp()) });
-
-          const totals = await readTotals(data);
-          if (totals) update({ totals });
-
-          // The newest runs nearly always hold a program workout; only a long run of WODs
-          // sends the search into the older, archived ones.
-          const program =
-            findCurrentProgram(await readWorkouts(), data.programs) ?? findCurrentProgram(await readAllWorkouts(), data.programs);
-          if (program) {
-            update({ program });
-            const completed = await readCompleted();
-            const restarts = await readProgramRestarts();
-            update({ programPercentage: getCurrentProgramPercentage(program.id, data.program_workouts, completed, restarts) });
-          }
-
-          const current = findCurrentChallenge(await readChallengeWorkouts(), data.challenges);
-          if (current) update({ challenge: current.challenge, challengePercentage: current.percentage });
-        } catch {
-          // Nothing is shown for a failed read.
-        }
-      })();
-
-      return () => {
-        active = false;
-      };
-    }, [data]),
-  );
-
+async function readDashboard(store: ProgressStore, data: Catalogue): Promise<Dashboard> {
+  const dashboard: Dashboard = { ...initial, level: getLevel(await store.readXp()), totals: await readTotals(store, data) };
+  // The newest runs nearly always hold a program workout; only a long run of WODs sends the
+  // search into the older, archived ones.
+  const program =
+    findCurrentProgram(await store.readList('workouts'), data.programs) ?? findCurrentProgram(await store.readWhole('workouts'), data.programs);
+  if (program) {
+    dashboard.program = program;
+    const completed = await store.readList('completed');
+    dashboard.programPercentage = getCurrentProgramPercentage(program.id, data.program_workouts, completed, await store.readProgramRestarts());
+  }
+  const current = findCurrentChallenge(await store.readList('challengeWorkouts'), data.challenges);
+  if (current) {
+    dashboard.challenge = current.challenge;
+    dashboard.challengePercentage = current.percentage;
+  }
   return dashboard;
+}
+
+/** The user's progress as the dashboard shows it, kept up to date; `failed` when the store did not answer. */
+export function useDashboard(data: Catalogue): Dashboard & { failed: boolean } {
+  const stored = useStored((store) => readDashboard(store, data), [data]);
+  return { ...(stored.value ?? initial), failed: stored.status === 'failed' };
 }

@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import type { Catalogue } from '../../data/types';
 import { getDaySets } from '../../rules/prescribedRow';
-import { isFresh, restoreRun } from '../../rules/activeRun';
-import { clearActiveRun, readActiveRun } from '../../rules/progress';
+import { progressStore } from '../../progress';
+import { clearSavedRun, isFresh, readSavedRun, restoreRun } from '../../progress/savedRun';
 import type { StartWorkoutParams } from '../../rules/records';
 
 export type ResumableRun = {
@@ -27,9 +27,9 @@ export function useResumableRun(data: Catalogue, now: () => number = Date.now) {
       let active = true;
       void (async () => {
         try {
-          const saved = await readActiveRun();
+          const saved = await readSavedRun(progressStore);
           const params = saved && isFresh(saved, now()) ? restoreRun(saved, data) : null;
-          if (saved && !params) await clearActiveRun(saved.runId);
+          if (saved && !params) await clearSavedRun(progressStore, saved.runId);
           if (!active) return;
           const at = params?.resume;
           const row = at ? params.exercises[at.exerciseIndex] : undefined;
@@ -51,7 +51,7 @@ export function useResumableRun(data: Catalogue, now: () => number = Date.now) {
   const discard = useCallback(() => {
     const runId = resumable?.params.resume?.runId;
     setResumable(null);
-    clearActiveRun(runId).catch(() => undefined);
+    clearSavedRun(progressStore, runId).catch(() => undefined);
   }, [resumable]);
 
   return { resumable, discard };

@@ -10,15 +10,14 @@ import { sectionHeading } from './sectionHeading';
 
 const { colors } = styleConstants;
 
-type Props = { tint: string; onChanged: () => void };
+type Props = { tint: string };
 
 /** "Back up progress" and "Restore from backup", with what a file holds before it is used. */
-export function BackupSection({ tint, onChanged }: Props) {
+export function BackupSection({ tint }: Props) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { busy, message, pending, undoable, backUp, pickFile, restore, cancel, undo } = useBackupRestore({
     data,
-    onChanged,
   });
 
   return (

@@ -37,7 +37,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { data } = useGlobalContext();
-  const { xp, totals, soundOn, voiceOn, loaded, setSound, setVoice, reload, achievements, programsFinished, challengesFinished } = useProfile(data);
+  const { xp, totals, soundOn, voiceOn, loaded, setSound, setVoice, achievements, programsFinished, challengesFinished } = useProfile(data);
   const description = useMemo(() => describeLevel(xp), [xp]);
   const tint = `${description.color}30`;
 
@@ -78,7 +78,7 @@ export function ProfileScreen() {
               <WeightUnitSetting />
             </View>
             <LanguageSection tint={tint} />
-            <BackupSection tint={tint} onChanged={reload} />
+            <BackupSection tint={tint} />
           </>
         )}
       </ScrollView>

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { readWeightUnit, writeWeightUnit } from '../../rules/progress';
+import { progressStore } from '../../progress';
+import { writeWeightUnit } from '../../progress/queries';
 import type { WeightUnit } from '../../rules/weightLog';
 import { styleConstants } from '../../style/styleConstants';
 
@@ -23,7 +24,8 @@ export function WeightUnitSetting() {
 
   useEffect(() => {
     let open = true;
-    readWeightUnit()
+    progressStore
+      .readWeightUnit()
       .then((stored) => {
         // A press before the read came back wins.
         if (open && !chosen.current) setUnit(stored);
@@ -37,7 +39,7 @@ export function WeightUnitSetting() {
   const choose = useCallback((next: WeightUnit) => {
     chosen.current = true;
     setUnit(next);
-    writes.current = writes.current.then(() => writeWeightUnit(next)).catch(() => undefined);
+    writes.current = writes.current.then(() => writeWeightUnit(progressStore, next)).catch(() => undefined);
   }, []);
 
   return (

@@ -1,21 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Constants from 'expo-constants';
 
 import type { Catalogue } from '../../data/types';
 import { files, type FileService } from '../../platform/files';
+import { progressStore } from '../../progress';
 import {
   MAX_BACKUP_LENGTH,
   checkBackup,
+  endRestoreUndo,
   makeBackup,
   restoreBackup,
   summarizeBackup,
   undoRestore,
   type BackupFile,
   type BackupSummary,
-  type Entries,
   type RestoreMode,
-} from '../../rules/backup';
-import { progressStorage, type ProgressStorage } from '../../rules/progress';
+} from '../../progress/backup';
+import type { ProgressStore } from '../../progress/store';
 
 export type BackupMessage =
   | 'profile.backup-saved'
@@ -35,11 +36,14 @@ type State = {
   message: { key: BackupMessage; file?: string } | null;
   /** A checked file waiting for "Replace" or "Merge". */
   pending: { backup: BackupFile; summary: BackupSummary } | null;
-  /** What the last restore wrote, while it can still be undone from here. */
-  undoable: Entries | null;
+  /** The last restore can still be undone from here. */
+  undoable: boolean;
 };
 
-type Deps = { data: Catalogue; onChanged: () => void; storage?: ProgressStorage; fileService?: FileService };
+type Deps = { data: Catalogue; store?: ProgressStore; fileService?: FileService };
+
+/** How long "Undo" is offered after a restore; the offer also ends when the section closes. */
+export const RESTORE_UNDO_SECONDS = 30;
 
 // UTF-8 takes at most three bytes for each character of the text.
 const MAX_FILE_BYTES = MAX_BACKUP_LENGTH * 3;
@@ -52,8 +56,18 @@ const problemMessages = {
 } as const satisfies Record<string, BackupMessage>;
 
 /** Backing up, and restoring with a look at the file first; one step at a time. */
-export function useBackupRestore({ data, onChanged, storage = progressStorage, fileService = files }: Deps) {
-  const [state, setState] = useState<State>({ busy: false, message: null, pending: null, undoable: null });
+export function useBackupRestore({ data, store = progressStore, fileService = files }: Deps) {
+  const [state, setState] = useState<State>({ busy: false, message: null, pending: null, undoable: false });
+
+  // The undo copy lives only while Undo is offered.
+  useEffect(() => {
+    if (!state.undoable) return undefined;
+    const timer = setTimeout(() => setState((held) => ({ ...held, undoable: false })), RESTORE_UNDO_SECONDS * 1000);
+    return () => {
+      clearTimeout(timer);
+      endRestoreUndo(store).catch(() => undefined);
+    };
+  }, [state.undoable, store]);
   const running = useRef(false);
 
   const run = useCallback((step: () => Promise<Partial<State>>) => {
@@ -75,14 +89,14 @@ export function useBackupRestore({ data, onChanged, storage = progressStorage, f
     run(async () => {
       try {
         const appVersion = Constants.expoConfig?.version ?? '';
-        const { fileName, text } = await makeBackup(storage, { appVersion, now: new Date() });
+        const { fileName, text } = await makeBackup(store, { appVersion, now: new Date() });
         await fileService.shareTextFile(fileName, text);
         return { message: { key: 'profile.backup-saved', file: fileName } };
       } catch {
         return { message: { key: 'profile.backup-failed' } };
       }
     });
-  }, [run, storage, fileService]);
+  }, [run, store, fileService]);
 
   const pickFile = useCallback(() => {
     run(async (): Promise<Partial<State>> => {
@@ -102,35 +116,30 @@ export function useBackupRestore({ data, onChanged, storage = progressStorage, f
       if (!backup) return;
       run(async () => {
         try {
-          const { written } = await restoreBackup(storage, backup, mode, data);
           // Nothing written, nothing to undo.
-          return { pending: null, undoable: Object.keys(written).length > 0 ? written : null, message: { key: 'profile.restore-done' } };
+          const changed = await restoreBackup(store, backup, mode, data);
+          return { pending: null, undoable: changed, message: { key: 'profile.restore-done' } };
         } catch {
-          return { pending: null, undoable: null, message: { key: 'profile.restore-failed' } };
-        } finally {
-          onChanged();
+          return { pending: null, undoable: false, message: { key: 'profile.restore-failed' } };
         }
       });
     },
-    [run, state.pending, storage, data, onChanged],
+    [run, state.pending, store, data],
   );
 
   const cancel = useCallback(() => setState((held) => ({ ...held, pending: null })), []);
 
   const undo = useCallback(() => {
-    const written = state.undoable;
-    if (!written) return;
+    if (!state.undoable) return;
     run(async () => {
       try {
-        await undoRestore(storage, written);
-        return { undoable: null, message: { key: 'profile.restore-undone' } };
+        const undone = await undoRestore(store);
+        return { undoable: false, message: { key: undone ? 'profile.restore-undone' : 'profile.undo-failed' } };
       } catch {
         return { message: { key: 'profile.undo-failed' } };
-      } finally {
-        onChanged();
       }
     });
-  }, [run, state.undoable, storage, onChanged]);
+  }, [run, state.undoable, store]);
 
   return { ...state, backUp, pickFile, restore, cancel, undo };
 }

@@ -1,18 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Catalogue } from '../../data/types';
-import { readTotals } from '../../rules/entryStats';
-import {
-  readAchievements,
-  readChallengesCompleted,
-  readProgramsCompleted,
-  readSoundSetting,
-  readVoiceSetting,
-  readXp,
-  writeSoundSetting,
-  writeVoiceSetting,
-} from '../../rules/progress';
-import { onProgressChanged } from '../../rules/progressChanges';
+import { progressStore } from '../../progress';
+import { readTotals, writeSwitch } from '../../progress/queries';
+import type { ProgressStore } from '../../progress/store';
+import { useStored } from '../../progress/useStored';
 import type { WorkoutStats } from '../../rules/types';
 
 type ProfileState = {
@@ -37,67 +29,38 @@ const initial: ProfileState = {
   challengesFinished: 0,
 };
 
+async function readProfile(store: ProgressStore, data: Catalogue): Promise<ProfileState> {
+  return {
+    xp: await store.readXp(),
+    totals: await readTotals(store, data),
+    soundOn: await store.readSwitch('soundSetting'),
+    voiceOn: await store.readSwitch('voiceSetting'),
+    loaded: true,
+    achievements: await store.readAchievements(),
+    programsFinished: (await store.readList('programsCompleted')).length,
+    challengesFinished: (await store.readList('challengesCompleted')).length,
+  };
+}
+
 /**
- * Reads XP, totals and the sound setting once, one after the other. A read that fails ends
- * the loading there and the screen stays busy.
+ * XP, totals, switches and achievements, kept up to date with every change (a run removed
+ * on the activity tab, a restore). While the first read runs, or when it fails, the screen stays busy.
  */
 export function useProfile(data: Catalogue) {
-  const [state, setState] = useState<ProfileState>(initial);
-  // Bumped after a restore or its undo, so the figures are read again.
-  const [generation, setGeneration] = useState(0);
+  const stored = useStored((store) => readProfile(store, data), [data]);
+  // A flip shows at once, before its write has landed and the read has come back.
+  const [flipped, setFlipped] = useState<{ soundOn?: boolean; voiceOn?: boolean }>({});
   // Writes go out in the order of the flips, so the last position is the one stored.
   const writes = useRef<Promise<void>>(Promise.resolve());
 
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      try {
-        const xp = await readXp();
-        if (!active) return;
-        setState((held) => ({ ...held, xp }));
-        const totals = await readTotals(data);
-        if (!active) return;
-        setState((held) => ({ ...held, totals }));
-        const soundOn = await readSoundSetting();
-        if (!active) return;
-        const voiceOn = await readVoiceSetting();
-        if (!active) return;
-        setState((held) => ({ ...held, soundOn, voiceOn, loaded: true }));
-        // The achievements come after the screen is shown; a failed read leaves none shown.
-        const achievements = await readAchievements();
-        const programsFinished = (await readProgramsCompleted()).length;
-        const challengesFinished = (await readChallengesCompleted()).length;
-        if (!active) return;
-        setState((held) => ({ ...held, achievements, programsFinished, challengesFinished }));
-      } catch {
-        // Nothing is shown for a failed read.
-      }
-    })();
-    return () => {
-      active = false;
-    };
-  }, [data, generation]);
-
-  const reload = useCallback(() => setGeneration((held) => held + 1), []);
-  useEffect(() => onProgressChanged(reload), [reload]);
-
-  const setSound = useCallback((on: boolean) => {
-    setState((held) => ({ ...held, soundOn: on }));
-    writes.current = writes.current
-      .then(() => writeSoundSetting(on))
-      .catch(() => {
-        // The switch keeps its new position; the stored value stays as it was.
-      });
+  const flip = useCallback((key: 'soundSetting' | 'voiceSetting', on: boolean) => {
+    setFlipped((held) => ({ ...held, [key === 'soundSetting' ? 'soundOn' : 'voiceOn']: on }));
+    writes.current = writes.current.then(() => writeSwitch(progressStore, key, on)).catch(() => {
+      // The switch keeps its new position; the stored value stays as it was.
+    });
   }, []);
+  const setSound = useCallback((on: boolean) => flip('soundSetting', on), [flip]);
+  const setVoice = useCallback((on: boolean) => flip('voiceSetting', on), [flip]);
 
-  const setVoice = useCallback((on: boolean) => {
-    setState((held) => ({ ...held, voiceOn: on }));
-    writes.current = writes.current
-      .then(() => writeVoiceSetting(on))
-      .catch(() => {
-        // As for sound: the switch keeps its position, the stored value stays as it was.
-      });
-  }, []);
-
-  return { ...state, setSound, setVoice, reload };
+  return { ...(stored.value ?? initial), ...flipped, failed: stored.status === 'failed', setSound, setVoice };
 }

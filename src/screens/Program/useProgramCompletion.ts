@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { completedSinceRestart, readCompleted, readProgramRestarts, restartProgram } from '../../rules/progress';
+import { progressStore } from '../../progress';
+import { readProgramCompleted, restartProgram } from '../../progress/queries';
+import { useStored } from '../../progress/useStored';
 
 type ProgramCompletion = {
   /** The row ids done since the program's latest restart; null until read. */
@@ -8,41 +10,14 @@ type ProgramCompletion = {
   restart: () => void;
 };
 
-async function loadCompleted(programId: number): Promise<number[]> {
-  try {
-    const [completed, restarts] = await Promise.all([readCompleted(), readProgramRestarts()]);
-    return completedSinceRestart(completed, restarts, programId);
-  } catch {
-    // A store that fails to answer shows the program as not yet begun.
-    return [];
-  }
-}
-
-/** Reads the program's completions once, when the screen is first shown. */
+/** The program's completions, kept up to date with what is recorded. */
 export function useProgramCompletion(programId: number): ProgramCompletion {
-  const [completed, setCompleted] = useState<readonly number[] | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void loadCompleted(programId).then((ids) => {
-      if (alive) setCompleted(ids);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [programId]);
-
+  const stored = useStored((store) => readProgramCompleted(store, programId), [programId]);
   const restart = useCallback(() => {
-    void (async () => {
-      try {
-        await restartProgram(programId);
-      } catch {
-        // Nothing was recorded: keep showing what is stored.
-        return;
-      }
-      setCompleted(await loadCompleted(programId));
-    })();
+    // A failed write keeps showing what is stored.
+    restartProgram(progressStore, programId).catch(() => undefined);
   }, [programId]);
-
+  // A store that fails to answer shows the program as not yet begun.
+  const completed = stored.status === 'failed' ? (stored.value ?? []) : (stored.value ?? null);
   return { completed, restart };
 }

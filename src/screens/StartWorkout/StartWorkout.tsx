@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '../../navigation/routes';
 import type { PrescriptionRow } from '../../data/types';
 import { useScreenAwake } from '../../platform/keepAwake';
-import { makeRunId } from '../../rules/activeRun';
+import { makeRunId } from '../../progress/savedRun';
 import {
   getRemainingSeconds,
   getShownPhase,

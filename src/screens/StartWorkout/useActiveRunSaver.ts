@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { describeRun } from '../../rules/activeRun';
+import { progressStore } from '../../progress';
+import { describeRun, writeSavedRun } from '../../progress/savedRun';
 import { getPhase, type PlayerRun } from '../../rules/playerMachine';
-import { writeActiveRun } from '../../rules/progress';
 import type { StartWorkoutParams } from '../../rules/records';
 import type { LoggedSet } from '../../rules/weightLog';
 import type { PlayerView } from './usePlayerClock';
@@ -34,7 +34,7 @@ export function useActiveRunSaver(
     if (params === null || current.player.finishing) return;
     const record = describeRun(params, runId, current.player, getPhase(current.player, shown), Date.now(), weights());
     // One after the other, off the frame that changed the phase; a failed write keeps the last one.
-    writes.current = writes.current.then(() => writeActiveRun(record)).catch(() => undefined);
+    writes.current = writes.current.then(() => writeSavedRun(progressStore, record)).catch(() => undefined);
   });
 
   const phase = getPhase(player, run);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { readSoundSetting, readVoiceSetting } from '../../rules/progress';
+import { progressStore } from '../../progress';
 
 export type CoachSettings = {
   /** Haptics follow the sound switch. */
@@ -21,8 +21,8 @@ export function useCoachSettings(onRead: RefObject<(() => void) | null>): RefObj
     useCallback(() => {
       let current = true;
       const read = async () => {
-        const soundOn = await readSoundSetting().catch(() => null);
-        const voiceOn = await readVoiceSetting().catch(() => null);
+        const soundOn = await progressStore.readSwitch('soundSetting').catch(() => null);
+        const voiceOn = await progressStore.readSwitch('voiceSetting').catch(() => null);
         if (!current) return;
         const held = settings.current;
         settings.current = { soundOn: soundOn ?? held.soundOn, voiceOn: voiceOn ?? held.voiceOn, ready: true };

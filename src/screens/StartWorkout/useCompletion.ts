@@ -5,10 +5,9 @@ import { files } from '../../platform/files';
 import { useGlobalContext } from '../../navigation/GlobalContext';
 import { resetStack } from '../../navigation/resetStack';
 import type { ScreenProps } from '../../navigation/routes';
-import { createCompletion, type CompletionResult } from '../../rules/completion';
-import { makeBackup } from '../../rules/backup';
-import { readTotals } from '../../rules/entryStats';
-import { progressStorage } from '../../rules/progress';
+import { progressStore } from '../../progress';
+import { makeBackup } from '../../progress/backup';
+import { createCompletion, type CompletionResult } from '../../progress/completion';
 import type { StartWorkoutParams } from '../../rules/records';
 import type { LoggedSet } from '../../rules/weightLog';
 
@@ -37,7 +36,8 @@ export function useCompletion(
       ? null
       : createCompletion(params, {
           reset: (routes) => resetStack(navigation, routes),
-          rebuildStats: () => readTotals(data),
+          store: progressStore,
+          data,
           runId,
           weights,
         }),
@@ -67,7 +67,7 @@ export function useCompletion(
   }, [completion, settle]);
 
   const backUp = useCallback(() => {
-    void makeBackup(progressStorage, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() })
+    void makeBackup(progressStore, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() })
       .then(({ fileName, text }) => files.shareTextFile(fileName, text))
       .catch(() => undefined);
   }, []);

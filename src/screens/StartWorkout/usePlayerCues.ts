@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { loadCueSounds, type CueSounds } from '../../platform/sound';
-import { readSoundSetting } from '../../rules/progress';
+import { progressStore } from '../../progress';
 import { getCue, getCueDelay, getRemainingSeconds, getShownPhase, type PlayerRun } from '../../rules/playerMachine';
 import type { PlayerView } from './usePlayerClock';
 
@@ -17,7 +17,8 @@ function useSoundOn() {
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      readSoundSetting()
+      progressStore
+        .readSwitch('soundSetting')
         .then((on) => {
           if (current) soundOn.current = on;
         })

@@ -1,11 +1,17 @@
+import { z } from 'zod/mini';
+
 import type { Catalogue, PrescriptionRow } from '../data/types';
-import { copyChallengeRows, copyWodRows, copyWorkoutRows } from './ownRows';
-import type { Phase, PlayerState } from './playerMachine';
-import type { ResumePoint, StartWorkoutParams } from './records';
-import type { WorkoutStats } from './types';
-import type { LoggedSet } from './weightLog';
-import { convert } from './wodDifficulty';
-import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from './workoutRules';
+import { copyChallengeRows, copyWodRows, copyWorkoutRows } from '../rules/ownRows';
+import type { Phase, PlayerState } from '../rules/playerMachine';
+import type { ResumePoint, StartWorkoutParams } from '../rules/records';
+import type { WorkoutStats } from '../rules/types';
+import type { LoggedSet } from '../rules/weightLog';
+import { convert } from '../rules/wodDifficulty';
+import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from '../rules/workoutRules';
+import { isRunRecorded } from './completion';
+import { decodeJson, kilograms, repCount } from './forms';
+import { ACTIVE_RUN_KEY } from './keys';
+import type { ProgressStore } from './store';
 
 /** The run open in the player, as kept in "activeRun": what it is, by catalogue ids, and where it stands. */
 export type ActiveRun = {
@@ -123,4 +129,66 @@ export function getRunName(params: StartWorkoutParams): string {
   if (params.workout) return params.workout.name;
   if (params.wod) return params.wod.name;
   return params.challenge.name;
+}
+
+const figure = z.number().check(z.nonnegative());
+const loggedSetSchema = z.object({
+  exerciseIndex: z.int().check(z.nonnegative()),
+  set: z.int().check(z.positive()),
+  kg: kilograms,
+  reps: repCount,
+});
+const activeRunSchema = z.object({
+  version: z.literal(1),
+  runId: z.string().check(z.minLength(1), z.maxLength(100)),
+  kind: z.enum(['program', 'wod', 'challenge']),
+  id: z.int(),
+  day: z.optional(z.int().check(z.positive())),
+  difficulty: z.optional(z.int().check(z.gte(1), z.lte(5))),
+  last: z.boolean(),
+  exerciseIds: z.array(z.int()).check(z.minLength(1), z.maxLength(500)),
+  workoutStats: z.object({ minutes: figure, workouts: figure, calories: figure, reps: figure, exercises: figure }),
+  exerciseIndex: z.int().check(z.nonnegative()),
+  currentSet: z.int().check(z.positive()),
+  side: z.enum(['left', 'right']),
+  phase: z.enum(['getReady', 'timedWork', 'repWork', 'rest', 'finishing']),
+  getReadyLength: z.number().check(z.nonnegative()),
+  leftAt: z.number(),
+  // Weights it cannot read are dropped rather than the run: the run still resumes.
+  weights: z.catch(z.optional(z.array(loggedSetSchema).check(z.maxLength(2000))), undefined),
+}) satisfies z.ZodMiniType<ActiveRun>;
+
+/**
+ * The saved run, unless its recording has begun: a run whose id is recorded or journaled is
+ * never offered again (and its saved state goes).
+ */
+export async function readSavedRun(store: ProgressStore): Promise<ActiveRun | null> {
+  await store.ready();
+  const decoded = decodeJson(await store.text(ACTIVE_RUN_KEY));
+  const parsed = decoded.kind === 'json' ? activeRunSchema.safeParse(decoded.value) : null;
+  if (!parsed?.success) return null;
+  if (await isRunRecorded(store, parsed.data.runId)) {
+    await clearSavedRun(store, parsed.data.runId).catch(() => undefined);
+    return null;
+  }
+  return parsed.data;
+}
+
+export function writeSavedRun(store: ProgressStore, run: ActiveRun): Promise<void> {
+  return store.transact(async () => {
+    // A run being recorded is not saved again behind its recording's back.
+    if (await isRunRecorded(store, run.runId)) return { steps: [], result: undefined };
+    return { steps: [{ op: 'put', key: ACTIVE_RUN_KEY, text: JSON.stringify(run) }], result: undefined };
+  });
+}
+
+/** Removes the saved run; given an id, only when the saved run is that one. */
+export function clearSavedRun(store: ProgressStore, runId?: string): Promise<void> {
+  return store.transact(async () => {
+    const decoded = decodeJson(await store.text(ACTIVE_RUN_KEY));
+    if (decoded.kind === 'absent') return { steps: [], result: undefined };
+    const held = decoded.kind === 'json' ? (decoded.value as { runId?: unknown } | null) : null;
+    if (runId !== undefined && held?.runId !== runId) return { steps: [], result: undefined };
+    return { steps: [{ op: 'put', key: ACTIVE_RUN_KEY, text: null }], result: undefined };
+  });
 }

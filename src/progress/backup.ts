@@ -1,26 +1,14 @@
 import type { Catalogue } from '../data/types';
-import { computeAchievements } from './achievements';
-import { recoverSwap, swapEntries, undoSwap } from './entrySwap';
-import { getLevel } from './levels';
-import { archiveKey, decodeArchive, splitForArchive, type ArchivedListKey } from './historyArchive';
-import {
-  PROGRESS_KEYS,
-  RESTORE_UNDO_KEY,
-  absentText,
-  archiveNumber,
-  isKeptKey,
-  isListItem,
-  isStoredTextReadable,
-  listFromText,
-  mergeWeights,
-  statsFromText,
-  xpFromText,
-  type ListKey,
-  type ProgressStorage,
-} from './progress';
-import { getChallengeEntryStats, getEntryStats, rebuildStats } from './entryStats';
-import { runKey, runTime } from './runIdentity';
-import type { WorkoutStats } from './types';
+import { getLevel } from '../rules/levels';
+import { parseStoredDate } from '../rules/storedDate';
+import type { WorkoutStats } from '../rules/types';
+import { archiveKey, decodeArchive, splitForArchive, type ArchivedListKey } from './archive';
+import { addRunTo, countNumbers, derivedTexts, getChallengeEntryStats, getEntryStats, rebuildStats } from './figures';
+import { fingerprint, isListItem, listFromText, runKey, statsFromText, xpFromText, type ListKey } from './forms';
+import { PROGRESS_KEYS, RESTORE_UNDO_KEY, SETTING_KEYS, absentText, archiveNumber, isKeptKey, isStoredTextReadable } from './keys';
+import type { Step } from './steps';
+import type { ProgressStore } from './store';
+import { mergeWeights } from './weights';
 
 // A backup file is one JSON record holding every kept entry as its stored text, so a restore
 // puts back exactly what the store held, forms the app no longer reads included.
@@ -58,7 +46,7 @@ export function backupFileName(now: Date): string {
 
 /** The backup file of everything the store keeps now. */
 export async function makeBackup(
-  storage: ProgressStorage,
+  store: ProgressStore,
   { appVersion, now }: { appVersion: string; now: Date },
 ): Promise<{ fileName: string; text: string }> {
   const backup: BackupFile = {
@@ -66,7 +54,7 @@ export async function makeBackup(
     version: BACKUP_VERSION,
     appVersion,
     exportedAt: now.toISOString(),
-    entries: await storage.readRawEntries(),
+    entries: await store.transact(async () => ({ steps: [], result: await store.readRawEntries() })),
   };
   return { fileName: backupFileName(now), text: JSON.stringify(backup, null, 2) };
 }
@@ -120,10 +108,17 @@ export function summarizeBackup(backup: BackupFile): BackupSummary {
   };
 }
 
+/** What a restore writes: each entry's new text, null where the entry goes. */
+export type Writes = Record<string, string | null>;
+
 /** Only the entries whose text would change; an absent entry stays absent rather than written empty. */
-function changedOnly(next: Entries, current: Entries): Entries {
+function changedOnly(next: Writes, current: Entries): Writes {
   return Object.fromEntries(
-    Object.entries(next).filter(([key, text]) => current[key] !== text && !(current[key] === undefined && text === absentText(key))),
+    Object.entries(next).filter(([key, text]) => {
+      const held = current[key];
+      if (text === null) return held !== undefined;
+      return held !== text && !(held === undefined && text === absentText(key));
+    }),
   );
 }
 
@@ -140,34 +135,29 @@ function wholeList(entries: Entries, list: ArchivedListKey): unknown[] {
   return [...archived, ...listFromText(list, entries[list]).raw];
 }
 
-function required(key: string): string {
-  const text = absentText(key);
-  if (text === null) throw new Error(`"${key}" has no absent form`);
-  return text;
+/** The text that reads as absent, or null: the entry is removed. */
+function emptied(key: string): string | null {
+  return absentText(key);
 }
 
 /**
  * The progress of the file in place of this device's. The device's language is its own choice
- * and stays; restart marks travel with "completed", and the sound and voice settings come
- * along when the file has them.
+ * and stays; restart marks travel with "completed", and the settings come along when the file
+ * has them.
  */
-export function planReplace(file: Entries, current: Entries): Entries {
-  const next: Entries = {};
-  for (const key of PROGRESS_KEYS) next[key] = file[key] ?? required(key);
+export function planReplace(file: Entries, current: Entries): Writes {
+  const next: Writes = {};
+  for (const key of PROGRESS_KEYS) next[key] = file[key] ?? emptied(key);
   for (const list of ['workouts', 'challengeWorkouts'] as const) {
     const theirs = archivesOf(file, list);
     theirs.forEach((text, at) => (next[archiveKey(list, at + 1)] = text));
     // Archive entries of this device beyond the file's would still be read as history.
     for (const key of Object.keys(current)) {
       const n = archiveNumber(key, list);
-      if (n !== null && n > theirs.length) next[key] = required(key);
+      if (n !== null && n > theirs.length) next[key] = null;
     }
   }
-  // Restart marks count positions in "completed", so they travel with it.
-  next.programRestarts = file.programRestarts ?? required('programRestarts');
-  if (file.soundSetting !== undefined) next.soundSetting = file.soundSetting;
-  if (file.voiceSetting !== undefined) next.voiceSetting = file.voiceSetting;
-  if (file.weightUnit !== undefined) next.weightUnit = file.weightUnit;
+  for (const key of SETTING_KEYS) if (file[key] !== undefined) next[key] = file[key];
   return changedOnly(next, current);
 }
 
@@ -188,6 +178,12 @@ function notYetHeld(local: readonly unknown[], incoming: readonly unknown[], key
   return added;
 }
 
+/** Local midnight of a stored run's date, or null. */
+function runTime(element: unknown): number | null {
+  const date = typeof element === 'object' && element !== null ? (element as { date?: unknown }).date : undefined;
+  return typeof date === 'string' ? (parseStoredDate(date)?.getTime() ?? null) : null;
+}
+
 /** Both lists in date order, each keeping its own order; on the same day this device's runs come first. */
 function mergeByDate(local: readonly unknown[], added: readonly unknown[]): unknown[] {
   const merged: unknown[] = [];
@@ -202,25 +198,12 @@ function mergeByDate(local: readonly unknown[], added: readonly unknown[]): unkn
   return [...merged, ...local.slice(i), ...added.slice(j)];
 }
 
-const ZERO: WorkoutStats = { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 };
-
-function addRun(totals: WorkoutStats, run: WorkoutStats): WorkoutStats {
-  return {
-    ...totals,
-    minutes: totals.minutes + run.minutes,
-    workouts: totals.workouts + 1,
-    calories: totals.calories + run.calories,
-    reps: totals.reps + run.reps,
-    exercises: totals.exercises + run.exercises,
-  };
-}
-
-/** Adds each run that is in its form, as the completion step would have added it. */
-function addRuns(totals: WorkoutStats, history: readonly unknown[], challengeDays: readonly unknown[], data: Catalogue): WorkoutStats {
+/** Adds each run that is in its form, with the figures it was recorded with. */
+function addRuns(totals: WorkoutStats | null, history: readonly unknown[], challengeDays: readonly unknown[], data: Catalogue): WorkoutStats | null {
   let sum = totals;
-  for (const element of history) if (isListItem('workouts', element)) sum = addRun(sum, getEntryStats(element, data));
+  for (const element of history) if (isListItem('workouts', element)) sum = addRunTo(sum, getEntryStats(element, data));
   for (const element of challengeDays) {
-    if (isListItem('challengeWorkouts', element)) sum = addRun(sum, getChallengeEntryStats(element, data));
+    if (isListItem('challengeWorkouts', element)) sum = addRunTo(sum, getChallengeEntryStats(element, data));
   }
   return sum;
 }
@@ -243,13 +226,18 @@ function furthestDays(local: string | undefined, incoming: string | undefined): 
 }
 
 /**
- * The list with the added runs put in among its newest ones by date; this device's archive
- * entries stay as they are, and a list grown past its limit moves its oldest runs on into new ones.
+ * The whole list, archive included, with the added runs put in by date, stored again from its
+ * first archive entry on; archive entries it no longer needs go.
  */
-function mergedList(current: Entries, list: ArchivedListKey, added: readonly unknown[]): Entries {
-  const head = mergeByDate(listFromText(list, current[list]).raw, added);
-  const { chunks, head: kept } = splitForArchive(head, archivesOf(current, list).length, list);
-  return { ...Object.fromEntries(chunks), [list]: JSON.stringify(kept) };
+function mergedList(current: Entries, list: ArchivedListKey, local: readonly unknown[], added: readonly unknown[]): Writes {
+  if (added.length === 0) return {};
+  const { chunks, head } = splitForArchive(mergeByDate(local, added), 0, list);
+  const next: Writes = { ...Object.fromEntries(chunks), [list]: JSON.stringify(head) };
+  for (const key of Object.keys(current)) {
+    const n = archiveNumber(key, list);
+    if (n !== null && n > chunks.length) next[key] = null;
+  }
+  return next;
 }
 
 /**
@@ -257,15 +245,15 @@ function mergedList(current: Entries, list: ArchivedListKey, added: readonly unk
  * counted once; each challenge at its furthest day; the totals with the figures of each run
  * the file adds; XP and achievements from those.
  */
-export function planMerge(file: Entries, current: Entries, data: Catalogue): Entries {
+export function planMerge(file: Entries, current: Entries, data: Catalogue): Writes {
   const localHistory = wholeList(current, 'workouts');
   const localDays = wholeList(current, 'challengeWorkouts');
   const addedHistory = notYetHeld(localHistory, wholeList(file, 'workouts'), runKey);
   const addedDays = notYetHeld(localDays, wholeList(file, 'challengeWorkouts'), runKey);
 
-  const next: Entries = {
-    ...mergedList(current, 'workouts', addedHistory),
-    ...mergedList(current, 'challengeWorkouts', addedDays),
+  const next: Writes = {
+    ...mergedList(current, 'workouts', localHistory, addedHistory),
+    ...mergedList(current, 'challengeWorkouts', localDays, addedDays),
     completed: JSON.stringify(unionOfNumbers('completed', current.completed, file.completed)),
     challenges: JSON.stringify(furthestDays(current.challenges, file.challenges)),
   };
@@ -287,39 +275,39 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Ent
   } else {
     const items = <K extends 'workouts' | 'challengeWorkouts'>(key: K, runs: readonly unknown[]) => runs.filter((run) => isListItem(key, run));
     // Totals that cannot be read are worked out again from this device's history first.
-    const base = localStats ?? rebuildStats(items('workouts', localHistory), items('challengeWorkouts', localDays), data) ?? ZERO;
+    const base = localStats ?? rebuildStats(items('workouts', localHistory), items('challengeWorkouts', localDays), data);
     totals = addRuns(base, addedHistory, addedDays, data);
   }
   if (totals) {
-    next.stats = totals === fileStats && file.stats !== undefined ? file.stats : JSON.stringify(totals);
-    const programs = programsCompleted.filter((element) => isListItem('programsCompleted', element)).length;
-    const challenges = challengesCompleted.filter((element) => isListItem('challengesCompleted', element)).length;
-    const { xp, achievements } = computeAchievements(totals.workouts, programs, challenges);
-    next.xp = String(xp);
-    next.achievements = JSON.stringify(achievements);
+    const derived = derivedTexts(totals, countNumbers(programsCompleted), countNumbers(challengesCompleted));
+    next.stats = totals === fileStats && file.stats !== undefined ? file.stats : derived.stats;
+    next.xp = derived.xp;
+    next.achievements = derived.achievements;
   }
   return changedOnly(next, current);
 }
 
 /**
- * Restores a checked backup. The replaced entries are kept first under one undo copy; the
- * result is what was written, for `undoRestore`. Rejects, with the old state in place, when
- * the store fails.
+ * Restores a checked backup as one operation. Undo can put the old entries back while it is
+ * offered; false when the file changes nothing.
  */
-export async function restoreBackup(
-  storage: ProgressStorage,
-  backup: BackupFile,
-  mode: RestoreMode,
-  data: Catalogue,
-): Promise<{ written: Entries }> {
-  await recoverSwap(storage, RESTORE_UNDO_KEY);
-  const current = await storage.readRawEntries();
-  const written = mode === 'replace' ? planReplace(backup.entries, current) : planMerge(backup.entries, current, data);
-  if (Object.keys(written).length > 0) await swapEntries(storage, RESTORE_UNDO_KEY, written);
-  return { written };
+export function restoreBackup(store: ProgressStore, backup: BackupFile, mode: RestoreMode, data: Catalogue): Promise<boolean> {
+  return store.transact(async () => {
+    const current = await store.readRawEntries();
+    const written = mode === 'replace' ? planReplace(backup.entries, current) : planMerge(backup.entries, current, data);
+    const steps: Step[] = Object.entries(written).map(([key, text]) => ({ op: 'put', key, text }));
+    if (steps.length === 0) return { steps, result: false };
+    const undo: Step[] = Object.entries(written).map(([key, text]) => ({ op: 'put', key, text: current[key] ?? null, expect: fingerprint(text) }));
+    return { steps, undo: { key: RESTORE_UNDO_KEY, steps: undo }, result: true };
+  });
 }
 
-/** Puts back what the restore replaced, unless those entries changed since. */
-export function undoRestore(storage: ProgressStorage, written: Entries): Promise<void> {
-  return undoSwap(storage, RESTORE_UNDO_KEY, written);
+/** Puts back what the restore replaced; false when those entries changed since and nothing was undone. */
+export function undoRestore(store: ProgressStore): Promise<boolean> {
+  return store.undo(RESTORE_UNDO_KEY);
+}
+
+/** The Undo offer ended. */
+export function endRestoreUndo(store: ProgressStore): Promise<void> {
+  return store.dropUndo(RESTORE_UNDO_KEY);
 }

@@ -4,9 +4,9 @@
 // newest runs in their usual form; readers that need the whole history put the archive in
 // front of it.
 //
-// An archive entry is compact but lossless: a run is its fields without the date, written
-// once per entry as a template, plus its date. Runs of the same workout share a template.
-// Anything that does not read back exactly the same is kept whole.
+// An archive entry is compact but lossless: a run is its fields without the date and run id,
+// written once per entry as a template, plus its date and run id. Runs of the same workout
+// share a template. Anything that does not read back exactly the same is kept whole.
 
 export type ArchivedListKey = 'workouts' | 'challengeWorkouts';
 
@@ -16,14 +16,15 @@ export const HISTORY_HEAD_LIMIT = 2000;
 export const ARCHIVE_CHUNK = 1000;
 
 const FORMAT = 'history-archive';
-const VERSION = 1;
+// Version 2 adds the run id as a third element; entries without run ids are written as 1.
+const VERSION = 2;
 
 type Template = Record<string, unknown>;
-type ArchivedRun = readonly [template: number, date: string] | { raw: unknown };
+type ArchivedRun = readonly [template: number, date: string, runId?: string] | { raw: unknown };
 
 export type ArchiveEntry = {
   format: typeof FORMAT;
-  version: typeof VERSION;
+  version: 1 | 2;
   templates: Template[];
   runs: ArchivedRun[];
 };
@@ -36,14 +37,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Splits a run into its template and date when the two put back give the very same JSON. */
-function split(element: unknown): { template: Template; date: string } | null {
+function joined(template: Template, date: string, runId: string | undefined): Record<string, unknown> {
+  return runId === undefined ? { ...template, date } : { ...template, date, runId };
+}
+
+/** Splits a run into its template, date and run id when they put back give the very same JSON. */
+function split(element: unknown): { template: Template; date: string; runId?: string } | null {
   if (!isRecord(element)) return null;
-  const keys = Object.keys(element);
-  const date = element.date;
-  if (keys.at(-1) !== 'date' || typeof date !== 'string') return null;
-  const { date: _date, ...template } = element;
-  return JSON.stringify({ ...template, date }) === JSON.stringify(element) ? { template, date } : null;
+  const { date, runId, ...template } = element;
+  if (typeof date !== 'string' || (runId !== undefined && typeof runId !== 'string')) return null;
+  return JSON.stringify(joined(template, date, runId)) === JSON.stringify(element) ? { template, date, runId } : null;
 }
 
 /** The archive entry's text for these runs, oldest first. */
@@ -60,9 +63,10 @@ export function encodeArchive(elements: readonly unknown[]): string {
       templates.push(parts.template);
       indexOf.set(key, index);
     }
-    return [index, parts.date] as const;
+    return parts.runId === undefined ? ([index, parts.date] as const) : ([index, parts.date, parts.runId] as const);
   });
-  const entry: ArchiveEntry = { format: FORMAT, version: VERSION, templates, runs };
+  const version = runs.some((run) => Array.isArray(run) && run.length === 3) ? VERSION : 1;
+  const entry: ArchiveEntry = { format: FORMAT, version, templates, runs };
   return JSON.stringify(entry);
 }
 
@@ -74,16 +78,17 @@ export function decodeArchive(text: string): unknown[] | null {
   } catch {
     return null;
   }
-  if (!isRecord(value) || value.format !== FORMAT || value.version !== VERSION) return null;
+  if (!isRecord(value) || value.format !== FORMAT || (value.version !== 1 && value.version !== VERSION)) return null;
   const { templates, runs } = value;
   if (!Array.isArray(templates) || !Array.isArray(runs)) return null;
   const out: unknown[] = [];
   for (const run of runs) {
     if (Array.isArray(run)) {
-      const [index, date] = run as unknown[];
+      const [index, date, runId] = run as unknown[];
       const template: unknown = typeof index === 'number' ? templates[index] : undefined;
       if (!isRecord(template) || typeof date !== 'string') return null;
-      out.push({ ...template, date });
+      if (runId !== undefined && typeof runId !== 'string') return null;
+      out.push(joined(template, date, runId));
     } else if (isRecord(run) && 'raw' in run) {
       out.push(run.raw);
     } else {

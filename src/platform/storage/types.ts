@@ -1,0 +1,13 @@
+/** The device's key-value store as the app uses it: text under text keys. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type DeviceStore = KeyValueStore & {
+  /** Runs `task` while no other copy of the app (another tab) runs one. */
+  exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /** Calls back when another copy of the app changed the store; returns the unsubscribe. */
+  onOutsideChange(listener: () => void): () => void;
+};

@@ -1,0 +1,246 @@
+import { z } from 'zod/mini';
+
+import type {
+  ChallengeDayEntry,
+  ChallengePosition,
+  HistoryEntry,
+  ProgramRestarts,
+  ProgramWorkoutEntry,
+  RunFigures,
+  WodHistoryEntry,
+} from '../rules/records';
+import type { WorkoutStats } from '../rules/types';
+import { MAX_KG, type WeightRun } from '../rules/weightLog';
+
+// The stored forms, parsed and checked in one place. Loose objects: fields we do not know are
+// kept when a list is rewritten. Only the fields a screen reads must be readable; the others
+// fall back to their usual value, so an entry is never hidden for a field nothing shows.
+
+export type { ChallengeDayEntry, ChallengePosition, ProgramRestarts, RunFigures };
+
+// Only a guard against pathological text: the history lists stay far below it because older
+// runs move into archive entries, and a long history stored before that existed must still read.
+export const MAX_JSON_LENGTH = 50_000_000;
+export const MAX_PLAIN_LENGTH = 200;
+
+export const wholeNumber = z.int();
+const flag = z.union([z.literal(0), z.literal(1)]);
+const storedNumber = z.union([
+  z.number(),
+  z.pipe(z.string().check(z.regex(/^\s*-?\d+(\.\d+)?\s*$/)), z.transform(Number)),
+]);
+const figure = z.number().check(z.nonnegative());
+
+export const figuresSchema = z.object({
+  minutes: figure,
+  calories: figure,
+  reps: figure,
+  exercises: figure,
+}) satisfies z.ZodMiniType<RunFigures>;
+
+const programWorkoutEntrySchema = z
+  .looseObject({
+    id: wholeNumber,
+    program_id: wholeNumber,
+    workout_id: wholeNumber,
+    day: storedNumber,
+    name: z.string(),
+    rest_time: storedNumber,
+    randomize: z.catch(flag, 0),
+    image_sort: z.catch(z.number(), 0),
+    workoutImage: z.catch(z.string(), ''),
+    equipment: z.catch(z.array(z.number()), []),
+    image: z.catch(z.number(), 0),
+    date: z.string(),
+  })
+  .check(z.refine((entry) => entry.isWod !== true)) satisfies z.ZodMiniType<ProgramWorkoutEntry>;
+
+const wodEntrySchema = z.looseObject({
+  id: wholeNumber,
+  day: z.catch(z.number(), 1),
+  equipment: z.catch(z.array(z.number()), []),
+  image: z.catch(z.number(), 0),
+  name: z.string(),
+  program_id: z.catch(wholeNumber, 0),
+  randomize: z.catch(z.number(), 1),
+  rest_time: storedNumber,
+  isWod: z.literal(true),
+  exercises: storedNumber,
+  workoutImage: z.catch(z.string(), ''),
+  workout_id: z.catch(wholeNumber, 0),
+  date: z.string(),
+}) satisfies z.ZodMiniType<WodHistoryEntry>;
+
+const challengeDayEntrySchema = z.looseObject({
+  day: storedNumber,
+  days: storedNumber,
+  id: wholeNumber,
+  name: z.string(),
+  rest_time: storedNumber,
+  subtitle: z.catch(z.string(), ''),
+  date: z.string(),
+}) satisfies z.ZodMiniType<ChallengeDayEntry>;
+
+const challengePositionSchema = z.looseObject({ id: wholeNumber, day: z.number() }) satisfies z.ZodMiniType<ChallengePosition>;
+
+const total = z.number().check(z.nonnegative());
+export const statsSchema = z.looseObject({
+  minutes: total,
+  workouts: total,
+  calories: total,
+  reps: total,
+  exercises: total,
+}) satisfies z.ZodMiniType<WorkoutStats>;
+
+export const programRestartsSchema = z.record(
+  z.string().check(z.regex(/^\d+$/)),
+  z.int().check(z.nonnegative()),
+) satisfies z.ZodMiniType<ProgramRestarts>;
+
+export const achievementsSchema = z.array(wholeNumber);
+
+export type ListItems = {
+  workouts: HistoryEntry;
+  challengeWorkouts: ChallengeDayEntry;
+  completed: number;
+  challenges: ChallengePosition;
+  programsCompleted: number;
+  challengesCompleted: number;
+};
+
+export type ListKey = keyof ListItems;
+
+export const listItemSchemas: { [K in ListKey]: z.ZodMiniType<ListItems[K]> } = {
+  workouts: z.union([wodEntrySchema, programWorkoutEntrySchema]),
+  challengeWorkouts: challengeDayEntrySchema,
+  completed: wholeNumber,
+  challenges: challengePositionSchema,
+  programsCompleted: wholeNumber,
+  challengesCompleted: wholeNumber,
+};
+
+export const kilograms = z.number().check(z.positive(), z.lte(MAX_KG));
+export const repCount = z.int().check(z.nonnegative(), z.lte(10_000));
+
+export const weightRunSchema = z.looseObject({
+  date: z.string(),
+  kg: kilograms,
+  sets: z.array(z.object({ kg: kilograms, reps: repCount })).check(z.minLength(1)),
+  plan: z.object({ reps: repCount, sets: repCount }),
+}) satisfies z.ZodMiniType<WeightRun>;
+
+export type Decoded = { kind: 'absent' } | { kind: 'json'; value: unknown; text: string } | { kind: 'unreadable'; text: string };
+
+export function decodeJson(text: string | null | undefined): Decoded {
+  if (text === null || text === undefined) return { kind: 'absent' };
+  if (text.length > MAX_JSON_LENGTH) return { kind: 'unreadable', text };
+  try {
+    return { kind: 'json', value: JSON.parse(text) as unknown, text };
+  } catch {
+    return { kind: 'unreadable', text };
+  }
+}
+
+/** The leading whole number of a plain entry, as the readers of "xp" and the switches take it. */
+export function leadingWholeNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || text.length > MAX_PLAIN_LENGTH) return null;
+  const digits = /^\s*(\d+)/.exec(text)?.[1];
+  if (digits === undefined) return null;
+  const value = Number(digits);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** A JSON list's elements, or null when the text is there but is not a list. */
+export function rawList(text: string | null | undefined): unknown[] | null {
+  const decoded = decodeJson(text);
+  if (decoded.kind === 'absent') return [];
+  return decoded.kind === 'json' && Array.isArray(decoded.value) ? (decoded.value as unknown[]) : null;
+}
+
+/** The elements of a list that are in their form, in order. */
+export function readableItems<K extends ListKey>(key: K, raw: readonly unknown[]): ListItems[K][] {
+  const schema = listItemSchemas[key];
+  const items: ListItems[K][] = [];
+  for (const element of raw) {
+    const parsed = schema.safeParse(element);
+    if (parsed.success) items.push(parsed.data);
+  }
+  return items;
+}
+
+/** A list entry's text as its readers see it; text that is not a list reads as empty. */
+export function listFromText<K extends ListKey>(key: K, text: string | null | undefined): { items: ListItems[K][]; raw: unknown[] } {
+  const raw = rawList(text) ?? [];
+  return { items: readableItems(key, raw), raw };
+}
+
+/** Whether one stored list element is in its form. */
+export function isListItem<K extends ListKey>(key: K, element: unknown): element is ListItems[K] {
+  return listItemSchemas[key].safeParse(element).success;
+}
+
+/** The totals as their readers see them, or null. */
+export function statsFromText(text: string | null | undefined): WorkoutStats | null {
+  const decoded = decodeJson(text);
+  if (decoded.kind !== 'json') return null;
+  const parsed = statsSchema.safeParse(decoded.value);
+  return parsed.success ? parsed.data : null;
+}
+
+/** "xp" as its readers take it; 0 when absent or unreadable. */
+export function xpFromText(text: string | null | undefined): number {
+  return leadingWholeNumber(text) ?? 0;
+}
+
+/** "programRestarts" as its readers see it. */
+export function programRestartsFromText(text: string | null | undefined): ProgramRestarts {
+  const decoded = decodeJson(text);
+  if (decoded.kind !== 'json') return {};
+  const parsed = programRestartsSchema.safeParse(decoded.value);
+  return parsed.success ? parsed.data : {};
+}
+
+function field(element: unknown, name: string): unknown {
+  return typeof element === 'object' && element !== null ? (element as Record<string, unknown>)[name] : undefined;
+}
+
+/** The run id a history element carries; entries from before run ids carry none. */
+export function runIdOf(element: unknown): string | undefined {
+  const runId = field(element, 'runId');
+  return typeof runId === 'string' ? runId : undefined;
+}
+
+/** The figures a history element carries, or null for entries from before figures were kept. */
+export function figuresOf(element: unknown): RunFigures | null {
+  const parsed = figuresSchema.safeParse(field(element, 'figures'));
+  return parsed.success ? parsed.data : null;
+}
+
+/**
+ * What makes two stored runs the same run: the run id where both carry one; else kind, id and
+ * date, and for a challenge also the day, since two days of one challenge can be done on one
+ * date. Elements that are not runs are compared by their whole text.
+ */
+export function runKey(element: unknown): string {
+  const runId = runIdOf(element);
+  if (runId !== undefined) return `run:${runId}`;
+  const id = field(element, 'id');
+  const date = field(element, 'date');
+  if (typeof id !== 'number' || typeof date !== 'string') return `other:${JSON.stringify(element)}`;
+  if (field(element, 'isWod') === true) return `wod:${id}:${date}`;
+  if (typeof field(element, 'days') === 'number' && typeof field(element, 'subtitle') === 'string') {
+    return `challenge:${id}:${String(field(element, 'day'))}:${date}`;
+  }
+  return `program:${id}:${date}`;
+}
+
+/** Length and FNV-1a hash: enough to tell whether an entry is still the text a plan read. */
+export function fingerprint(text: string | null | undefined): string {
+  if (text === null || text === undefined) return 'absent';
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(16)}`;
+}

@@ -1,0 +1,60 @@
+import type { Catalogue } from '../data/types';
+import { computeAchievements } from '../rules/achievements';
+import { completedSinceRestart } from '../rules/records';
+import type { WorkoutStats } from '../rules/types';
+import type { WeightUnit } from '../rules/weightLog';
+import { rebuildStats } from './figures';
+import { rawList } from './forms';
+import type { ProgressStore } from './store';
+
+// Reads that screens share, and the small writes of settings: each through the one store.
+
+/** The stored totals, or, when they cannot be read, the totals the history adds up to. */
+export async function readTotals(store: ProgressStore, data: Catalogue): Promise<WorkoutStats | null> {
+  const stats = await store.readStats();
+  if (stats.value || !stats.unreadable) return stats.value;
+  return rebuildStats(await store.readWhole('workouts'), await store.readWhole('challengeWorkouts'), data);
+}
+
+/** The program's completed row ids since its latest restart. */
+export async function readProgramCompleted(store: ProgressStore, programId: number): Promise<number[]> {
+  return completedSinceRestart(await store.readList('completed'), await store.readProgramRestarts(), programId);
+}
+
+/** Marks the program as begun again from now on; "completed" itself is left as it is. */
+export function restartProgram(store: ProgressStore, programId: number): Promise<void> {
+  return store.transact(async () => {
+    const completed = (rawList(await store.text('completed')) ?? []).length;
+    const restarts = { ...(await store.readProgramRestarts()), [String(programId)]: completed };
+    return { steps: [{ op: 'put', key: 'programRestarts', text: JSON.stringify(restarts) }], result: undefined };
+  });
+}
+
+export function writeSwitch(store: ProgressStore, key: 'soundSetting' | 'voiceSetting', on: boolean): Promise<void> {
+  return store.put(key, on ? '1' : '0');
+}
+
+export function writeLanguage(store: ProgressStore, name: string): Promise<void> {
+  return store.put('language', name);
+}
+
+export function writeWeightUnit(store: ProgressStore, unit: WeightUnit): Promise<void> {
+  return store.put('weightUnit', unit);
+}
+
+/** Recomputes XP and achievements from the totals and stores them, "xp" first. */
+export function setAchievements(
+  store: ProgressStore,
+  stats: Pick<WorkoutStats, 'workouts'>,
+  programsCompleted: readonly unknown[],
+  challengesCompleted: readonly unknown[],
+): Promise<void> {
+  const { xp, achievements } = computeAchievements(stats.workouts, programsCompleted.length, challengesCompleted.length);
+  return store.transact(async () => ({
+    steps: [
+      { op: 'put', key: 'xp', text: String(xp) },
+      { op: 'put', key: 'achievements', text: JSON.stringify(achievements) },
+    ],
+    result: undefined,
+  }));
+}

@@ -1,0 +1,141 @@
+import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
+
+import type { KeyValueStore } from '../platform/storage/types';
+import { decodeArchive, encodeArchive, splitForArchive, archiveKey, type ArchivedListKey } from './archive';
+import { fingerprint, rawList, runIdOf } from './forms';
+import { isArchiveKey, isStoredTextReadable, keepsUnreadable, unreadableCopyKey } from './keys';
+import { addToWeights, decodeWeights, replacesUnreadable, type WeightRunOfRun } from './weights';
+
+// The changes an operation makes, each one entry and each safe to make again: a replay after a
+// failure or a kill ends exactly where one undisturbed pass would have. Lists are changed at
+// the length the plan read, history entries are appended once by their run id, and whole
+// texts are only written for small entries.
+
+export type Step =
+  /** The entry's text; null removes it. `expect` fingerprints the text an undo may replace. */
+  | { op: 'put'; key: string; text: string | null; expect?: string }
+  /** Appends to a list that had `base` elements. */
+  | { op: 'append'; key: string; item: unknown; base: number }
+  /** Takes the element at `index` out of a list (or archive entry) that had `base` elements. */
+  | { op: 'removeAt'; key: string; index: number; base: number }
+  | { op: 'insertAt'; key: string; index: number; item: unknown; base: number }
+  /** Appends a run to a history list, once by its run id, moving its oldest runs to the archive. */
+  | { op: 'appendRun'; list: ArchivedListKey; item: { runId: string }; archives: number }
+  /** Adds a run's weights, once by its run id. */
+  | { op: 'weights'; runs: WeightRunOfRun[] };
+
+const MAX_UNREADABLE_COPIES = 50;
+// A copy kept compressed starts with this mark, which no JSON or plain entry does.
+export const PACKED_COPY_MARK = '\u0000packed:lz-utf16:';
+
+/** The text of a compressed copy; null for any other text. */
+export function unpackCopy(held: string): string | null {
+  if (!held.startsWith(PACKED_COPY_MARK)) return null;
+  return decompressFromUTF16(held.slice(PACKED_COPY_MARK.length)) ?? null;
+}
+
+/** A store refusing a write for want of room, as the web and the phones' stores report it. */
+export function isStorageFull(error: unknown): boolean {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+  const message = error instanceof Error ? error.message : String(error);
+  return /quota/i.test(name) || /quota|disk is full|database or disk is full|SQLITE_FULL|no space/i.test(message);
+}
+
+async function getText(store: KeyValueStore, key: string): Promise<string | null> {
+  const text = await store.getItem(key);
+  return typeof text === 'string' ? text : null;
+}
+
+/**
+ * Keeps text that is about to be replaced by a fresh list or record. When the store has no
+ * room for a second copy of a large entry, the copy is kept compressed, so an unreadable
+ * entry does not stop every later run from being recorded.
+ */
+export async function keepUnreadable(store: KeyValueStore, key: string, text: string): Promise<void> {
+  for (let n = 1; n <= MAX_UNREADABLE_COPIES; n += 1) {
+    const copyKey = unreadableCopyKey(key, n);
+    const held = await getText(store, copyKey);
+    if (held === text || (held !== null && unpackCopy(held) === text)) return;
+    if (held === null) {
+      try {
+        await store.setItem(copyKey, text);
+      } catch (error) {
+        if (!isStorageFull(error)) throw error;
+        await store.setItem(copyKey, PACKED_COPY_MARK + compressToUTF16(text));
+      }
+      return;
+    }
+  }
+  throw new Error(`No room left to keep the unreadable "${key}" entry`);
+}
+
+function decodeElements(key: string, text: string | null): unknown[] | null {
+  if (isArchiveKey(key)) return text === null ? [] : decodeArchive(text);
+  return rawList(text);
+}
+
+function encodeElements(key: string, elements: readonly unknown[]): string {
+  return isArchiveKey(key) ? encodeArchive(elements) : JSON.stringify(elements);
+}
+
+async function countArchive(store: KeyValueStore, list: ArchivedListKey): Promise<number> {
+  let count = 0;
+  while ((await getText(store, archiveKey(list, count + 1))) !== null) count += 1;
+  return count;
+}
+
+/** Writes over an entry, keeping its text first when it is not in its form. */
+async function overwrite(store: KeyValueStore, key: string, held: string | null, text: string | null): Promise<void> {
+  if (held !== null && keepsUnreadable(key) && !isStoredTextReadable(key, held)) await keepUnreadable(store, key, held);
+  if (text === null) await store.removeItem(key);
+  else await store.setItem(key, text);
+}
+
+/** Makes one step, unless it has taken effect already. */
+export async function applyStep(store: KeyValueStore, step: Step): Promise<void> {
+  if (step.op === 'appendRun') {
+    const held = await getText(store, step.list);
+    const head = decodeElements(step.list, held) ?? [];
+    if (head.some((element) => runIdOf(element) === step.item.runId)) return;
+    // Worked out from the archive count the plan read, so the chunks come out the same on a replay.
+    const split = splitForArchive([...head, step.item], step.archives, step.list);
+    for (const [chunkKey, text] of split.chunks) await store.setItem(chunkKey, text);
+    await overwrite(store, step.list, held, JSON.stringify(split.head));
+    return;
+  }
+  if (step.op === 'weights') {
+    const held = await getText(store, 'weights');
+    const { raw } = decodeWeights(held);
+    const base = raw ?? {};
+    const next = JSON.stringify(addToWeights(base, step.runs));
+    if (next === held) return;
+    if (held !== null && raw !== null && replacesUnreadable(base, step.runs)) await keepUnreadable(store, 'weights', held);
+    await overwrite(store, 'weights', held, next);
+    return;
+  }
+  const held = await getText(store, step.key);
+  if (step.op === 'put') {
+    if (held !== step.text) await overwrite(store, step.key, held, step.text);
+    return;
+  }
+  const elements = decodeElements(step.key, held) ?? [];
+  // Anything but the length the plan read means the step is made already.
+  if (elements.length !== step.base) return;
+  const next = [...elements];
+  if (step.op === 'append') next.push(step.item);
+  else if (step.op === 'removeAt') next.splice(step.index, 1);
+  else next.splice(step.index, 0, step.item);
+  await overwrite(store, step.key, held, encodeElements(step.key, next));
+}
+
+/** Whether the store still holds what an undo was planned against. */
+export async function stillHolds(store: KeyValueStore, step: Step): Promise<boolean> {
+  if (step.op === 'put') return step.expect === undefined || fingerprint(await getText(store, step.key)) === step.expect;
+  if (step.op === 'append' || step.op === 'removeAt' || step.op === 'insertAt') {
+    return (decodeElements(step.key, await getText(store, step.key)) ?? []).length === step.base;
+  }
+  if (step.op === 'appendRun') return (await countArchive(store, step.list)) === step.archives;
+  return true;
+}
+
+export { countArchive };

@@ -1,0 +1,389 @@
+import { z } from 'zod/mini';
+
+import type { DeviceStore, KeyValueStore } from '../platform/storage/types';
+import type { WorkoutStats } from '../rules/types';
+import type { WeightLog, WeightUnit } from '../rules/weightLog';
+import { archiveKey, decodeArchive, type ArchivedListKey } from './archive';
+import {
+  achievementsSchema,
+  decodeJson,
+  leadingWholeNumber,
+  MAX_PLAIN_LENGTH,
+  programRestartsSchema,
+  rawList,
+  readableItems,
+  statsSchema,
+  fingerprint,
+  type ListItems,
+  type ListKey,
+  type ProgramRestarts,
+} from './forms';
+import {
+  JOURNAL_KEY,
+  KEPT_KEYS,
+  MAX_NUMBERED_ENTRIES,
+  NUMBERED_KEY_FAMILIES,
+  UNDO_KEYS,
+  absentText,
+  isKeptKey,
+  type UndoKey,
+} from './keys';
+import { applyStep, countArchive, keepUnreadable, stillHolds, type Step } from './steps';
+import { decodeWeights } from './weights';
+
+// The one owner of stored progress. Every change goes through `transact`: one at a time, in
+// this tab and across tabs, with a change of several entries journaled as its steps first, so
+// a failure or a kill anywhere is finished by the next operation or start. Readers never
+// throw on bad text: what is not in its form reads as absent; they reject only when the store
+// itself fails.
+
+/** What an operation will change, worked out from what it read inside the transaction. */
+export type Plan<T> = {
+  steps: Step[];
+  result: T;
+  /** The steps that take the change back again, kept while Undo is offered. */
+  undo?: { key: UndoKey; steps: Step[] };
+  /** The run this operation records, for the journal. */
+  runId?: string;
+};
+
+/** A failed operation: `journaled` says whether its journal is stored, so it will still be finished. */
+export class TransactionError extends Error {
+  constructor(
+    readonly journaled: boolean,
+    readonly cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'TransactionError';
+  }
+}
+
+const stepSchema = z.looseObject({ op: z.enum(['put', 'append', 'removeAt', 'insertAt', 'appendRun', 'weights']) });
+const journalSchema = z.object({ version: z.literal(2), runId: z.optional(z.string()), steps: z.array(stepSchema) });
+// Journals written before operations were journaled as steps: whole texts and a fingerprint of
+// what each replaced.
+const legacyJournalSchema = z.object({
+  version: z.literal(1),
+  run: z.looseObject({ runId: z.optional(z.string()) }),
+  writes: z.array(z.object({ key: z.string(), text: z.string(), before: z.string() })),
+});
+const undoCopySchema = z.object({ version: z.literal(2), steps: z.array(stepSchema) });
+const legacyUndoSchema = z.object({
+  state: z.enum(['pending', 'done', 'undone']),
+  before: z.record(z.string(), z.nullable(z.string())),
+});
+
+export type Journal = { version: 2; runId?: string; steps: Step[] };
+
+export function createProgressStore(device: DeviceStore) {
+  const kv: KeyValueStore = device;
+  const listeners = new Set<() => void>();
+  let version = 0;
+
+  function changed(): void {
+    version += 1;
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch {
+        // One listener's failure does not keep the others from hearing.
+      }
+    }
+  }
+  device.onOutsideChange(changed);
+
+  async function text(key: string): Promise<string | null> {
+    const held = await kv.getItem(key);
+    return typeof held === 'string' ? held : null;
+  }
+
+  // -------------------------------------------------------------------------
+  // The journal
+
+  async function readJournal(): Promise<Journal | null> {
+    const held = await text(JOURNAL_KEY);
+    if (held === null) return null;
+    const decoded = decodeJson(held);
+    const parsed = decoded.kind === 'json' ? journalSchema.safeParse(decoded.value) : null;
+    if (parsed?.success) return parsed.data as Journal;
+    const legacy = decoded.kind === 'json' ? legacyJournalSchema.safeParse(decoded.value) : null;
+    if (legacy?.success) {
+      const steps: Step[] = [];
+      for (const write of legacy.data.writes) {
+        const current = await text(write.key);
+        // Changed since by another writer: leave that change rather than undo it.
+        if (current !== write.text && fingerprint(current) === write.before) steps.push({ op: 'put', key: write.key, text: write.text });
+      }
+      const runId = legacy.data.run.runId;
+      return runId === undefined ? { version: 2, steps } : { version: 2, runId, steps };
+    }
+    await keepUnreadable(kv, JOURNAL_KEY, held);
+    await kv.removeItem(JOURNAL_KEY);
+    return null;
+  }
+
+  async function clearSavedRunOf(runId: string | undefined): Promise<void> {
+    if (runId === undefined) return;
+    const decoded = decodeJson(await text('activeRun'));
+    const saved = decoded.kind === 'json' ? (decoded.value as { runId?: unknown } | null) : null;
+    if (saved?.runId === runId) await kv.removeItem('activeRun');
+  }
+
+  /** Finishes an operation that was cut short; rejects, keeping the journal, while the store fails. */
+  async function settleJournal(): Promise<void> {
+    const journal = await readJournal();
+    if (journal === null) return;
+    for (const step of journal.steps) await applyStep(kv, step);
+    // A recorded run is never offered to resume.
+    await clearSavedRunOf(journal.runId);
+    await kv.removeItem(JOURNAL_KEY);
+    changed();
+  }
+
+  // -------------------------------------------------------------------------
+  // The one write path
+
+  let queue: Promise<unknown> = Promise.resolve();
+
+  function exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const run = queue.then(() => device.exclusive(task));
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Runs one operation: a left journal is finished first, then the plan is worked out from
+   * what the store holds now, journaled when it changes more than one entry, and made.
+   */
+  function transact<T>(plan: () => Promise<Plan<T>>): Promise<T> {
+    return exclusive(async () => {
+      let planned: Plan<T>;
+      const journaled = (steps: Step[]) => steps.length > 1;
+      try {
+        await settleJournal();
+        planned = await plan();
+        if (planned.steps.length === 0) return planned.result;
+        if (planned.undo) await kv.setItem(planned.undo.key, JSON.stringify({ version: 2, steps: planned.undo.steps }));
+        if (journaled(planned.steps)) {
+          const journal: Journal = { version: 2, ...(planned.runId === undefined ? {} : { runId: planned.runId }), steps: planned.steps };
+          await kv.setItem(JOURNAL_KEY, JSON.stringify(journal));
+        }
+      } catch (error) {
+        throw new TransactionError(false, error);
+      }
+      try {
+        for (const step of planned.steps) await applyStep(kv, step);
+        if (journaled(planned.steps)) {
+          await clearSavedRunOf(planned.runId);
+          await kv.removeItem(JOURNAL_KEY);
+        }
+      } catch (error) {
+        throw new TransactionError(journaled(planned.steps), error);
+      } finally {
+        changed();
+      }
+      return planned.result;
+    });
+  }
+
+  /** One entry's new text (null removes it), through the write path. */
+  function put(key: string, value: string | null): Promise<void> {
+    if (!isKeptKey(key)) return Promise.reject(new Error(`Not an entry the app keeps: "${key}"`));
+    return transact(async () => ({ steps: [{ op: 'put', key, text: value }], result: undefined }));
+  }
+
+  // -------------------------------------------------------------------------
+  // Undo while it is offered
+
+  /** Takes back the change an undo copy was kept for, unless what it changed has changed since. */
+  function undo(key: UndoKey): Promise<boolean> {
+    return transact(async () => {
+      const decoded = decodeJson(await text(key));
+      const parsed = decoded.kind === 'json' ? undoCopySchema.safeParse(decoded.value) : null;
+      if (!parsed?.success) return { steps: [], result: false };
+      const steps = parsed.data.steps as Step[];
+      for (const step of steps) if (!(await stillHolds(kv, step))) return { steps: [], result: false };
+      return { steps: [...steps, { op: 'put', key, text: null }], result: true };
+    });
+  }
+
+  /** The offer ended: the undo copy goes. */
+  function dropUndo(key: UndoKey): Promise<void> {
+    return exclusive(async () => {
+      if ((await text(key)) !== null) await kv.removeItem(key);
+    });
+  }
+
+  /**
+   * At start: a cut-off operation is finished, and undo copies whose offer ended with the app
+   * go. A copy written before operations were journaled, of a swap cut off half-way, is put back.
+   */
+  async function recover(): Promise<void> {
+    await settleJournal();
+    for (const key of UNDO_KEYS) {
+      const decoded = decodeJson(await text(key));
+      if (decoded.kind === 'absent') continue;
+      const legacy = decoded.kind === 'json' ? legacyUndoSchema.safeParse(decoded.value) : null;
+      if (legacy?.success && legacy.data.state === 'pending') {
+        for (const [entry, before] of Object.entries(legacy.data.before)) {
+          const back = before ?? absentText(entry);
+          if (!isKeptKey(entry)) continue;
+          if (back === null) await kv.removeItem(entry);
+          else await kv.setItem(entry, back);
+        }
+        changed();
+      }
+      await kv.removeItem(key);
+    }
+  }
+
+  let started: Promise<void> | null = null;
+
+  /** Readers for screens wait for this once, so no screen shows records half-written. */
+  function ready(): Promise<void> {
+    started ??= exclusive(recover).catch(() => undefined);
+    return started;
+  }
+
+  // -------------------------------------------------------------------------
+  // Readers
+
+  async function readListRaw(key: ListKey): Promise<unknown[]> {
+    return rawList(await text(key)) ?? [];
+  }
+
+  async function readList<K extends ListKey>(key: K): Promise<ListItems[K][]> {
+    return readableItems(key, await readListRaw(key));
+  }
+
+  /** The archive entries of a history list, oldest first; an unreadable one reads as nothing. */
+  async function readArchive(list: ArchivedListKey): Promise<{ key: string; elements: unknown[] }[]> {
+    const segments: { key: string; elements: unknown[] }[] = [];
+    for (let n = 1; ; n += 1) {
+      const held = await text(archiveKey(list, n));
+      if (held === null) break;
+      segments.push({ key: archiveKey(list, n), elements: decodeArchive(held) ?? [] });
+    }
+    return segments;
+  }
+
+  /** Every run of a history list as stored, oldest first: its archive entries, then the list. */
+  async function readWholeRaw(list: ArchivedListKey): Promise<unknown[]> {
+    const archived = (await readArchive(list)).flatMap((segment) => segment.elements);
+    return [...archived, ...(await readListRaw(list))];
+  }
+
+  async function readWhole<K extends ArchivedListKey>(list: K): Promise<ListItems[K][]> {
+    return readableItems(list, await readWholeRaw(list));
+  }
+
+  async function readStats(): Promise<{ value: WorkoutStats | null; unreadable: boolean }> {
+    const decoded = decodeJson(await text('stats'));
+    if (decoded.kind === 'absent') return { value: null, unreadable: false };
+    const parsed = decoded.kind === 'json' ? statsSchema.safeParse(decoded.value) : null;
+    if (!parsed?.success) return { value: null, unreadable: true };
+    const { minutes, workouts, calories, reps, exercises } = parsed.data;
+    return { value: { minutes, workouts, calories, reps, exercises }, unreadable: false };
+  }
+
+  async function readXp(): Promise<number> {
+    return leadingWholeNumber(await text('xp')) ?? 0;
+  }
+
+  async function readAchievements(): Promise<number[]> {
+    const decoded = decodeJson(await text('achievements'));
+    const parsed = decoded.kind === 'json' ? achievementsSchema.safeParse(decoded.value) : null;
+    return parsed?.success ? parsed.data : [];
+  }
+
+  /** A switch is on unless its entry holds a whole number other than 1. */
+  async function readSwitch(key: 'soundSetting' | 'voiceSetting'): Promise<boolean> {
+    const value = leadingWholeNumber(await text(key));
+    return value === null || value === 1;
+  }
+
+  /** The stored language name exactly as stored (also when empty), or null when absent. */
+  async function readLanguage(): Promise<string | null> {
+    const held = await text('language');
+    return held !== null && held.length <= MAX_PLAIN_LENGTH ? held : null;
+  }
+
+  async function readProgramRestarts(): Promise<ProgramRestarts> {
+    const decoded = decodeJson(await text('programRestarts'));
+    const parsed = decoded.kind === 'json' ? programRestartsSchema.safeParse(decoded.value) : null;
+    return parsed?.success ? parsed.data : {};
+  }
+
+  async function readWeights(): Promise<WeightLog> {
+    return decodeWeights(await text('weights')).log;
+  }
+
+  /** Kilograms unless the user chose pounds. */
+  async function readWeightUnit(): Promise<WeightUnit> {
+    return (await text('weightUnit'))?.trim() === 'lb' ? 'lb' : 'kg';
+  }
+
+  /** The stored text of each kept entry that exists: fixed keys, then numbered families. */
+  async function readRawEntries(): Promise<Record<string, string>> {
+    const entries: Record<string, string> = {};
+    for (const key of KEPT_KEYS) {
+      const held = await text(key);
+      if (held !== null) entries[key] = held;
+    }
+    for (const family of NUMBERED_KEY_FAMILIES) {
+      // Families are filled from 1 upwards, so the first gap ends them.
+      for (let n = 1; n <= MAX_NUMBERED_ENTRIES; n += 1) {
+        const held = await text(family(n));
+        if (held === null) break;
+        entries[family(n)] = held;
+      }
+    }
+    return entries;
+  }
+
+  return {
+    transact,
+    put,
+    undo,
+    dropUndo,
+    ready,
+    text,
+    countArchive: (list: ArchivedListKey) => countArchive(kv, list),
+    readJournal,
+    readListRaw,
+    readList,
+    readArchive,
+    readWholeRaw,
+    readWhole,
+    readStats,
+    readXp,
+    readAchievements,
+    readSwitch,
+    readLanguage,
+    readProgramRestarts,
+    readWeights,
+    readWeightUnit,
+    readRawEntries,
+    /** For the read model: a number that moves on with every change, here or in another tab. */
+    getVersion: () => version,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type ProgressStore = ReturnType<typeof createProgressStore>;
+
+/** A plain store as a device store: for tests and for anything that runs in one process. */
+export function singleWriter(store: KeyValueStore): DeviceStore {
+  return {
+    getItem: (key) => store.getItem(key),
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+    exclusive: (task) => task(),
+    onOutsideChange: () => () => undefined,
+  };
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { ProgressStore } from './store';
+import { progressStore } from './index';
+
+export type Stored<T> =
+  | { status: 'loading'; value: T | undefined }
+  | { status: 'ready'; value: T }
+  | { status: 'failed'; value: T | undefined };
+
+/**
+ * A read of stored progress that follows every change: the write path (here or in another tab)
+ * moves the store's version on, and the read runs again. While a new read runs the last value
+ * stays on screen; a read that fails says so.
+ */
+export function useStored<T>(read: (store: ProgressStore) => Promise<T>, deps: readonly unknown[], store: ProgressStore = progressStore): Stored<T> {
+  const version = useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+  const [state, setState] = useState<Stored<T>>({ status: 'loading', value: undefined });
+
+  useEffect(() => {
+    let current = true;
+    store
+      .ready()
+      .then(() => read(store))
+      .then(
+        (value) => {
+          if (current) setState({ status: 'ready', value });
+        },
+        () => {
+          if (current) setState((held) => ({ status: 'failed', value: held.value }));
+        },
+      );
+    return () => {
+      current = false;
+    };
+    // The caller names what the read depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [version, store, ...deps]);
+
+  return state;
+}
