@@ -4,15 +4,17 @@ import { getLocales, type Locale } from 'expo-localization';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { readLanguage, writeLanguage } from '../rules/progress';
+import { progressStore } from '../progress';
+import { writeLanguage } from '../progress/queries';
 import { fromLongToShort, fromShortToLong, getDeviceCountry, getSelectedLanguage } from './language';
 import { useLanguageChoice, useLanguageState } from './languageChoice';
 import { i18n } from './setup';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
-jest.mock('../rules/progress', () => ({ readLanguage: jest.fn(), writeLanguage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../progress', () => ({ progressStore: { readLanguage: jest.fn() } }));
+jest.mock('../progress/queries', () => ({ writeLanguage: jest.fn(() => Promise.resolve()) }));
 
-const mockedReadLanguage = jest.mocked(readLanguage);
+const mockedReadLanguage = jest.mocked(progressStore.readLanguage);
 
 function setDevice(regionCode: string | null): void {
   jest.mocked(getLocales).mockReturnValue([{ regionCode } as Locale]);
@@ -77,8 +79,8 @@ describe('getDeviceCountry', () => {
 
 describe('getSelectedLanguage', () => {
   test('reads the stored "language" entry of the device store', async () => {
-    const { readLanguage: readStored } = jest.requireActual<typeof import('../rules/progress')>('../rules/progress');
-    mockedReadLanguage.mockImplementation(readStored);
+    const actual = jest.requireActual<typeof import('../progress')>('../progress');
+    mockedReadLanguage.mockImplementation(() => actual.progressStore.readLanguage());
     setDevice('NL');
     await AsyncStorage.setItem('language', 'german');
     await expect(getSelectedLanguage()).resolves.toBe('german');
@@ -159,7 +161,7 @@ describe('the language picked on the profile', () => {
     expect(result.current.language).toBe('german');
     expect(i18n.language).toBe('DE');
     expect(i18n.t('home.title')).toBe('Übersicht');
-    expect(writeLanguage).toHaveBeenCalledWith('german');
+    expect(writeLanguage).toHaveBeenCalledWith(expect.anything(), 'german');
 
     await act(async () => finishRead({ value: null }));
     expect(result.current.language).toBe('german');

@@ -1,12 +1,4 @@
-import { computeAchievements, setAchievements } from './achievements';
-import { progressStorage } from './progress';
-
-jest.mock('./progress', () => ({
-  progressStorage: { writeXp: jest.fn(), writeAchievements: jest.fn() },
-}));
-
-const mockedWriteXp = jest.mocked(progressStorage.writeXp);
-const mockedWriteAchievements = jest.mocked(progressStorage.writeAchievements);
+import { computeAchievements } from './achievements';
 
 const stats = (workouts: number) => ({ calories: 0, minutes: 0, exercises: 0, workouts, reps: 0 });
 
@@ -29,35 +21,5 @@ describe('computeAchievements', () => {
     [Number.NaN, 0, 0, 0, []],
   ])('%d workouts, %i programs, %i challenges: %i XP', (workouts, programs, challenges, xp, achievements) => {
     expect(computeAchievements(workouts, programs, challenges)).toEqual({ xp, achievements });
-  });
-});
-
-describe('setAchievements', () => {
-  beforeEach(() => {
-    mockedWriteXp.mockReset();
-    mockedWriteAchievements.mockReset();
-  });
-
-  test('writes "xp", and "achievements" only once that write has finished', async () => {
-    const events: string[] = [];
-    mockedWriteXp.mockImplementation(async (xp) => {
-      events.push(`xp start ${xp}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      events.push('xp done');
-    });
-    mockedWriteAchievements.mockImplementation(async (ids) => {
-      events.push(`achievements ${JSON.stringify(ids)}`);
-    });
-
-    // A program finished twice counts twice.
-    await setAchievements(stats(25), [4, 4], []);
-
-    expect(events).toEqual(['xp start 370', 'xp done', 'achievements [1,2,3,7,8]']);
-  });
-
-  test('a failed "xp" write rejects and leaves "achievements" unwritten', async () => {
-    mockedWriteXp.mockRejectedValue(new Error('store failed'));
-    await expect(setAchievements(stats(5), [], [])).rejects.toThrow('store failed');
-    expect(mockedWriteAchievements).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import type { ProgramWorkout } from '../data/types';
-import { completedSinceRestart } from './progress';
+import { completedSinceRestart } from './records';
 import { getProgramWeeks, getWeekWorkouts, isLast, totalWeeksCompleted, weekTotalCompleted } from './programWeeks';
 
 const row = (id: number, day: number, program_id = 4): ProgramWorkout => ({

@@ -12,7 +12,7 @@ import { i18n } from '../../i18n';
 import { GlobalContext } from '../../navigation/GlobalContext';
 import { catalogue } from '../../data';
 import { ActivityScreen } from './ActivityScreen';
-import { makeWodEntry } from '../../rules/completion';
+import { makeWodEntry } from '../../progress/completion';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();

@@ -24,8 +24,20 @@ const initial: Dashboard = {
   challengePercentage: '0%',
 };
 
-async function readDashboard(store: ProgressStore, data: Catalogue): Promise<Dashboard> {
-  const dashboard: Dashboard = { ...initial, level: getLevel(await store.readXp()), totals: await readTotals(store, data) };
+/** Read one figure after another; a read that fails ends it there, keeping what was found before. */
+async function readDashboard(store: ProgressStore, data: Catalogue): Promise<Dashboard & { failed: boolean }> {
+  const dashboard: Dashboard = { ...initial };
+  try {
+    await fillDashboard(dashboard, store, data);
+    return { ...dashboard, failed: false };
+  } catch {
+    return { ...dashboard, failed: true };
+  }
+}
+
+async function fillDashboard(dashboard: Dashboard, store: ProgressStore, data: Catalogue): Promise<void> {
+  dashboard.level = getLevel(await store.readXp());
+  dashboard.totals = await readTotals(store, data);
   // The newest runs nearly always hold a program workout; only a long run of WODs sends the
   // search into the older, archived ones.
   const program =
@@ -40,11 +52,10 @@ async function readDashboard(store: ProgressStore, data: Catalogue): Promise<Das
     dashboard.challenge = current.challenge;
     dashboard.challengePercentage = current.percentage;
   }
-  return dashboard;
 }
 
 /** The user's progress as the dashboard shows it, kept up to date; `failed` when the store did not answer. */
 export function useDashboard(data: Catalogue): Dashboard & { failed: boolean } {
   const stored = useStored((store) => readDashboard(store, data), [data]);
-  return { ...(stored.value ?? initial), failed: stored.status === 'failed' };
+  return stored.value ?? { ...initial, failed: stored.status === 'failed' };
 }

@@ -99,9 +99,8 @@ describe('ProfileScreen backups', () => {
     fireEvent.press(screen.getByTestId('profile-restore-undo'));
     expect(await screen.findByText('The restore was undone.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('profile-workouts')).toHaveTextContent('1'));
-    // What was absent reads as absent again.
-    const { restoreBackup: _undoCopy, ...after } = await storeContents();
-    expect(after).toEqual({ ...before, workouts: '[]' });
+    // What was absent is absent again, and the undo copy is gone with the offer.
+    expect(await storeContents()).toEqual(before);
   });
 });
 

@@ -125,6 +125,7 @@ describe('weights in the player', () => {
     const log = (await stored('weights')) as Record<string, unknown[]>;
     expect(log['5']).toHaveLength(2);
     expect(log['5']?.[1]).toEqual({
+      runId: expect.any(String),
       date: 'Mon Jan 06 2025',
       kg: 8.5,
       sets: [{ kg: 8.5, reps: 11 }, { kg: 8.5, reps: 12 }],

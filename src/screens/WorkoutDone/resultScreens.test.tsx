@@ -7,7 +7,7 @@ import { GlobalContext } from '../../navigation/GlobalContext';
 import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
 import { catalogue } from '../../data';
 import type { Catalogue, Challenge, ProgramWorkout, Wod } from '../../data/types';
-import { makeProgramWorkoutEntry, makeWodEntry } from '../../rules/completion';
+import { makeProgramWorkoutEntry, makeWodEntry } from '../../progress/completion';
 import { ChallengeDoneScreen } from '../ChallengeDone/ChallengeDoneScreen';
 import { fakeListTimers } from '../../testSupport/listTimers';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
