@@ -29,4 +29,37 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Imports point inwards: training rules know only the catalogue; the store knows the rules,
+    // the catalogue and the device store; nothing below the screens (but the navigators that host
+    // them) knows a screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/rules',
+              from: './src',
+              except: ['./rules', './data'],
+              message: 'Training rules import only the catalogue.',
+            },
+            {
+              target: './src/progress',
+              from: './src',
+              except: ['./progress', './rules', './data', './platform/storage', './testSupport'],
+              message: 'The store imports only rules, the catalogue and the device store.',
+            },
+            {
+              target: ['./src/components', './src/data', './src/i18n', './src/media', './src/platform', './src/progress', './src/rules', './src/style'],
+              from: './src/screens',
+              message: 'Nothing below the screens imports a screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

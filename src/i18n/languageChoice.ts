@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { progressStore } from '../progress';
 import { writeLanguage as storeLanguage } from '../progress/queries';
-
-const writeLanguage = (name: string) => storeLanguage(progressStore, name);
-
 import { fromLongToShort, getSelectedLanguage, type LanguageName } from './language';
 import { i18n } from './setup';
+
+const writeLanguage = (name: string) => storeLanguage(progressStore, name);
 
 /** Switches the lookup to a language name; an empty or unknown name reads English. */
 export function applyLanguage(name: string): void {

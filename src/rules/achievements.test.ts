@@ -1,6 +1,5 @@
 import { computeAchievements } from './achievements';
 
-const stats = (workouts: number) => ({ calories: 0, minutes: 0, exercises: 0, workouts, reps: 0 });
 
 describe('computeAchievements', () => {
   test.each([

@@ -8,11 +8,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import { catalogue } from '../../data';
+import { i18n } from '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import { catalogue } from '@/data';
 import { ActivityScreen } from './ActivityScreen';
-import { makeWodEntry } from '../../progress/completion';
+import { makeWodEntry } from '@/progress/completion';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();

@@ -4,9 +4,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import { TAB_BAR_HEIGHT } from '../../style/layout';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { TAB_BAR_HEIGHT } from '@/style/layout';
+import { styleConstants } from '@/style/styleConstants';
 import { RemovalPrompts } from './RemovalPrompts';
 import { useActivityHistory } from './useActivityHistory';
 import { useRunRemoval } from './useRunRemoval';

@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import { isWodEntry, type HistoryEntry } from '../../rules/records';
-import { Icon } from '../../components/Icon';
-import { getFormattedDate } from '../../i18n/dates';
-import { dayToWeek } from '../../rules';
-import { styleConstants } from '../../style/styleConstants';
-import { getEntryStats } from '../../progress/figures';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { isWodEntry, type HistoryEntry } from '@/rules/records';
+import { Icon } from '@/components/Icon';
+import { getFormattedDate } from '@/i18n/dates';
+import { dayToWeek } from '@/rules';
+import { styleConstants } from '@/style/styleConstants';
+import { getEntryStats } from '@/progress/figures';
 
 const { colors } = styleConstants;
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { HistoryEntry } from '../../rules/records';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+import type { HistoryEntry } from '@/rules/records';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

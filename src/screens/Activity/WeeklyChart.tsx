@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { BarChart } from 'react-native-gifted-charts';
 import { useTranslation } from 'react-i18next';
 
-import { getChartWidth, getValueAxis, type WeeklyMinutes } from '../../rules/activityChart';
-import { styleConstants } from '../../style/styleConstants';
+import { getChartWidth, getValueAxis, type WeeklyMinutes } from '@/rules/activityChart';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

@@ -3,11 +3,11 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { HistoryEntry } from '../../rules/records';
-import { getWeeklyMinutes } from '../../rules/activityChart';
-import { TAB_BAR_HEIGHT } from '../../style/layout';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { HistoryEntry } from '@/rules/records';
+import { getWeeklyMinutes } from '@/rules/activityChart';
+import { TAB_BAR_HEIGHT } from '@/style/layout';
+import { styleConstants } from '@/style/styleConstants';
 import { HistoryRow } from './HistoryRow';
 import { WeeklyChart, WeeklyChartPlaceholder } from './WeeklyChart';
 

@@ -1,5 +1,5 @@
-import type { HistoryEntry } from '../../rules/records';
-import { useStored } from '../../progress/useStored';
+import type { HistoryEntry } from '@/rules/records';
+import { useStored } from '@/progress/useStored';
 
 type ActivityHistory = {
   /** The stored runs, newest first. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Catalogue } from '../../data/types';
-import { progressStore } from '../../progress';
-import { endRemovalUndo, removeRun, undoRunRemoval } from '../../progress/removal';
-import type { HistoryEntry } from '../../rules/records';
+import type { Catalogue } from '@/data/types';
+import { progressStore } from '@/progress';
+import { endRemovalUndo, removeRun, undoRunRemoval } from '@/progress/removal';
+import type { HistoryEntry } from '@/rules/records';
 
 /** How long "Undo" is offered after a removal. */
 export const UNDO_SECONDS = 6;

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { ChallengeDaysTag } from '../../components/ChallengeCard';
-import { GradientPicture } from '../../components/GradientPicture';
-import { StatsBand } from '../../components/StatsBand';
-import type { Challenge } from '../../data/types';
-import { getChallengeImage } from '../../media';
-import { getChallengePercent } from '../../rules/challengeDay';
-import type { WorkoutStats } from '../../rules/types';
-import { styleConstants } from '../../style/styleConstants';
+import { ChallengeDaysTag } from '@/components/ChallengeCard';
+import { GradientPicture } from '@/components/GradientPicture';
+import { StatsBand } from '@/components/StatsBand';
+import type { Challenge } from '@/data/types';
+import { getChallengeImage } from '@/media';
+import { getChallengePercent } from '@/rules/challengeDay';
+import type { WorkoutStats } from '@/rules/types';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import type { ChallengeRun } from '../../rules/records';
-import { catalogue } from '../../data';
-import { fakeListTimers } from '../../testSupport/listTimers';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import type { ChallengeRun } from '@/rules/records';
+import { catalogue } from '@/data';
+import { fakeListTimers } from '@/testSupport/listTimers';
 import { ChallengeScreen } from './ChallengeScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { PrescriptionList } from '../../components/PrescriptionList';
-import type { ChallengeExercise } from '../../data/types';
-import { getWarmUpRun } from '../../data/warmUp';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { PrescriptionList } from '@/components/PrescriptionList';
+import type { ChallengeExercise } from '@/data/types';
+import { getWarmUpRun } from '@/data/warmUp';
+import { styleConstants } from '@/style/styleConstants';
 import { ChallengeHead } from './ChallengeHead';
 import { useChallengeDay } from './useChallengeDay';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import type { Catalogue, Challenge, ChallengeExercise } from '../../data/types';
-import { getChallengeStats, getChallengeWorkoutOfTheDay } from '../../rules';
-import { getCurrentChallengeDay } from '../../rules/challengeDay';
-import { copyChallengeRows } from '../../rules/ownRows';
-import { progressStore } from '../../progress';
-import { shuffle } from '../../rules/shuffle';
-import type { WorkoutStats } from '../../rules/types';
+import type { Catalogue, Challenge, ChallengeExercise } from '@/data/types';
+import { getChallengeStats, getChallengeWorkoutOfTheDay } from '@/rules';
+import { getCurrentChallengeDay } from '@/rules/challengeDay';
+import { copyChallengeRows } from '@/rules/ownRows';
+import { progressStore } from '@/progress';
+import { shuffle } from '@/rules/shuffle';
+import type { WorkoutStats } from '@/rules/types';
 
 export type ChallengeDay = {
   day: number;

@@ -3,15 +3,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { LiftSummaryBand } from '../../components/LiftSummaryBand';
-import { LoopingClip } from '../../components/LoopingClip';
-import { ResultLayout, ResultTitle } from '../../components/ResultLayout';
-import { getVideo } from '../../media';
-import { getChallengeStats } from '../../rules';
-import { copyChallengeRows } from '../../rules/ownRows';
-import type { WorkoutStats } from '../../rules/types';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { LiftSummaryBand } from '@/components/LiftSummaryBand';
+import { LoopingClip } from '@/components/LoopingClip';
+import { ResultLayout, ResultTitle } from '@/components/ResultLayout';
+import { getVideo } from '@/media';
+import { getChallengeStats } from '@/rules';
+import { copyChallengeRows } from '@/rules/ownRows';
+import type { WorkoutStats } from '@/rules/types';
 
 /** Praise after a challenge day; held sideways, the clip and the title stand side by side. */
 export function ChallengeDoneScreen({ route, navigation }: ScreenProps<'ChallengeDone'>) {

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { ChallengeRow } from '../../components/ChallengeRow';
-import { catalogue } from '../../data';
-import { fakeListTimers } from '../../testSupport/listTimers';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { ChallengeRow } from '@/components/ChallengeRow';
+import { catalogue } from '@/data';
+import { fakeListTimers } from '@/testSupport/listTimers';
 import { Challenges, getChallengeCardWidth } from './Challenges';
 
 fakeListTimers();

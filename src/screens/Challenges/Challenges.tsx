@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { CardStrip } from '../../components/CardStrip';
-import { ChallengeCard } from '../../components/ChallengeCard';
-import type { Challenge } from '../../data/types';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { CardStrip } from '@/components/CardStrip';
+import { ChallengeCard } from '@/components/ChallengeCard';
+import type { Challenge } from '@/data/types';
+import { styleConstants } from '@/style/styleConstants';
 
 const SIDE = 16;
 const MAX_CARD_WIDTH = 360;

@@ -2,16 +2,16 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { ExerciseView } from '../../components/ExerciseView';
-import { catalogue } from '../../data';
-import type { Exercise } from '../../data/types';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { ExerciseView } from '@/components/ExerciseView';
+import { catalogue } from '@/data';
+import type { Exercise } from '@/data/types';
 import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 
-jest.mock('../../platform/webview/VideoWebView', () => {
+jest.mock('@/platform/webview/VideoWebView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     VideoWebView: ({ uri, testID }: { uri: string; testID?: string }) => <Text testID={testID}>{uri}</Text>,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { ExerciseView } from '../../components/ExerciseView';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { ExerciseView } from '@/components/ExerciseView';
 import { WeightHistory } from './WeightHistory';
-import { lookupExercise } from '../../rules/exerciseLookup';
+import { lookupExercise } from '@/rules/exerciseLookup';
 
 /** An exercise of the programs or WODs. */
 export function ExerciseScreen({ route }: ScreenProps<'Exercise'>) {

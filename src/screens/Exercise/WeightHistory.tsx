@@ -2,12 +2,12 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { useTranslation } from 'react-i18next';
 
-import { formatSet, useFormatWeight, useWeightLog } from '../../components/useWeightLog';
-import { usesDumbbell } from '../../data/exerciseEquipment';
-import { getFormattedDate } from '../../i18n/dates';
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import { getBestSet, getNextWeight, getRuns, toUnit } from '../../rules/weightLog';
-import { styleConstants } from '../../style/styleConstants';
+import { formatSet, useFormatWeight, useWeightLog } from '@/components/useWeightLog';
+import { usesDumbbell } from '@/data/exerciseEquipment';
+import { getFormattedDate } from '@/i18n/dates';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { getBestSet, getNextWeight, getRuns, toUnit } from '@/rules/weightLog';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

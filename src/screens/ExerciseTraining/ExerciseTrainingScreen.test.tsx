@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { catalogue } from '../../data';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { catalogue } from '@/data';
 import { ExerciseTrainingScreen } from './ExerciseTrainingScreen';
 
-jest.mock('../../platform/webview/VideoWebView', () => ({ VideoWebView: () => null }));
+jest.mock('@/platform/webview/VideoWebView', () => ({ VideoWebView: () => null }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

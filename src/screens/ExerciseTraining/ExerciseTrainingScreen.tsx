@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { ExerciseView } from '../../components/ExerciseView';
-import { lookupExercise } from '../../rules/exerciseLookup';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { ExerciseView } from '@/components/ExerciseView';
+import { lookupExercise } from '@/rules/exerciseLookup';
 
 // Room under the last step for the two-button bar.
 const STEPS_BOTTOM_SPACE = 110;

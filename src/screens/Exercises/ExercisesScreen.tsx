@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { GradientPicture } from '../../components/GradientPicture';
-import type { Exercise } from '../../data/types';
-import { getExerciseImage } from '../../media';
-import { getLibraryExercises } from '../../rules/exerciseLookup';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { GradientPicture } from '@/components/GradientPicture';
+import type { Exercise } from '@/data/types';
+import { getExerciseImage } from '@/media';
+import { getLibraryExercises } from '@/rules/exerciseLookup';
+import { styleConstants } from '@/style/styleConstants';
 
 type TileProps = { exercise: Exercise; size: number; onPress: (id: number) => void };
 

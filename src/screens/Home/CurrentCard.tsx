@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
-import { getPercentageFill } from '../../rules/dashboard';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
-import { contentLabel } from '../../components/contentLabel';
+import { Icon } from '@/components/Icon';
+import { getPercentageFill } from '@/rules/dashboard';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
+import { contentLabel } from '@/components/contentLabel';
 
 const { colors } = styleConstants;
 

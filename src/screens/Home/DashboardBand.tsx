@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { getBadgeImage } from '../../media';
-import { shouldUseReps } from '../../rules';
-import { getVariantNumber } from '../../rules/variant';
-import { styleConstants } from '../../style/styleConstants';
+import { getBadgeImage } from '@/media';
+import { shouldUseReps } from '@/rules';
+import { getVariantNumber } from '@/rules/variant';
+import { styleConstants } from '@/style/styleConstants';
 import { CurrentCard } from './CurrentCard';
 import type { Dashboard } from './useDashboard';
 

@@ -5,12 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import { catalogue } from '../../data';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import { catalogue } from '@/data';
 import { Home } from './Home';
-import { makeWodEntry } from '../../progress/completion';
-import { fakeListTimers } from '../../testSupport/listTimers';
+import { makeWodEntry } from '@/progress/completion';
+import { fakeListTimers } from '@/testSupport/listTimers';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();

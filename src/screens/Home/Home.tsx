@@ -3,16 +3,16 @@ import { type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { TabScreenProps } from '../../navigation/routes';
-import { ChallengeRow } from '../../components/ChallengeRow';
-import { ContentSection } from '../../components/ContentSection';
-import { PictureCard } from '../../components/PictureCard';
-import type { Exercise, Program, Wod } from '../../data/types';
-import { getExerciseImage, getProgramImage, getWodImage } from '../../media';
-import { getLibraryExercises } from '../../rules/exerciseLookup';
-import { TAB_BAR_HEIGHT } from '../../style/layout';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { TabScreenProps } from '@/navigation/routes';
+import { ChallengeRow } from '@/components/ChallengeRow';
+import { ContentSection } from '@/components/ContentSection';
+import { PictureCard } from '@/components/PictureCard';
+import type { Exercise, Program, Wod } from '@/data/types';
+import { getExerciseImage, getProgramImage, getWodImage } from '@/media';
+import { getLibraryExercises } from '@/rules/exerciseLookup';
+import { TAB_BAR_HEIGHT } from '@/style/layout';
+import { styleConstants } from '@/style/styleConstants';
 import { DashboardBand } from './DashboardBand';
 import { ResumeCard } from './ResumeCard';
 import { useDashboard } from './useDashboard';

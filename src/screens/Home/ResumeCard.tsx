@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonComp } from '../../components/ButtonComp';
-import { getRunName } from '../../progress/savedRun';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { ButtonComp } from '@/components/ButtonComp';
+import { getRunName } from '@/progress/savedRun';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 import type { ResumableRun } from './useResumableRun';
 
 const { colors } = styleConstants;

@@ -1,10 +1,10 @@
-import type { Catalogue, Challenge, Program } from '../../data/types';
-import { readTotals } from '../../progress/queries';
-import type { ProgressStore } from '../../progress/store';
-import { useStored } from '../../progress/useStored';
-import { getLevel } from '../../rules';
-import { findCurrentChallenge, findCurrentProgram, getCurrentProgramPercentage } from '../../rules/dashboard';
-import type { WorkoutStats } from '../../rules/types';
+import type { Catalogue, Challenge, Program } from '@/data/types';
+import { readTotals } from '@/progress/queries';
+import type { ProgressStore } from '@/progress/store';
+import { useStored } from '@/progress/useStored';
+import { getLevel } from '@/rules';
+import { findCurrentChallenge, findCurrentProgram, getCurrentProgramPercentage } from '@/rules/dashboard';
+import type { WorkoutStats } from '@/rules/types';
 
 export type Dashboard = {
   level: number;

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { Catalogue } from '../../data/types';
-import { getDaySets } from '../../rules/prescribedRow';
-import { progressStore } from '../../progress';
-import { clearSavedRun, isFresh, readSavedRun, restoreRun } from '../../progress/savedRun';
-import type { StartWorkoutParams } from '../../rules/records';
+import type { Catalogue } from '@/data/types';
+import { getDaySets } from '@/rules/prescribedRow';
+import { progressStore } from '@/progress';
+import { clearSavedRun, isFresh, readSavedRun, restoreRun } from '@/progress/savedRun';
+import type { StartWorkoutParams } from '@/rules/records';
 
 export type ResumableRun = {
   params: StartWorkoutParams;

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
-import { Icon } from '../../components/Icon';
-import { getEarnedBadges, getNextBadges, type AchievementTrack } from '../../rules/achievementBadges';
-import { styleConstants } from '../../style/styleConstants';
+import { Icon } from '@/components/Icon';
+import { getEarnedBadges, getNextBadges, type AchievementTrack } from '@/rules/achievementBadges';
+import { styleConstants } from '@/style/styleConstants';
 import { sectionHeading } from './sectionHeading';
 
 const { colors } = styleConstants;

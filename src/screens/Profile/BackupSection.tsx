@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonComp } from '../../components/ButtonComp';
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import { getLevelName } from '../../rules';
-import { styleConstants } from '../../style/styleConstants';
+import { ButtonComp } from '@/components/ButtonComp';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { getLevelName } from '@/rules';
+import { styleConstants } from '@/style/styleConstants';
 import { useBackupRestore } from './useBackupRestore';
 import { sectionHeading } from './sectionHeading';
 

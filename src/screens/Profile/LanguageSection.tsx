@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
-import { Language, type LanguageName } from '../../i18n/language';
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import { styleConstants } from '../../style/styleConstants';
+import { Icon } from '@/components/Icon';
+import { Language, type LanguageName } from '@/i18n/language';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { styleConstants } from '@/style/styleConstants';
 import { sectionHeading } from './sectionHeading';
 
 const { colors } = styleConstants;

@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { getBadgeImage } from '../../media';
-import { getLevelName } from '../../rules';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { getBadgeImage } from '@/media';
+import { getLevelName } from '@/rules';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 import type { LevelDescription } from './levelDescription';
 
 const { colors } = styleConstants;

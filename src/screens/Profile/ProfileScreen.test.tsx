@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { files } from '../../platform/files';
-import { styleConstants } from '../../style/styleConstants';
+import '@/i18n';
+import { files } from '@/platform/files';
+import { styleConstants } from '@/style/styleConstants';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../platform/files', () => ({ files: { shareTextFile: jest.fn(), pickTextFile: jest.fn() } }));
+jest.mock('@/platform/files', () => ({ files: { shareTextFile: jest.fn(), pickTextFile: jest.fn() } }));
 
 const { badges } = styleConstants.colors;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,10 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { SwitchComp } from '../../components/SwitchComp';
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import { TAB_BAR_HEIGHT } from '../../style/layout';
-import { styleConstants } from '../../style/styleConstants';
+import { SwitchComp } from '@/components/SwitchComp';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { TAB_BAR_HEIGHT } from '@/style/layout';
+import { styleConstants } from '@/style/styleConstants';
 import { AchievementsSection } from './AchievementsSection';
 import { BackupSection } from './BackupSection';
 import { describeLevel } from './levelDescription';

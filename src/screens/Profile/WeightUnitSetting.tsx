@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { progressStore } from '../../progress';
-import { writeWeightUnit } from '../../progress/queries';
-import type { WeightUnit } from '../../rules/weightLog';
-import { styleConstants } from '../../style/styleConstants';
+import { progressStore } from '@/progress';
+import { writeWeightUnit } from '@/progress/queries';
+import type { WeightUnit } from '@/rules/weightLog';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

@@ -1,5 +1,5 @@
-import { getCurrentXp, getLevel, getXpNeeded } from '../../rules';
-import { getLevelColor } from '../../style/levelColor';
+import { getCurrentXp, getLevel, getXpNeeded } from '@/rules';
+import { getLevelColor } from '@/style/levelColor';
 
 export const TOP_LEVEL = 5;
 // At the top level the XP within it is shown as steps of this size.

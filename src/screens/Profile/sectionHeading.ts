@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { styleConstants } from '../../style/styleConstants';
+import { styleConstants } from '@/style/styleConstants';
 
 /** The title over each part of the profile: settings, achievements, language, backup. */
 export const sectionHeading: TextStyle = {

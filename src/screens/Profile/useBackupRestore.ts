@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Constants from 'expo-constants';
 
-import type { Catalogue } from '../../data/types';
-import { files, type FileService } from '../../platform/files';
-import { progressStore } from '../../progress';
+import type { Catalogue } from '@/data/types';
+import { files, type FileService } from '@/platform/files';
+import { progressStore } from '@/progress';
 import {
   MAX_BACKUP_LENGTH,
   checkBackup,
@@ -15,8 +15,8 @@ import {
   type BackupFile,
   type BackupSummary,
   type RestoreMode,
-} from '../../progress/backup';
-import type { ProgressStore } from '../../progress/store';
+} from '@/progress/backup';
+import type { ProgressStore } from '@/progress/store';
 
 export type BackupMessage =
   | 'profile.backup-saved'

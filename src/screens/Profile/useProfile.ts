@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Catalogue } from '../../data/types';
-import { progressStore } from '../../progress';
-import { readTotals, writeSwitch } from '../../progress/queries';
-import type { ProgressStore } from '../../progress/store';
-import { useStored } from '../../progress/useStored';
-import type { WorkoutStats } from '../../rules/types';
+import type { Catalogue } from '@/data/types';
+import { progressStore } from '@/progress';
+import { readTotals, writeSwitch } from '@/progress/queries';
+import type { ProgressStore } from '@/progress/store';
+import { useStored } from '@/progress/useStored';
+import type { WorkoutStats } from '@/rules/types';
 
 type ProfileState = {
   xp: number;

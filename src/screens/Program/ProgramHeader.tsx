@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { GradientPicture } from '../../components/GradientPicture';
-import type { Program } from '../../data/types';
-import { getProgramImage } from '../../media';
-import { PROGRAM_WEEK_COUNT } from '../../rules/programWeeks';
-import { styleConstants } from '../../style/styleConstants';
+import { GradientPicture } from '@/components/GradientPicture';
+import type { Program } from '@/data/types';
+import { getProgramImage } from '@/media';
+import { PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
+import { styleConstants } from '@/style/styleConstants';
 
 type Props = { program: Program; weeksCompleted: number; landscape: boolean; width: number };
 

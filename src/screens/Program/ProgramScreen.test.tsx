@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps, TabScreenProps } from '../../navigation/routes';
-import { catalogue } from '../../data';
+import { i18n } from '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps, TabScreenProps } from '@/navigation/routes';
+import { catalogue } from '@/data';
 import { Programs } from '../Programs/Programs';
-import { fakeListTimers } from '../../testSupport/listTimers';
+import { fakeListTimers } from '@/testSupport/listTimers';
 import { ProgramScreen } from './ProgramScreen';
 
 fakeListTimers();

@@ -2,12 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { ButtonComp } from '../../components/ButtonComp';
-import type { ProgramWorkout } from '../../data/types';
-import { getProgramWeeks, isLast, PROGRAM_WEEK_COUNT } from '../../rules/programWeeks';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { ButtonComp } from '@/components/ButtonComp';
+import type { ProgramWorkout } from '@/data/types';
+import { getProgramWeeks, isLast, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
+import { styleConstants } from '@/style/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { ProgramWorkoutRow } from './ProgramWorkoutRow';
 import { useProgramCompletion } from './useProgramCompletion';

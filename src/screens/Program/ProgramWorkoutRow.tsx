@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { GradientPicture } from '../../components/GradientPicture';
-import { Icon } from '../../components/Icon';
-import { PictureRow } from '../../components/PictureRow';
-import type { ProgramWorkout } from '../../data/types';
-import { getExerciseImage, getWorkoutImage } from '../../media';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { GradientPicture } from '@/components/GradientPicture';
+import { Icon } from '@/components/Icon';
+import { PictureRow } from '@/components/PictureRow';
+import type { ProgramWorkout } from '@/data/types';
+import { getExerciseImage, getWorkoutImage } from '@/media';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 
 type Props = {
   workout: ProgramWorkout;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { Icon } from '@/components/Icon';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 
 type Props = { week: number; done: number; total: number; completed: boolean };
 

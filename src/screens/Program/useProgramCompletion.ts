@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { progressStore } from '../../progress';
-import { readProgramCompleted, restartProgram } from '../../progress/queries';
-import { useStored } from '../../progress/useStored';
+import { progressStore } from '@/progress';
+import { readProgramCompleted, restartProgram } from '@/progress/queries';
+import { useStored } from '@/progress/useStored';
 
 type ProgramCompletion = {
   /** The row ids done since the program's latest restart; null until read. */

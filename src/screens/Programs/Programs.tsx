@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { TabScreenProps } from '../../navigation/routes';
-import { PictureCard } from '../../components/PictureCard';
-import type { Program } from '../../data/types';
-import { getProgramImage } from '../../media';
-import { TAB_BAR_HEIGHT } from '../../style/layout';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { TabScreenProps } from '@/navigation/routes';
+import { PictureCard } from '@/components/PictureCard';
+import type { Program } from '@/data/types';
+import { getProgramImage } from '@/media';
+import { TAB_BAR_HEIGHT } from '@/style/layout';
+import { styleConstants } from '@/style/styleConstants';
 
 
 export function Programs({ navigation }: TabScreenProps<'Programs'>) {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CountdownRing } from '../../components/CountdownRing';
-import type { PrescriptionRow } from '../../data/types';
-import type { Countdown, Phase, Side } from '../../rules/playerMachine';
-import { getDayReps, getDaySets, isBothSided } from '../../rules/prescribedRow';
-import { getAmountText } from '../../rules/amountText';
-import { styleConstants } from '../../style/styleConstants';
+import { CountdownRing } from '@/components/CountdownRing';
+import type { PrescriptionRow } from '@/data/types';
+import type { Countdown, Phase, Side } from '@/rules/playerMachine';
+import { getDayReps, getDaySets, isBothSided } from '@/rules/prescribedRow';
+import { getAmountText } from '@/rules/amountText';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

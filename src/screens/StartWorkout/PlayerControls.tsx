@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
-import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
-import type { Phase } from '../../rules/playerMachine';
-import { styleConstants } from '../../style/styleConstants';
+import { Icon } from '@/components/Icon';
+import { useAccessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { Phase } from '@/rules/playerMachine';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

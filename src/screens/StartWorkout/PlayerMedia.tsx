@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { VideoSource } from 'expo-video';
 
-import { FillImage } from '../../components/FillImage';
-import { Icon } from '../../components/Icon';
-import { LoopingClip } from '../../components/LoopingClip';
-import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
-import { getExerciseImage, getWorkoutVideo, useVideo } from '../../media';
-import { styleConstants } from '../../style/styleConstants';
+import { FillImage } from '@/components/FillImage';
+import { Icon } from '@/components/Icon';
+import { LoopingClip } from '@/components/LoopingClip';
+import { useAccessibilityLabel } from '@/i18n/accessibilityLabels';
+import { getExerciseImage, getWorkoutVideo, useVideo } from '@/media';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

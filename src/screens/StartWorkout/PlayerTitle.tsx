@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getAmountText, getBothSidesText } from '../../rules/amountText';
-import { isBothSided } from '../../rules/prescribedRow';
-import { contentLabel } from '../../components/contentLabel';
-import type { PrescriptionRow } from '../../data/types';
-import { useAccessibilityLabel } from '../../i18n/accessibilityLabels';
-import { styleConstants } from '../../style/styleConstants';
+import { getAmountText, getBothSidesText } from '@/rules/amountText';
+import { isBothSided } from '@/rules/prescribedRow';
+import { contentLabel } from '@/components/contentLabel';
+import type { PrescriptionRow } from '@/data/types';
+import { useAccessibilityLabel } from '@/i18n/accessibilityLabels';
+import { styleConstants } from '@/style/styleConstants';
 
 /**
  * The exercise's name and what it asks for, on the band under the picture. Pressing it

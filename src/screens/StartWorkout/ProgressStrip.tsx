@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { styleConstants } from '../../style/styleConstants';
+import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 

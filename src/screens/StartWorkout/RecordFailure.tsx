@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonComp } from '../../components/ButtonComp';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { ButtonComp } from '@/components/ButtonComp';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 import type { CompletionFailure } from './useCompletion';
 
 const { colors } = styleConstants;

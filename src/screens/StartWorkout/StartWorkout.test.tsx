@@ -3,19 +3,19 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import type { StartWorkoutParams } from '../../rules/records';
-import { catalogue } from '../../data';
-import type { ProgramWorkout, WorkoutExercise } from '../../data/types';
-import { styleConstants } from '../../style/styleConstants';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import type { StartWorkoutParams } from '@/rules/records';
+import { catalogue } from '@/data';
+import type { ProgramWorkout, WorkoutExercise } from '@/data/types';
+import { styleConstants } from '@/style/styleConstants';
 import { StartWorkout } from './StartWorkout';
 
-jest.mock('../../components/LoopingClip', () => ({ LoopingClip: () => null }));
+jest.mock('@/components/LoopingClip', () => ({ LoopingClip: () => null }));
 
 const mockPlays: string[] = [];
-jest.mock('../../platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   loadCueSounds: () => ({
     play: (cue: string) => mockPlays.push(cue),
     stop: () => undefined,

@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../navigation/routes';
-import type { PrescriptionRow } from '../../data/types';
-import { useScreenAwake } from '../../platform/keepAwake';
-import { makeRunId } from '../../progress/savedRun';
+import type { ScreenProps } from '@/navigation/routes';
+import type { PrescriptionRow } from '@/data/types';
+import { useScreenAwake } from '@/platform/keepAwake';
+import { makeRunId } from '@/progress/savedRun';
 import {
   getRemainingSeconds,
   getShownPhase,
-} from '../../rules/playerMachine';
-import { getDayReps, getDaySets } from '../../rules/prescribedRow';
-import type { CoachRun } from '../../rules/voicePlan';
-import { getPlayerRestRule, getRecordedRun, isWarmUpRun } from '../../rules/warmUp';
-import { getNextWeight } from '../../rules/weightLog';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+} from '@/rules/playerMachine';
+import { getDayReps, getDaySets } from '@/rules/prescribedRow';
+import type { CoachRun } from '@/rules/voicePlan';
+import { getPlayerRestRule, getRecordedRun, isWarmUpRun } from '@/rules/warmUp';
+import { getNextWeight } from '@/rules/weightLog';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
 import { ExerciseInfoButton, getExerciseClip, PlayerMedia } from './PlayerMedia';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { RepeatButton } from '../../components/RepeatButton';
-import { useFormatWeight } from '../../components/useWeightLog';
-import { stepWeight, type WeightUnit } from '../../rules/weightLog';
-import { styleConstants } from '../../style/styleConstants';
+import { RepeatButton } from '@/components/RepeatButton';
+import { useFormatWeight } from '@/components/useWeightLog';
+import { stepWeight, type WeightUnit } from '@/rules/weightLog';
+import { styleConstants } from '@/style/styleConstants';
 import type { SetDraft } from './useRunWeights';
 
 const { colors } = styleConstants;

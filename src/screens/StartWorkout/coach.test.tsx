@@ -3,25 +3,25 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n } from '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { catalogue } from '../../data';
-import type { ProgramWorkout, WorkoutExercise } from '../../data/types';
-import { getWarmUpRun } from '../../data/warmUp';
-import type { PlayerParams } from '../../rules/warmUp';
+import { i18n } from '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { catalogue } from '@/data';
+import type { ProgramWorkout, WorkoutExercise } from '@/data/types';
+import { getWarmUpRun } from '@/data/warmUp';
+import type { PlayerParams } from '@/rules/warmUp';
 import { StartWorkout } from './StartWorkout';
 
-jest.mock('../../components/LoopingClip', () => ({ LoopingClip: () => null }));
-jest.mock('../../platform/sound', () => ({
+jest.mock('@/components/LoopingClip', () => ({ LoopingClip: () => null }));
+jest.mock('@/platform/sound', () => ({
   loadCueSounds: () => ({ play: () => undefined, stop: () => undefined, unlock: () => undefined, release: () => undefined }),
 }));
 
 // What the coach said, as an engine that finishes each line at once would hear it.
 const mockSpeech: string[] = [];
-jest.mock('../../platform/speech', () => {
-  const { createSpeechQueue } = jest.requireActual<typeof import('../../platform/speech/speechQueue')>('../../platform/speech/speechQueue');
-  const { getSpeechTag } = jest.requireActual<typeof import('../../platform/speech/voiceChoice')>('../../platform/speech/voiceChoice');
+jest.mock('@/platform/speech', () => {
+  const { createSpeechQueue } = jest.requireActual<typeof import('@/platform/speech/speechQueue')>('../../platform/speech/speechQueue');
+  const { getSpeechTag } = jest.requireActual<typeof import('@/platform/speech/voiceChoice')>('../../platform/speech/voiceChoice');
   return {
     getSpeechTag,
     createCoachSpeech: () =>
@@ -35,7 +35,7 @@ jest.mock('../../platform/speech', () => {
   };
 });
 const mockTaps: string[] = [];
-jest.mock('../../platform/haptics', () => ({ tapForPhase: (kind: string) => mockTaps.push(kind) }));
+jest.mock('@/platform/haptics', () => ({ tapForPhase: (kind: string) => mockTaps.push(kind) }));
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');

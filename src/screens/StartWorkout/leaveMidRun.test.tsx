@@ -3,18 +3,18 @@ import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import type { StartWorkoutParams } from '../../rules/records';
-import { catalogue } from '../../data';
-import type { WorkoutExercise } from '../../data/types';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import type { StartWorkoutParams } from '@/rules/records';
+import { catalogue } from '@/data';
+import type { WorkoutExercise } from '@/data/types';
 import { StartWorkout } from './StartWorkout';
 
-jest.mock('../../components/LoopingClip', () => ({ LoopingClip: () => null }));
+jest.mock('@/components/LoopingClip', () => ({ LoopingClip: () => null }));
 
 const mockSounds = { loaded: 0, released: 0 };
-jest.mock('../../platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   loadCueSounds: () => {
     mockSounds.loaded += 1;
     return { play: () => undefined, stop: () => undefined, unlock: () => undefined, release: () => (mockSounds.released += 1) };

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '../../style/styleConstants';
+import { styleConstants } from '@/style/styleConstants';
 
 // Upright, the picture sits over the countdown and controls; sideways (a phone turned, a wide
 // window) they stand side by side, so the ring and every control stay on screen without

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { progressStore } from '../../progress';
-import { describeRun, writeSavedRun } from '../../progress/savedRun';
-import { getPhase, type PlayerRun } from '../../rules/playerMachine';
-import type { StartWorkoutParams } from '../../rules/records';
-import type { LoggedSet } from '../../rules/weightLog';
+import { progressStore } from '@/progress';
+import { describeRun, writeSavedRun } from '@/progress/savedRun';
+import { getPhase, type PlayerRun } from '@/rules/playerMachine';
+import type { StartWorkoutParams } from '@/rules/records';
+import type { LoggedSet } from '@/rules/weightLog';
 import type { PlayerView } from './usePlayerClock';
 
 /**

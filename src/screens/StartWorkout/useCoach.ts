@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { tapForPhase } from '../../platform/haptics';
-import { createCoachSpeech, getSpeechTag } from '../../platform/speech';
-import { getCue, getCueDelay, getPhase, getRemainingSeconds, getShownPhase } from '../../rules/playerMachine';
+import { tapForPhase } from '@/platform/haptics';
+import { createCoachSpeech, getSpeechTag } from '@/platform/speech';
+import { getCue, getCueDelay, getPhase, getRemainingSeconds, getShownPhase } from '@/rules/playerMachine';
 import {
   getMomentAnnouncement,
   getMomentKey,
@@ -12,7 +12,7 @@ import {
   type CoachOptions,
   type CoachRun,
   type CoachTranslate,
-} from '../../rules/voicePlan';
+} from '@/rules/voicePlan';
 import { useCoachSettings } from './useCoachSettings';
 import type { PlayerView } from './usePlayerClock';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { progressStore } from '../../progress';
+import { progressStore } from '@/progress';
 
 export type CoachSettings = {
   /** Haptics follow the sound switch. */

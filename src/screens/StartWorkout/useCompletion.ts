@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import Constants from 'expo-constants';
 
-import { files } from '../../platform/files';
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import { resetStack } from '../../navigation/resetStack';
-import type { ScreenProps } from '../../navigation/routes';
-import { progressStore } from '../../progress';
-import { makeBackup } from '../../progress/backup';
-import { createCompletion, type CompletionResult } from '../../progress/completion';
-import type { StartWorkoutParams } from '../../rules/records';
-import type { LoggedSet } from '../../rules/weightLog';
+import { files } from '@/platform/files';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { resetStack } from '@/navigation/resetStack';
+import type { ScreenProps } from '@/navigation/routes';
+import { progressStore } from '@/progress';
+import { makeBackup } from '@/progress/backup';
+import { createCompletion, type CompletionResult } from '@/progress/completion';
+import type { StartWorkoutParams } from '@/rules/records';
+import type { LoggedSet } from '@/rules/weightLog';
 
 // None for a warm-up, which is never recorded.
 type Params = StartWorkoutParams | null;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getRemainingSeconds, getShownPhase, type PlayerRun } from '../../rules/playerMachine';
+import { getRemainingSeconds, getShownPhase, type PlayerRun } from '@/rules/playerMachine';
 import { usePlayerClock } from './usePlayerClock';
 
 // One timed exercise of two 30-second sets in a WOD: 10 s get ready, 30 s work, 45 s rest, 30 s work.

@@ -13,9 +13,9 @@ import {
   togglePause,
   type PlayerRun,
   type PlayerState,
-} from '../../rules/playerMachine';
-import { flushNow } from '../../platform/render/flushNow';
-import type { ResumePoint } from '../../rules/records';
+} from '@/rules/playerMachine';
+import { flushNow } from '@/platform/render/flushNow';
+import type { ResumePoint } from '@/rules/records';
 
 /** The player's state with the moment its seconds were last worked out. */
 export type PlayerView = { player: PlayerState; now: number };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { loadCueSounds, type CueSounds } from '../../platform/sound';
-import { progressStore } from '../../progress';
-import { getCue, getCueDelay, getRemainingSeconds, getShownPhase, type PlayerRun } from '../../rules/playerMachine';
+import { loadCueSounds, type CueSounds } from '@/platform/sound';
+import { progressStore } from '@/progress';
+import { getCue, getCueDelay, getRemainingSeconds, getShownPhase, type PlayerRun } from '@/rules/playerMachine';
 import type { PlayerView } from './usePlayerClock';
 
 // Released a little after the player closes, so a cue cut there has stopped first.

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { usesDumbbell } from '../../data/exerciseEquipment';
-import type { PrescriptionRow } from '../../data/types';
-import { getDayReps } from '../../rules/prescribedRow';
-import { useWeightLog } from '../../components/useWeightLog';
-import { getPrefill, withLoggedSet, type LoggedSet } from '../../rules/weightLog';
+import { usesDumbbell } from '@/data/exerciseEquipment';
+import type { PrescriptionRow } from '@/data/types';
+import { getDayReps } from '@/rules/prescribedRow';
+import { useWeightLog } from '@/components/useWeightLog';
+import { getPrefill, withLoggedSet, type LoggedSet } from '@/rules/weightLog';
 
 /** The set being done: its weight (null until one is entered) and the reps done. */
 export type SetDraft = { kg: number | null; reps: number };

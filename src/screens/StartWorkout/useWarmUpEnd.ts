@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 
 // Long enough for "Warm-up complete" to be heard on the player before it closes.
 const LEAVE_AFTER_MS = 1500;

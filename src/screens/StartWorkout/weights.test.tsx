@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import type { StartWorkoutParams } from '../../rules/records';
-import { catalogue } from '../../data';
-import type { ProgramWorkout, WorkoutExercise } from '../../data/types';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import type { StartWorkoutParams } from '@/rules/records';
+import { catalogue } from '@/data';
+import type { ProgramWorkout, WorkoutExercise } from '@/data/types';
 import { StartWorkout } from './StartWorkout';
 
-jest.mock('../../components/LoopingClip', () => ({ LoopingClip: () => null }));
-jest.mock('../../platform/sound', () => ({
+jest.mock('@/components/LoopingClip', () => ({ LoopingClip: () => null }));
+jest.mock('@/platform/sound', () => ({
   loadCueSounds: () => ({ play: () => undefined, stop: () => undefined, unlock: () => undefined, release: () => undefined }),
 }));
 jest.mock('@react-navigation/native', () => {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
-import { WOD_DIFFICULTIES, type WodDifficulty } from '../../rules/wodDifficulty';
-import { styleConstants, withOpacity } from '../../style/styleConstants';
+import { Icon } from '@/components/Icon';
+import { WOD_DIFFICULTIES, type WodDifficulty } from '@/rules/wodDifficulty';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 
 type Props = { difficulty: WodDifficulty; onChoose: (difficulty: WodDifficulty) => void };
 

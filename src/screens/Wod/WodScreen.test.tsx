@@ -1,13 +1,13 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { catalogue } from '../../data';
-import type { Catalogue, Wod, WodExercise } from '../../data/types';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { catalogue } from '@/data';
+import type { Catalogue, Wod, WodExercise } from '@/data/types';
 import { WorkoutsScreen } from '../Workouts/WorkoutsScreen';
-import { fakeListTimers } from '../../testSupport/listTimers';
+import { fakeListTimers } from '@/testSupport/listTimers';
 import { WodScreen } from './WodScreen';
 
 fakeListTimers();

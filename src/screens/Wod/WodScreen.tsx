@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { GradientPicture } from '../../components/GradientPicture';
-import { PrescriptionList } from '../../components/PrescriptionList';
-import { WorkoutStatsBand } from '../../components/StatsBand';
-import type { WodExercise } from '../../data/types';
-import { getWodImage } from '../../media';
-import { getWarmUpRun } from '../../data/warmUp';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { GradientPicture } from '@/components/GradientPicture';
+import { PrescriptionList } from '@/components/PrescriptionList';
+import { WorkoutStatsBand } from '@/components/StatsBand';
+import type { WodExercise } from '@/data/types';
+import { getWodImage } from '@/media';
+import { getWarmUpRun } from '@/data/warmUp';
+import { styleConstants } from '@/style/styleConstants';
 import { DifficultyBand } from './DifficultyBand';
 import { useWodDraw } from './useWodDraw';
 

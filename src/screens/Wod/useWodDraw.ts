@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import type { Catalogue, Wod, WodExercise } from '../../data/types';
-import { getWodStats, getWodStatsWithDifficulty } from '../../rules';
-import { shuffle } from '../../rules/shuffle';
-import type { WorkoutStats } from '../../rules/types';
-import { getVariantNumber } from '../../rules/variant';
-import { convert, type WodDifficulty } from '../../rules/wodDifficulty';
+import type { Catalogue, Wod, WodExercise } from '@/data/types';
+import { getWodStats, getWodStatsWithDifficulty } from '@/rules';
+import { shuffle } from '@/rules/shuffle';
+import type { WorkoutStats } from '@/rules/types';
+import { getVariantNumber } from '@/rules/variant';
+import { convert, type WodDifficulty } from '@/rules/wodDifficulty';
 
 type WodDraw = {
   /** The drawn rows, converted for the chosen difficulty. */

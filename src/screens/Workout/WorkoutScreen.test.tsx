@@ -1,12 +1,12 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { catalogue } from '../../data';
-import type { Catalogue, ProgramWorkout, WorkoutExercise } from '../../data/types';
-import { fakeListTimers } from '../../testSupport/listTimers';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { catalogue } from '@/data';
+import type { Catalogue, ProgramWorkout, WorkoutExercise } from '@/data/types';
+import { fakeListTimers } from '@/testSupport/listTimers';
 import { WorkoutScreen } from './WorkoutScreen';
 
 fakeListTimers();

@@ -3,13 +3,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { PrescriptionList } from '../../components/PrescriptionList';
-import { WorkoutStatsBand } from '../../components/StatsBand';
-import type { WorkoutExercise } from '../../data/types';
-import { getWarmUpRun } from '../../data/warmUp';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { PrescriptionList } from '@/components/PrescriptionList';
+import { WorkoutStatsBand } from '@/components/StatsBand';
+import type { WorkoutExercise } from '@/data/types';
+import { getWarmUpRun } from '@/data/warmUp';
+import { styleConstants } from '@/style/styleConstants';
 import { useWorkoutOfTheDay } from './useWorkoutOfTheDay';
 
 // The see-through stack header lies over the top of the title band.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import type { Catalogue, ProgramWorkout, WorkoutExercise } from '../../data/types';
-import { getWorkoutOfTheDay, getWorkoutStats } from '../../rules';
-import { copyWorkoutRows } from '../../rules/ownRows';
-import { shuffle } from '../../rules/shuffle';
-import type { WorkoutStats } from '../../rules/types';
-import { getVariantNumber } from '../../rules/variant';
+import type { Catalogue, ProgramWorkout, WorkoutExercise } from '@/data/types';
+import { getWorkoutOfTheDay, getWorkoutStats } from '@/rules';
+import { copyWorkoutRows } from '@/rules/ownRows';
+import { shuffle } from '@/rules/shuffle';
+import type { WorkoutStats } from '@/rules/types';
+import { getVariantNumber } from '@/rules/variant';
 
 type WorkoutOfTheDay = { exercises: WorkoutExercise[]; stats: WorkoutStats | undefined };
 

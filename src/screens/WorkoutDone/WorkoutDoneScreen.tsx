@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { LiftSummaryBand } from '../../components/LiftSummaryBand';
-import { LoopingClip } from '../../components/LoopingClip';
-import { ResultLayout, ResultTitle } from '../../components/ResultLayout';
-import { getVideo } from '../../media';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { LiftSummaryBand } from '@/components/LiftSummaryBand';
+import { LoopingClip } from '@/components/LoopingClip';
+import { ResultLayout, ResultTitle } from '@/components/ResultLayout';
+import { getVideo } from '@/media';
+import { styleConstants } from '@/style/styleConstants';
 import { getDoneStats } from './doneStats';
 
 /** Praise after a program workout or a WOD, with its figures and its exercises ticked off. */

@@ -1,9 +1,9 @@
-import { isWodEntry, type HistoryEntry } from '../../rules/records';
-import type { Catalogue } from '../../data/types';
-import { getWodStats, getWorkoutStats } from '../../rules';
-import { copyWorkoutRows } from '../../rules/ownRows';
-import type { WorkoutStats } from '../../rules/types';
-import { getVariantNumber } from '../../rules/variant';
+import { isWodEntry, type HistoryEntry } from '@/rules/records';
+import type { Catalogue } from '@/data/types';
+import { getWodStats, getWorkoutStats } from '@/rules';
+import { copyWorkoutRows } from '@/rules/ownRows';
+import type { WorkoutStats } from '@/rules/types';
+import { getVariantNumber } from '@/rules/variant';
 
 /** The run's figures worked out afresh from the catalogue, not taken from the run. */
 export function getDoneStats(data: Catalogue, workout: HistoryEntry | undefined, difficulty: number): WorkoutStats | undefined {

@@ -2,19 +2,19 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import { GlobalContext } from '../../navigation/GlobalContext';
-import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
-import { catalogue } from '../../data';
-import type { Catalogue, Challenge, ProgramWorkout, Wod } from '../../data/types';
-import { makeProgramWorkoutEntry, makeWodEntry } from '../../progress/completion';
+import '@/i18n';
+import { GlobalContext } from '@/navigation/GlobalContext';
+import type { RootStackParamList, ScreenProps } from '@/navigation/routes';
+import { catalogue } from '@/data';
+import type { Catalogue, Challenge, ProgramWorkout, Wod } from '@/data/types';
+import { makeProgramWorkoutEntry, makeWodEntry } from '@/progress/completion';
 import { ChallengeDoneScreen } from '../ChallengeDone/ChallengeDoneScreen';
-import { fakeListTimers } from '../../testSupport/listTimers';
+import { fakeListTimers } from '@/testSupport/listTimers';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
 fakeListTimers();
 
-jest.mock('../../components/LoopingClip', () => {
+jest.mock('@/components/LoopingClip', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoopingClip: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../navigation/GlobalContext';
-import type { ScreenProps } from '../../navigation/routes';
-import { PictureCard } from '../../components/PictureCard';
-import type { Wod } from '../../data/types';
-import { getWodImage } from '../../media';
-import { styleConstants } from '../../style/styleConstants';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ScreenProps } from '@/navigation/routes';
+import { PictureCard } from '@/components/PictureCard';
+import type { Wod } from '@/data/types';
+import { getWodImage } from '@/media';
+import { styleConstants } from '@/style/styleConstants';
 
 export function WorkoutsScreen({ navigation }: ScreenProps<'Workouts'>) {
   const { data } = useGlobalContext();
