@@ -41,7 +41,7 @@ async function openWod(page: Page) {
   await page.getByTestId('wod-card-20').click();
 }
 
-// The WOD's completion writes: the journal, "stats", "xp", "workouts", "achievements", the journal's removal.
+// The WOD's completion writes: the journal, "workouts", "stats", "xp", "achievements", the journal's removal.
 test.describe('a full store at each write of a WOD completion', () => {
   for (const failFrom of [1, 2, 3, 4, 5, 6]) {
     test(`from write ${failFrom} on: the run is recorded once when the store works again`, async ({ app }) => {
@@ -52,8 +52,8 @@ test.describe('a full store at each write of a WOD completion', () => {
         window.__failFromWrite = from;
       }, failFrom);
       const ending = await runToTheEnd(app);
-      // A WOD writes its history after "stats" and "xp": until that write lands the run is not recorded.
-      expect(ending).toBe(failFrom <= 4 ? 'not saved' : 'result');
+      // Until its last record lands the run is not reported recorded; the journal's own removal can wait.
+      expect(ending).toBe(failFrom <= 5 ? 'not saved' : 'result');
 
       if (ending === 'not saved') {
         await expect(app.getByText('Your phone\'s storage is full, so this workout could not be saved yet. Free up some space and try again.')).toBeVisible();
@@ -140,4 +140,73 @@ test('an unreadable history of about 3 MB is kept aside and the next runs are st
     await expect.poll(async () => ((await storedJson(app, 'workouts')) as unknown[]).length).toBe(run);
   }
   expect(await readStorage(app, 'workouts.unreadable')).toMatch(/^\u0000packed:/);
+});
+
+test('refused after its journal, closed, the store working again: the run is counted once and not offered to resume', async ({ app }) => {
+  await installFullStore(app);
+  await openWod(app);
+  await app.getByTestId('workout-start').click();
+  // The journal lands; the history entry after it is refused.
+  await app.evaluate(() => {
+    window.__failFromWrite = 2;
+  });
+  expect(await runToTheEnd(app)).toBe('not saved');
+  await app.evaluate(() => {
+    window.__failFromWrite = null;
+  });
+  await app.getByTestId('player-save-close').click();
+  // Back through the WOD and its list to the dashboard, without a reload.
+  for (let step = 0; step < 3 && !(await app.getByTestId('home-total-workouts').isVisible()); step += 1) {
+    await app.getByRole('link', { name: 'Go back' }).first().click();
+    await app.clock.runFor(500);
+  }
+  await expect(app.getByTestId('home-total-workouts')).toHaveText('1');
+  await expect(app.getByTestId('home-resume')).toHaveCount(0);
+  expect(await storedJson(app, 'workouts')).toHaveLength(1);
+  expect(await storedJson(app, 'stats')).toMatchObject({ workouts: 1 });
+});
+
+test('two tabs finishing within 100 ms both record their run', async ({ app, context }) => {
+  const second = await context.newPage();
+  await second.clock.install();
+  for (const page of [app, second]) {
+    await openWod(page);
+    await page.getByTestId('workout-start').click();
+  }
+  const [one, two] = await Promise.all([runToTheEnd(app), runToTheEnd(second)]);
+  expect([one, two]).toEqual(['result', 'result']);
+  expect(await storedJson(app, 'workouts')).toHaveLength(2);
+  await expect.poll(() => readStorage(app, 'xp')).toBe('20');
+  expect(await storedJson(app, 'stats')).toMatchObject({ workouts: 2 });
+});
+
+test('1,999 runs with room for 60,000 characters only: the next run is recorded', async ({ app }) => {
+  const entry = { id: 20, day: 1, equipment: [], image: 0, name: 'Gorilla Back Workout', program_id: 0, randomize: 1, rest_time: 45, isWod: true, exercises: 4, workoutImage: '', workout_id: 20, date: 'Mon Dec 30 2024' };
+  await seedStorage(app, { workouts: JSON.stringify(Array.from({ length: 1999 }, () => entry)) });
+  // Fill the rest of the origin's store, leaving about 60,000 characters free.
+  await app.goto('/');
+  await app.evaluate(() => {
+    let size = 1 << 20;
+    for (let n = 0; size >= 1024; n += 1) {
+      try {
+        window.localStorage.setItem(`filler.${n}`, 'x'.repeat(size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    for (let n = 0; ; n += 1) {
+      const key = `filler.${n}`;
+      const text = window.localStorage.getItem(key);
+      if (text === null) break;
+      if (text.length >= 60_000) {
+        window.localStorage.setItem(key, text.slice(60_000));
+        return;
+      }
+    }
+  });
+  await openWod(app);
+  await app.getByTestId('workout-start').click();
+  expect(await runToTheEnd(app)).toBe('result');
+  await expect(app.getByText(/storage is full/)).toHaveCount(0);
+  expect(await storedJson(app, 'workouts')).toHaveLength(2000);
 });

@@ -167,6 +167,9 @@ export async function readSavedRun(store: ProgressStore): Promise<ActiveRun | nu
   const decoded = decodeJson(await store.text(ACTIVE_RUN_KEY));
   const parsed = decoded.kind === 'json' ? activeRunSchema.safeParse(decoded.value) : null;
   if (!parsed?.success) return null;
+  // A recording left in the journal is finished now if the store works again, so what the
+  // dashboard shows beside the (not offered) run already counts it.
+  if ((await store.readJournal()) !== null) await store.transact(async () => ({ steps: [], result: undefined })).catch(() => undefined);
   if (await isRunRecorded(store, parsed.data.runId)) {
     await clearSavedRun(store, parsed.data.runId).catch(() => undefined);
     return null;

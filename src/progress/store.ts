@@ -173,14 +173,19 @@ export function createProgressStore(device: DeviceStore) {
       }
       try {
         for (const step of planned.steps) await applyStep(kv, step);
-        if (journaled(planned.steps)) {
-          await clearSavedRunOf(planned.runId);
-          await kv.removeItem(JOURNAL_KEY);
-        }
       } catch (error) {
         throw new TransactionError(journaled(planned.steps), error);
       } finally {
         changed();
+      }
+      if (journaled(planned.steps)) {
+        // Every change is made: a journal that stays is only made again, to the same end.
+        try {
+          await clearSavedRunOf(planned.runId);
+          await kv.removeItem(JOURNAL_KEY);
+        } catch {
+          // The next operation or start removes it.
+        }
       }
       return planned.result;
     });
