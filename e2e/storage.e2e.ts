@@ -210,3 +210,36 @@ test('1,999 runs with room for 60,000 characters only: the next run is recorded'
   await expect(app.getByText(/storage is full/)).toHaveCount(0);
   expect(await storedJson(app, 'workouts')).toHaveLength(2000);
 });
+
+test('a difficulty-3 WOD removed from Activity leaves every total exactly as before; its undo copy goes with the offer and a reopen', async ({ app }) => {
+  await openWod(app);
+  await app.getByTestId('workout-start').click();
+  expect(await runToTheEnd(app)).toBe('result');
+  await app.getByTestId('result-continue').click();
+  const before = { stats: await readStorage(app, 'stats'), xp: await readStorage(app, 'xp') };
+
+  await openWod(app);
+  await app.getByTestId('difficulty-3').click();
+  await app.getByTestId('workout-start').click();
+  expect(await runToTheEnd(app)).toBe('result');
+  await app.getByTestId('result-continue').click();
+  expect(await readStorage(app, 'stats')).not.toBe(before.stats);
+
+  await app.getByTestId('tab-activity').click();
+  await app.getByTestId('activity-row-0-remove').click();
+  await app.getByTestId('activity-remove-confirm').click();
+  await expect(app.getByTestId('activity-row-1')).toHaveCount(0);
+  expect({ stats: await readStorage(app, 'stats'), xp: await readStorage(app, 'xp') }).toEqual(before);
+  expect(await readStorage(app, 'runRemoval')).not.toBeNull();
+  await app.clock.runFor(7_000);
+  await expect.poll(() => readStorage(app, 'runRemoval')).toBeNull();
+
+  // Removed again and the app closed during the offer: the next start drops the copy.
+  await app.getByTestId('activity-row-0-remove').click();
+  await app.getByTestId('activity-remove-confirm').click();
+  await expect(app.getByTestId('activity-row-0')).toHaveCount(0);
+  expect(await readStorage(app, 'runRemoval')).not.toBeNull();
+  await app.reload();
+  await expect(app.getByTestId('tab-home')).toBeVisible();
+  await expect.poll(() => readStorage(app, 'runRemoval')).toBeNull();
+});
