@@ -1,8 +1,8 @@
+import { catalogue } from '../data';
 import type { ProgramWorkout } from '../data/types';
-import { createCompletion, type CompletionDeps } from './completion';
-import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive, splitForArchive } from './historyArchive';
-import { createProgressStorage } from './progress';
-import { createRecordingStore } from '../testSupport/recordingStore';
+import { storeWith } from '../testSupport/progressStore';
+import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive, splitForArchive } from './archive';
+import { createCompletion } from './completion';
 
 const row: ProgramWorkout = {
   id: 101,
@@ -22,7 +22,10 @@ const runOn = (day: number) => ({ ...row, date: `Mon Jan ${String((day % 28) + 1
 describe('encodeArchive and decodeArchive', () => {
   test.each([
     ['program runs sharing a template', [{ ...row, date: 'Mon Jan 01 2024' }, { ...row, date: 'Tue Jan 02 2024' }]],
+    ['runs with and without run ids', [{ ...row, date: 'Mon Jan 01 2024', runId: 'a' }, { ...row, date: 'Tue Jan 02 2024' }]],
+    ['a run whose run id is not text', [{ ...row, date: 'Mon Jan 01 2024', runId: 5 }]],
     ['a run whose date is not its last field', [{ date: 'Mon Jan 01 2024', ...row }]],
+    ['a run whose run id comes before its date', [{ ...row, runId: 'a', date: 'Mon Jan 01 2024' }]],
     ['a run without a date', [{ ...row }]],
     ['elements that are not records', [3, 'text', null, [1, 2]]],
     ['a record that looks like an archived run', [{ raw: 1 }, { date: 5 }]],
@@ -30,6 +33,13 @@ describe('encodeArchive and decodeArchive', () => {
   ])('%s read back exactly as stored', (_case, elements) => {
     const decoded = decodeArchive(encodeArchive(elements));
     expect(JSON.stringify(decoded)).toBe(JSON.stringify(elements));
+  });
+
+  test.each([
+    ['without run ids is written as version 1', [{ ...row, date: 'Mon Jan 01 2024' }], 1],
+    ['with a run id is written as version 2', [{ ...row, date: 'Mon Jan 01 2024' }, { ...row, date: 'Tue Jan 02 2024', runId: 'a' }], 2],
+  ])('an archive %s', (_case, elements, version) => {
+    expect(JSON.parse(encodeArchive(elements))).toMatchObject({ version });
   });
 
   test('a thousand runs of a few workouts stay small', () => {
@@ -40,8 +50,9 @@ describe('encodeArchive and decodeArchive', () => {
   test.each([
     ['not JSON', '{oops'],
     ['another format', '{"format":"other","version":1,"templates":[],"runs":[]}'],
-    ['a newer version', '{"format":"history-archive","version":2,"templates":[],"runs":[]}'],
+    ['a newer version', '{"format":"history-archive","version":3,"templates":[],"runs":[]}'],
     ['a run naming a missing template', '{"format":"history-archive","version":1,"templates":[],"runs":[[0,"Mon Jan 01 2024"]]}'],
+    ['a run id that is not text', '{"format":"history-archive","version":2,"templates":[{}],"runs":[[0,"Mon Jan 01 2024",7]]}'],
   ])('%s is not an archive', (_case, text) => {
     expect(decodeArchive(text)).toBeNull();
   });
@@ -66,22 +77,22 @@ describe('splitForArchive', () => {
 describe('a history at its limit', () => {
   test('the next run moves the oldest thousand into an archive entry, and the whole history still reads in order', async () => {
     const earlier = Array.from({ length: HISTORY_HEAD_LIMIT }, (_, i) => runOn(i));
-    const recording = createRecordingStore({ workouts: JSON.stringify(earlier), 'workouts.archive.1': encodeArchive([runOn(-1)]) });
-    const storage = createProgressStorage(recording.store);
-    const deps: CompletionDeps = { storage, reset: jest.fn(), today: () => new Date(2024, 11, 31), setAchievements: async () => undefined };
+    const { store, entries, json } = storeWith({ workouts: JSON.stringify(earlier), 'workouts.archive.1': encodeArchive([runOn(-1)]) });
     const stats = { calories: 1, minutes: 1, exercises: 1, workouts: 1, reps: 1 };
-    await expect(createCompletion({ workout: row, exercises: [], workoutStats: stats, last: false }, deps).finish()).resolves.toEqual({
-      recorded: true,
-    });
+    const completion = createCompletion(
+      { workout: row, exercises: [], workoutStats: stats, last: false },
+      { store, data: catalogue, runId: 'run-1', reset: jest.fn(), today: () => new Date(2024, 11, 31) },
+    );
+    await expect(completion.finish()).resolves.toEqual({ recorded: true });
 
-    expect(decodeArchive(recording.entries.get('workouts.archive.2') ?? '')).toEqual(earlier.slice(0, ARCHIVE_CHUNK));
-    const head = recording.json('workouts') as unknown[];
+    const recorded = { ...row, figures: { minutes: 1, calories: 1, reps: 1, exercises: 1 }, date: 'Tue Dec 31 2024', runId: 'run-1' };
+    expect(decodeArchive(entries.get('workouts.archive.2') ?? '')).toEqual(earlier.slice(0, ARCHIVE_CHUNK));
+    const head = json('workouts') as unknown[];
     expect(head).toHaveLength(HISTORY_HEAD_LIMIT - ARCHIVE_CHUNK + 1);
-    expect(head.at(-1)).toEqual({ ...row, date: 'Tue Dec 31 2024' });
+    expect(head.at(-1)).toEqual(recorded);
 
-    const whole = await storage.readAllWorkouts();
-    expect(whole).toHaveLength(HISTORY_HEAD_LIMIT + 2);
-    expect(whole.map((entry) => entry.date)).toEqual([runOn(-1), ...earlier, { ...row, date: 'Tue Dec 31 2024' }].map((entry) => entry.date));
-    await expect(storage.readWorkouts()).resolves.toHaveLength(HISTORY_HEAD_LIMIT - ARCHIVE_CHUNK + 1);
+    const whole = await store.readWhole('workouts');
+    expect(whole.map((entry) => entry.date)).toEqual([runOn(-1), ...earlier, recorded].map((entry) => entry.date));
+    await expect(store.readList('workouts')).resolves.toHaveLength(HISTORY_HEAD_LIMIT - ARCHIVE_CHUNK + 1);
   });
 });

@@ -1,6 +1,9 @@
 import { catalogue } from '../data';
-import { createRecordingStore } from '../testSupport/recordingStore';
-import { computeAchievements } from './achievements';
+import { computeAchievements } from '../rules/achievements';
+import type { WorkoutStats } from '../rules/types';
+import { failingWrites } from '../testSupport/failingWrites';
+import { carryOn, eachWriteFailing, journalKept, progressOf, recordsOf, storeWith, undisturbed } from '../testSupport/progressStore';
+import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from './archive';
 import {
   BACKUP_FORMAT,
   MAX_BACKUP_LENGTH,
@@ -13,13 +16,10 @@ import {
   undoRestore,
   type BackupFile,
   type Entries,
+  type Writes,
 } from './backup';
-import { recoverInterruptedWrites, recoverSwap } from './entrySwap';
-import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from './historyArchive';
-import { RESTORE_UNDO_KEY, createProgressStorage } from './progress';
-import { failingWrites } from '../testSupport/failingWrites';
-import { getChallengeEntryStats, getEntryStats } from './entryStats';
-import type { WorkoutStats } from './types';
+import { getChallengeEntryStats, getEntryStats } from './figures';
+import type { ProgressStore } from './store';
 
 const programRow = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day === 1)!;
 const wod = catalogue.wods[0]!;
@@ -81,6 +81,16 @@ function fileOf(entries: Entries, version = 1): string {
   return json({ format: BACKUP_FORMAT, version, appVersion: '1.0.0', exportedAt: '2025-01-09T10:00:00.000Z', entries });
 }
 
+/** The entries with a plan's writes made: null removes an entry. */
+function applied(entries: Entries, writes: Writes): Entries {
+  const next: Entries = { ...entries };
+  for (const [key, text] of Object.entries(writes)) {
+    if (text === null) delete next[key];
+    else next[key] = text;
+  }
+  return next;
+}
+
 function backupOf(entries: Entries): BackupFile {
   const check = checkBackup(fileOf(entries));
   if (!check.ok) throw new Error(check.problem);
@@ -89,14 +99,14 @@ function backupOf(entries: Entries): BackupFile {
 
 describe('makeBackup', () => {
   test('holds every kept entry as its stored text, numbered copies of unreadable entries included', async () => {
-    const { store } = createRecordingStore({
+    const { store } = storeWith({
       ...device,
       'stats.unreadable': '{"minutes":',
       'stats.unreadable.2': 'oops',
       'workouts.unreadable': 'not json',
       somethingElse: 'not ours',
     });
-    const { fileName, text } = await makeBackup(createProgressStorage(store), {
+    const { fileName, text } = await makeBackup(store, {
       appVersion: '1.2.3',
       now: new Date(2025, 0, 31, 23, 59),
     });
@@ -173,7 +183,7 @@ describe('planMerge', () => {
   test('merging the device’s own backup changes nothing, and neither does merging twice', () => {
     expect(planMerge(device, device, catalogue)).toEqual({});
     const other: Entries = { ...device, workouts: json([wodRun('Thu Jan 09 2025')]) };
-    const once = { ...device, ...planMerge(other, device, catalogue) };
+    const once = applied(device, planMerge(other, device, catalogue));
     expect(planMerge(other, once, catalogue)).toEqual({});
   });
 
@@ -247,12 +257,6 @@ describe('planMerge', () => {
   });
 });
 
-function progressOf(entries: Map<string, string>): Entries {
-  const kept = Object.fromEntries(entries);
-  delete kept[RESTORE_UNDO_KEY];
-  return kept;
-}
-
 describe('restoreBackup', () => {
   const file: Entries = {
     workouts: json([wodRun('Thu Jan 09 2025')]),
@@ -263,72 +267,90 @@ describe('restoreBackup', () => {
   };
 
   test.each(['replace', 'merge'] as const)('%s can be undone to exactly what was there', async (mode) => {
-    const { storage, entries } = failingWrites(device);
-    const { written } = await restoreBackup(storage, backupOf(file), mode, catalogue);
-    expect(Object.keys(written).length).toBeGreaterThan(0);
+    const { store, entries } = storeWith(device);
+    await expect(restoreBackup(store, backupOf(file), mode, catalogue)).resolves.toBe(true);
     expect(progressOf(entries)).not.toEqual(device);
-    await undoRestore(storage, written);
-    expect(progressOf(entries)).toEqual(device);
+    await expect(undoRestore(store)).resolves.toBe(true);
+    expect(Object.fromEntries(entries)).toEqual(device);
   });
 
-  test('at start a cut-off restore goes back before any screen reads the totals', async () => {
-    const { storage, entries, failWrite } = failingWrites(device);
-    failWrite(3, 'killed after');
-    await expect(restoreBackup(storage, backupOf(file), 'replace', catalogue)).rejects.toThrow();
-    expect(progressOf(entries)).not.toEqual(device);
+  test.each(['replace', 'merge'] as const)('%s of a file that changes nothing writes nothing and offers no undo', async (mode) => {
+    const { store, entries, calls } = storeWith(device);
+    await expect(restoreBackup(store, backupOf(device), mode, catalogue)).resolves.toBe(false);
+    expect(calls.filter((call) => !call.startsWith('get '))).toEqual([]);
+    await expect(undoRestore(store)).resolves.toBe(false);
+    expect(Object.fromEntries(entries)).toEqual(device);
+  });
 
-    // The next start: a fresh storage over the same entries.
-    const restarted = createProgressStorage(createRecordingStore(Object.fromEntries(entries)).store);
-    void recoverInterruptedWrites(restarted);
-    expect(await restarted.readStats()).toEqual(JSON.parse(device.stats!));
+  test('at start a cut-off restore is finished before any screen reads the totals, and its undo copy goes', async () => {
+    const setup = failingWrites(device);
+    // Write 0 is the undo copy, 1 the journal, then the entries.
+    setup.failWrite(3, 'killed after');
+    await expect(restoreBackup(setup.store, backupOf(file), 'replace', catalogue)).rejects.toThrow();
+    expect(progressOf(setup.entries)).not.toEqual(device);
+
+    setup.failWrite(null);
+    const restarted = setup.restart();
+    await restarted.ready();
+    expect((await restarted.readStats()).value).toEqual(JSON.parse(file.stats!));
+    expect(Object.fromEntries(setup.entries)).toEqual((await undisturbed(device, (store) => restoreBackup(store, backupOf(file), 'replace', catalogue))).entries);
+    await expect(undoRestore(restarted)).resolves.toBe(false);
   });
 
   test('an undo after a run was recorded meanwhile changes nothing', async () => {
-    const { storage, entries } = failingWrites(device);
-    const { written } = await restoreBackup(storage, backupOf(file), 'replace', catalogue);
+    const { store, entries } = storeWith(device);
+    await restoreBackup(store, backupOf(file), 'replace', catalogue);
     entries.set('stats', json(stats(20, 2, 100, 0, 9)));
     const after = progressOf(entries);
-    await expect(undoRestore(storage, written)).rejects.toThrow();
+    await expect(undoRestore(store)).resolves.toBe(false);
     expect(progressOf(entries)).toEqual(after);
   });
 
-  // The writes of a replace: the undo copy, each changed entry, then the undo copy marked done.
-  const writes = 1 + Object.keys(planReplace(file, device)).length + 1;
-  const cases = Array.from({ length: writes }, (_, n) => n).flatMap((n) =>
-    (['once', 'until the next start', 'killed after'] as const).map((how) => [n, how] as const),
+  test.each(['replace', 'merge'] as const)(
+    'a %s whose store fails at each write, in each way, leaves the old records, or the new ones whole once it goes on',
+    async (mode) => {
+      const restore = (store: ProgressStore) => restoreBackup(store, backupOf(file), mode, catalogue);
+      const expected = await undisturbed(device, restore);
+      for (const [n, how] of eachWriteFailing(expected.writes.length)) {
+        const setup = failingWrites(device);
+        setup.failWrite(n, how);
+        const done = await restore(setup.store).then(() => true, () => false);
+        // An operation that reports success is whole already.
+        if (done) expect({ n, how, entries: recordsOf(setup.entries) }).toEqual({ n, how, entries: expected.entries });
+        const store = await carryOn(setup, how);
+        const whole = journalKept(expected.writes, n, how);
+        expect({ n, how, entries: progressOf(setup.entries) }).toEqual({ n, how, entries: whole ? expected.entries : device });
+        // A later restore runs normally.
+        await restore(store);
+        expect(progressOf(setup.entries)).toEqual(expected.entries);
+      }
+    },
   );
-
-  test.each(cases)('a store failing at write %i (%s) leaves the old state, or the new one whole', async (n, how) => {
-    const { storage, entries, failWrite } = failingWrites(device);
-    failWrite(n, how);
-    await expect(restoreBackup(storage, backupOf(file), 'replace', catalogue)).rejects.toThrow();
-    if (how !== 'once') {
-      failWrite(null);
-      await recoverSwap(storage, RESTORE_UNDO_KEY);
-    }
-    // Killed after the last write, the restore had already finished.
-    expect(progressOf(entries)).toEqual(how === 'killed after' && n === writes - 1 ? { ...device, ...planReplace(file, device) } : device);
-    // A later restore runs normally.
-    await restoreBackup(storage, backupOf(file), 'replace', catalogue);
-    expect(progressOf(entries)).toMatchObject({ workouts: file.workouts, stats: file.stats });
-  });
 });
 
 describe('long histories kept in archive entries', () => {
   const early = [wodRun('Wed Jan 01 2025'), wodRun('Thu Jan 02 2025')];
 
-  test('a backup holds the archive entries and the app’s journals', async () => {
-    const { store } = createRecordingStore({
+  test('a backup holds the archive entries and the saved run, with a cut-off operation finished first', async () => {
+    const { store } = storeWith({
       ...device,
       'workouts.archive.1': encodeArchive(early),
-      pendingCompletion: '{"version":1}',
+      pendingCompletion: json({ version: 2, steps: [{ op: 'put', key: 'xp', text: '31' }, { op: 'put', key: 'achievements', text: '[1]' }] }),
       activeRun: '{"version":1}',
     });
-    const { text } = await makeBackup(createProgressStorage(store), { appVersion: '1', now: new Date(2025, 0, 9) });
+    const { text } = await makeBackup(store, { appVersion: '1', now: new Date(2025, 0, 9) });
     const backup = checkBackup(text);
     expect(backup).toMatchObject({ ok: true, backup: { entries: expect.objectContaining({ 'workouts.archive.1': encodeArchive(early) }) } });
-    expect(JSON.parse(text)).toMatchObject({ entries: { pendingCompletion: '{"version":1}', activeRun: '{"version":1}' } });
+    const { entries } = JSON.parse(text) as BackupFile;
+    expect(entries).toMatchObject({ xp: '31', achievements: '[1]', activeRun: '{"version":1}' });
+    expect(entries).not.toHaveProperty('pendingCompletion');
     if (backup.ok) expect(summarizeBackup(backup.backup).runs).toBe(5);
+  });
+
+  test('an unreadable journal is kept in the backup under its copy', async () => {
+    const { store } = storeWith({ ...device, pendingCompletion: '{"version":1}' });
+    const { text } = await makeBackup(store, { appVersion: '1', now: new Date(2025, 0, 9) });
+    expect((JSON.parse(text) as BackupFile).entries).toMatchObject({ 'pendingCompletion.unreadable': '{"version":1}' });
   });
 
   test('a damaged archive entry makes the file damaged', () => {
@@ -341,20 +363,32 @@ describe('long histories kept in archive entries', () => {
     expect(planMerge(inTheirHead, archivedHere, catalogue)).toEqual({});
   });
 
-  test('a merge that grows the list past its limit moves the oldest runs into a new archive entry', () => {
+  test('a merge that grows the list past its limit stores it again from its first archive entry, in date order', () => {
     const head = Array.from({ length: HISTORY_HEAD_LIMIT }, () => wodRun('Fri Jan 03 2025'));
     const here = { workouts: json(head), 'workouts.archive.1': encodeArchive(early) };
-    const next = planMerge({ workouts: json([wodRun('Sat Jan 04 2025')]) }, here, catalogue);
-    expect(decodeArchive(next['workouts.archive.2']!)).toHaveLength(ARCHIVE_CHUNK);
-    expect(JSON.parse(next.workouts!)).toHaveLength(HISTORY_HEAD_LIMIT + 1 - ARCHIVE_CHUNK);
-    expect(next['workouts.archive.1']).toBeUndefined();
+    const added = wodRun('Sat Jan 04 2025');
+    const next = planMerge({ workouts: json([added]) }, here, catalogue);
+    const archived = decodeArchive(next['workouts.archive.1']!) ?? [];
+    expect(archived).toHaveLength(ARCHIVE_CHUNK);
+    expect(JSON.parse(next.workouts!)).toHaveLength(early.length + HISTORY_HEAD_LIMIT + 1 - ARCHIVE_CHUNK);
+    expect([...archived, ...(JSON.parse(next.workouts!) as unknown[])]).toEqual([...early, ...head, added]);
+    expect(next['workouts.archive.2']).toBeUndefined();
   });
 
-  test('replace writes the file’s archive entries and empties this device’s extra ones', () => {
+  test('replace writes the file’s archive entries and removes this device’s extra ones', () => {
     const here = { ...device, 'workouts.archive.1': encodeArchive(early), 'workouts.archive.2': encodeArchive(early) };
     const theirs = { ...device, 'workouts.archive.1': encodeArchive([wodRun('Sun Jan 05 2025')]) };
     const next = planReplace(theirs, here);
     expect(next['workouts.archive.1']).toBe(theirs['workouts.archive.1']);
-    expect(decodeArchive(next['workouts.archive.2']!)).toEqual([]);
+    expect(next).toHaveProperty(['workouts.archive.2'], null);
+  });
+
+  test('a merge that stores the list again within its limit removes the archive entries it no longer needs', async () => {
+    const { store, entries } = storeWith({ ...device, 'workouts.archive.1': encodeArchive(early), 'workouts.archive.2': encodeArchive([wodRun('Fri Jan 03 2025')]) });
+    await restoreBackup(store, backupOf({ workouts: json([wodRun('Thu Jan 09 2025')]) }), 'merge', catalogue);
+    expect(entries.has('workouts.archive.1')).toBe(false);
+    expect(entries.has('workouts.archive.2')).toBe(false);
+    const whole = await store.readWhole('workouts');
+    expect(whole.map((run) => run.date)).toEqual(['Wed Jan 01 2025', 'Thu Jan 02 2025', 'Fri Jan 03 2025', 'Mon Jan 06 2025', 'Wed Jan 08 2025', 'Thu Jan 09 2025']);
   });
 });

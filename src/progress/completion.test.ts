@@ -1,11 +1,13 @@
-import type { StartWorkoutParams } from './records';
+import { catalogue } from '../data';
 import type { Challenge, ChallengeExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '../data/types';
-import { setAchievements as storeAchievements } from './achievements';
-import { createCompletion, done, type CompletionDeps, type CompletionRoute } from './completion';
-import { createProgressStorage, unpackBackup } from './progress';
-import { createRecordingStore, type FailureMode } from '../testSupport/recordingStore';
-import type { WorkoutStats } from './types';
-import type { LoggedSet } from './weightLog';
+import { computeAchievements } from '../rules/achievements';
+import type { StartWorkoutParams } from '../rules/records';
+import type { WorkoutStats } from '../rules/types';
+import type { LoggedSet } from '../rules/weightLog';
+import { storeWith, writesOf } from '../testSupport/progressStore';
+import type { FailureMode } from '../testSupport/recordingStore';
+import { createCompletion, isRunRecorded, type CompletionDeps, type CompletionRoute } from './completion';
+import { unpackCopy } from './steps';
 
 const row: ProgramWorkout = {
   id: 101,
@@ -52,21 +54,22 @@ function paramsFor(kind: Kind, last = false, day = 3): StartWorkoutParams {
 // 23:30 on New Year's Eve, local time: the entries carry that local day.
 const today = () => new Date(2024, 11, 31, 23, 30);
 const DATE = 'Tue Dec 31 2024';
+const figures = { minutes: 25, calories: 120, reps: 80, exercises: 6 };
 
-function setUp(entries: Record<string, string> = {}) {
-  const recording = createRecordingStore(entries);
-  const storage = createProgressStorage(recording.store);
+function setUp(entries: Record<string, string> = {}, options?: { quota?: number }) {
+  const setup = storeWith(entries, options);
   const reset = jest.fn<void, [CompletionRoute[]]>();
-  // The real rule, writing into this store.
-  const setAchievements = jest.fn<Promise<void>, [WorkoutStats, number[], number[]]>((stats, programs, challenges) =>
-    storeAchievements(stats, programs, challenges, storage),
-  );
-  const deps: CompletionDeps = { storage, reset, today, setAchievements };
-  return { ...recording, storage, reset, setAchievements, deps };
+  const deps: CompletionDeps = { store: setup.store, reset, today, data: catalogue, runId: 'run-1' };
+  return { ...setup, reset, deps };
 }
 
-/** Lets the journal's removal, which waits for XP and achievements, happen. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const finish = (params: StartWorkoutParams, deps: CompletionDeps) => createCompletion(params, deps).finish();
+
+/** XP and achievements as the totals and finished lists make them. */
+function derived(workouts: number, programs: number, challenges: number) {
+  const { xp, achievements } = computeAchievements(workouts, programs, challenges);
+  return { xp: String(xp), achievements: JSON.stringify(achievements) };
+}
 
 // Two sets of the run's first exercise with a weight entered.
 const logged: LoggedSet[] = [
@@ -75,53 +78,44 @@ const logged: LoggedSet[] = [
 ];
 const withWeights = { weights: () => logged };
 
-// The writes of each kind of run, in order: the journal first, the records in their order,
-// and the journal's removal once XP and achievements are written.
-const writesByRun: [string, Kind, boolean, string[]][] = [
-  ['program workout, last', 'program', true, ['programsCompleted', 'completed', 'workouts', 'stats']],
-  ['program workout', 'program', false, ['completed', 'workouts', 'stats']],
-  ['WOD', 'wod', false, ['stats', 'workouts']],
-  ['challenge day, last', 'challenge', true, ['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts']],
-  ['challenge day', 'challenge', false, ['stats', 'challenges', 'challengeWorkouts']],
+// The records each kind of run writes, in order, between the journal and its removal.
+const writesByRun: [string, Kind, boolean, Partial<CompletionDeps>, string[]][] = [
+  ['program workout, last', 'program', true, {}, ['programsCompleted', 'completed', 'workouts', 'stats', 'xp', 'achievements']],
+  ['program workout', 'program', false, {}, ['completed', 'workouts', 'stats', 'xp', 'achievements']],
+  ['WOD', 'wod', false, {}, ['workouts', 'stats', 'xp', 'achievements']],
+  ['challenge day, last', 'challenge', true, {}, ['challengesCompleted', 'challenges', 'challengeWorkouts', 'stats', 'xp', 'achievements']],
+  ['challenge day', 'challenge', false, {}, ['challenges', 'challengeWorkouts', 'stats', 'xp', 'achievements']],
+  ['program workout with weights', 'program', false, withWeights, ['completed', 'workouts', 'weights', 'stats', 'xp', 'achievements']],
+  ['WOD with weights', 'wod', false, withWeights, ['workouts', 'weights', 'stats', 'xp', 'achievements']],
+  [
+    'challenge day, last, with weights',
+    'challenge',
+    true,
+    withWeights,
+    ['challengesCompleted', 'challenges', 'challengeWorkouts', 'weights', 'stats', 'xp', 'achievements'],
+  ],
 ];
 
-describe('done', () => {
-  test.each(writesByRun)('a %s writes its records in order, inside the journal', async (_run, kind, last, records) => {
-    const { calls, deps, reset, setAchievements, entries } = setUp();
-    await expect(done(paramsFor(kind, last), deps)).resolves.toEqual({ recorded: true });
-    await settle();
-    const writes = calls.filter((call) => !call.startsWith('get '));
-    expect(writes.filter((call) => !/ (xp|achievements)$/.test(call))).toEqual([
-      'set pendingCompletion',
-      ...records.map((key) => `set ${key}`),
-      'remove pendingCompletion',
-    ]);
-    expect(writes.indexOf('set xp')).toBeGreaterThan(writes.indexOf('set stats'));
-    expect(writes.indexOf('set achievements')).toBeGreaterThan(writes.indexOf('set xp'));
-    expect(writes.at(-1)).toBe('remove pendingCompletion');
+describe('recording a run', () => {
+  test.each(writesByRun)('a %s writes its records in order, inside the journal', async (_run, kind, last, weights, records) => {
+    const { calls, deps, reset, entries } = setUp();
+    await expect(finish(paramsFor(kind, last), { ...deps, ...weights })).resolves.toEqual({ recorded: true });
+    expect(writesOf(calls)).toEqual(['set pendingCompletion', ...records.map((key) => `set ${key}`), 'remove pendingCompletion']);
     expect(entries.has('pendingCompletion')).toBe(false);
-    expect(setAchievements).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['program workout', 'program', false, ['completed', 'workouts', 'weights', 'stats']],
-    ['WOD', 'wod', false, ['stats', 'workouts', 'weights']],
-    ['challenge day, last', 'challenge', true, ['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts', 'weights']],
-  ] as [string, Kind, boolean, string[]][])('a %s with weights entered writes "weights" after its history, inside the journal', async (_run, kind, last, records) => {
-    const { calls, deps, json } = setUp();
-    await expect(done(paramsFor(kind, last), { ...deps, ...withWeights })).resolves.toEqual({ recorded: true });
-    await settle();
-    const writes = calls.filter((call) => call.startsWith('set ') && !/ (xp|achievements)$/.test(call));
-    expect(writes).toEqual(['set pendingCompletion', ...records.map((key) => `set ${key}`)]);
+  test('the weights entered are added to the log under the run’s id', async () => {
+    const { deps, json } = setUp();
+    await finish(paramsFor('program'), { ...deps, ...withWeights });
     expect(json('weights')).toEqual({
-      '9': [{ date: DATE, kg: 8, sets: [{ kg: 8, reps: 12 }, { kg: 8, reps: 10 }], plan: { reps: 0, sets: 1 } }],
+      '9': [{ date: DATE, kg: 8, sets: [{ kg: 8, reps: 12 }, { kg: 8, reps: 10 }], plan: { reps: 0, sets: 1 }, runId: 'run-1' }],
     });
   });
 
   test('a run without weights neither reads nor writes "weights"', async () => {
     const { calls, deps, entries } = setUp();
-    await done(paramsFor('program'), { ...deps, weights: () => [] });
+    await finish(paramsFor('program'), { ...deps, weights: () => [] });
     expect(calls.filter((call) => call.endsWith(' weights'))).toEqual([]);
     expect(entries.has('weights')).toBe(false);
   });
@@ -129,7 +123,7 @@ describe('done', () => {
   test('the result screen is given the volume lifted and the new best', async () => {
     const earlier = { date: 'Mon Dec 30 2024', kg: 7, sets: [{ kg: 7, reps: 12 }], plan: { reps: 12, sets: 1 } };
     const { deps, reset } = setUp({ weights: JSON.stringify({ '9': [earlier] }) });
-    await done(paramsFor('wod'), { ...deps, ...withWeights });
+    await finish(paramsFor('wod'), { ...deps, ...withWeights });
     const [, result] = reset.mock.calls[0]![0];
     expect(result).toMatchObject({
       name: 'WorkoutDone',
@@ -138,28 +132,25 @@ describe('done', () => {
   });
 
   test('the first program workout ever creates the records and opens the result screen', async () => {
-    const { json, entries, deps, reset, setAchievements } = setUp();
+    const { json, entries, deps, reset } = setUp();
     const params = paramsFor('program');
-    await done(params, deps);
+    await finish(params, deps);
 
-    const entry = { ...row, date: DATE };
+    const entry = { ...row, figures, date: DATE, runId: 'run-1' };
     expect(json('completed')).toEqual([101]);
     expect(entries.get('workouts')).toBe(JSON.stringify([entry]));
     expect(entries.get('stats')).toBe('{"minutes":25,"workouts":1,"calories":120,"reps":80,"exercises":6}');
-    expect(setAchievements).toHaveBeenCalledWith(
-      { minutes: 25, workouts: 1, calories: 120, reps: 80, exercises: 6 },
-      [],
-      [],
-    );
+    expect({ xp: entries.get('xp'), achievements: entries.get('achievements') }).toEqual(derived(1, 0, 0));
     expect(reset).toHaveBeenCalledWith([
       { name: 'Main' },
       { name: 'WorkoutDone', params: { exercises: workoutExercises, workout: entry, difficulty: 1 } },
     ]);
-    expect(Object.keys(entry).at(-1)).toBe('date');
+    // The facts of the run: its figures before the date, its id after it.
+    expect(Object.keys(entry).slice(-3)).toEqual(['figures', 'date', 'runId']);
     expect(params.workout).not.toHaveProperty('date');
   });
 
-  test('a row that already carries a date is recorded with today\'s date last', async () => {
+  test("a row that already carries a date is recorded with today's date, after its figures", async () => {
     const { json, deps } = setUp();
     const params: StartWorkoutParams = {
       workout: { date: 'Mon Jan 01 2024', ...row },
@@ -167,29 +158,31 @@ describe('done', () => {
       workoutStats: runStats,
       last: false,
     };
-    await done(params, deps);
+    await finish(params, deps);
     const [stored] = json('workouts') as Record<string, unknown>[];
-    expect(Object.entries(stored!).at(-1)).toEqual(['date', DATE]);
+    expect(Object.entries(stored!).slice(-2)).toEqual([
+      ['date', DATE],
+      ['runId', 'run-1'],
+    ]);
+    expect(Object.keys(stored!).at(-3)).toBe('figures');
   });
 
-  test('totals already stored gain the run', async () => {
+  test('totals already stored gain the run, and XP and achievements follow them', async () => {
     const stored = { minutes: 100, workouts: 4, calories: 500, reps: 300, exercises: 20 };
-    const { json, deps, setAchievements } = setUp({ stats: JSON.stringify(stored) });
-    await done(paramsFor('wod'), deps);
-    const expected = { minutes: 125, workouts: 5, calories: 620, reps: 380, exercises: 26 };
-    expect(json('stats')).toEqual(expected);
-    expect(setAchievements.mock.calls[0]![0]).toEqual(expected);
+    const { json, entries, deps } = setUp({ stats: JSON.stringify(stored) });
+    await finish(paramsFor('wod'), deps);
+    expect(json('stats')).toEqual({ minutes: 125, workouts: 5, calories: 620, reps: 380, exercises: 26 });
+    expect({ xp: entries.get('xp'), achievements: entries.get('achievements') }).toEqual(derived(5, 0, 0));
   });
 
   test.each([
-    ['program', 'programsCompleted', '[3]', [3, 7]],
-    ['challenge', 'challengesCompleted', '[2,5]', [2, 5, 2]],
-  ] as const)('the last %s run reaches setAchievements in "%s"', async (kind, key, stored, expected) => {
-    const { json, deps, setAchievements } = setUp({ [key]: stored });
-    await done(paramsFor(kind, true, 30), deps);
+    ['program', 'programsCompleted', '[3]', [3, 7], [2, 0]],
+    ['challenge', 'challengesCompleted', '[2,5]', [2, 5, 2], [0, 3]],
+  ] as const)('the last %s run is added to "%s" and counts in XP and achievements', async (kind, key, stored, expected, [programs, challenges]) => {
+    const { json, entries, deps } = setUp({ [key]: stored });
+    await finish(paramsFor(kind, true, 30), deps);
     expect(json(key)).toEqual(expected);
-    const [, programs, challenges] = setAchievements.mock.calls[0]!;
-    expect(key === 'programsCompleted' ? programs : challenges).toEqual(expected);
+    expect({ xp: entries.get('xp'), achievements: entries.get('achievements') }).toEqual(derived(1, programs, challenges));
   });
 
   test.each([
@@ -198,13 +191,13 @@ describe('done', () => {
   ])('challenge positions: %s replaces the stored day', async (_case, day) => {
     const stored = [{ id: 1, day: 5 }, { id: 2, day: 2 }, { id: 3, day: 3 }];
     const { json, deps, reset } = setUp({ challenges: JSON.stringify(stored) });
-    await done(paramsFor('challenge', false, day), deps);
+    await finish(paramsFor('challenge', false, day), deps);
     expect(json('challenges')).toEqual([{ id: 1, day: 5 }, { id: 2, day }, { id: 3, day: 3 }]);
     const entries = json('challengeWorkouts') as Record<string, unknown>[];
     expect(entries).toEqual([
-      { day, days: 30, id: 2, name: 'Plank challenge', rest_time: 30, subtitle: '30 days of planks', date: DATE },
+      { day, days: 30, id: 2, name: 'Plank challenge', rest_time: 30, subtitle: '30 days of planks', figures, date: DATE, runId: 'run-1' },
     ]);
-    expect(Object.keys(entries[0]!)).toEqual(['day', 'days', 'id', 'name', 'rest_time', 'subtitle', 'date']);
+    expect(Object.keys(entries[0]!)).toEqual(['day', 'days', 'id', 'name', 'rest_time', 'subtitle', 'figures', 'date', 'runId']);
     expect(reset).toHaveBeenCalledWith([
       { name: 'Main' },
       { name: 'ChallengeDone', params: { exercises: challengeExercises, challenge, day } },
@@ -213,15 +206,15 @@ describe('done', () => {
 
   test('a challenge without a stored position gets one, and nothing goes to "workouts"', async () => {
     const { json, entries, deps } = setUp({ challenges: '[{"id":1,"day":5}]' });
-    await done(paramsFor('challenge'), deps);
+    await finish(paramsFor('challenge'), deps);
     expect(json('challenges')).toEqual([{ id: 1, day: 5 }, { id: 2, day: 3 }]);
     expect(entries.has('workouts')).toBe(false);
   });
 
-  test('a WOD is recorded with its own history entry, after the totals', async () => {
+  test('a WOD is recorded with its own history entry and its difficulty', async () => {
     const earlier = { ...row, date: 'Mon Dec 30 2024' };
-    const { entries, calls, deps, reset } = setUp({ workouts: JSON.stringify([earlier]) });
-    await done(paramsFor('wod'), deps);
+    const { entries, deps, reset } = setUp({ workouts: JSON.stringify([earlier]) });
+    await finish(paramsFor('wod'), deps);
 
     const wodEntry = {
       id: 4,
@@ -236,9 +229,11 @@ describe('done', () => {
       exercises: 5,
       workoutImage: '',
       workout_id: 4,
+      difficulty: 3,
+      figures,
       date: DATE,
+      runId: 'run-1',
     };
-    expect(calls.indexOf('set stats')).toBeLessThan(calls.indexOf('set workouts'));
     expect(entries.get('workouts')).toBe(JSON.stringify([earlier, wodEntry]));
     expect(entries.has('completed')).toBe(false);
     expect(reset).toHaveBeenCalledWith([
@@ -247,33 +242,12 @@ describe('done', () => {
     ]);
   });
 
-  test.each([
-    ['never settles', () => new Promise<void>(() => undefined)],
-    ['rejects', () => Promise.reject(new Error('write failed'))],
-    [
-      'throws',
-      () => {
-        throw new Error('broken');
-      },
-    ],
-  ])('leaves the player even when setAchievements %s', async (_case, behaviour) => {
-    const { deps, reset, setAchievements } = setUp();
-    setAchievements.mockImplementation(behaviour);
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    await expect(done(paramsFor('program'), deps)).resolves.toEqual({ recorded: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    process.off('unhandledRejection', unhandled);
-    expect(reset).toHaveBeenCalledTimes(1);
-    expect(unhandled).not.toHaveBeenCalled();
-  });
-
   test('a run after a failed one records normally', async () => {
     const { json, deps, reset, failAt } = setUp();
     failAt(0);
-    await expect(done(paramsFor('program'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: false });
+    await expect(finish(paramsFor('program'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: false });
     failAt(null);
-    await expect(done(paramsFor('challenge'), deps)).resolves.toEqual({ recorded: true });
+    await expect(finish(paramsFor('challenge'), { ...deps, runId: 'run-2' })).resolves.toEqual({ recorded: true });
     expect(json('challenges')).toEqual([{ id: 2, day: 3 }]);
     expect(reset).toHaveBeenCalledTimes(1);
   });
@@ -283,7 +257,7 @@ describe('done', () => {
     reset.mockImplementation(() => {
       throw new Error('no navigator');
     });
-    await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: true });
+    await expect(finish(paramsFor('wod'), deps)).resolves.toEqual({ recorded: true });
   });
 });
 
@@ -302,58 +276,44 @@ const earlierStore = {
   weights: JSON.stringify({ '9': [{ date: 'Mon Dec 30 2024', kg: 6, sets: [{ kg: 6, reps: 12 }], plan: { reps: 0, sets: 1 } }] }),
 };
 
-async function undisturbed(kind: Kind, last: boolean, weights: Partial<CompletionDeps>): Promise<{ entries: Map<string, string>; calls: number }> {
+async function undisturbed(kind: Kind, last: boolean, weights: Partial<CompletionDeps>) {
   const { deps, entries, calls } = setUp(earlierStore);
-  await done(paramsFor(kind, last), { ...deps, ...weights });
-  await settle();
-  return { entries, calls: calls.length };
+  await finish(paramsFor(kind, last), { ...deps, ...weights });
+  return { entries: Object.fromEntries(entries), calls };
 }
 
 const modes: FailureMode[] = ['once', 'for good', 'killed after'];
-const runs: [string, Kind, boolean, Partial<CompletionDeps>][] = [
-  ['program workout', 'program', false, {}],
-  ["program's last workout", 'program', true, {}],
-  ['WOD', 'wod', false, {}],
-  ['challenge day', 'challenge', false, {}],
-  ["challenge's last day", 'challenge', true, {}],
-  ['program workout with weights', 'program', false, withWeights],
-  ['WOD with weights', 'wod', false, withWeights],
-  ["challenge's last day with weights", 'challenge', true, withWeights],
-];
 
 describe('a completion cut short', () => {
-  const cases = runs.flatMap(([title, kind, last, weights]) => modes.map((mode) => [title, mode, kind, last, weights] as const));
+  const cases = writesByRun.flatMap(([title, kind, last, weights]) => modes.map((mode) => [title, mode, kind, last, weights] as const));
 
   // Every call of an undisturbed run fails in turn; after the store heals and the app starts
-  // again, the records are exactly what the undisturbed run left.
+  // again, the run is recorded whole or not at all, and once the player finishes it again,
+  // the records are exactly what the undisturbed run left.
   test.each(cases)('a %s whose calls fail %s, each in turn, is recorded exactly once after a reload', async (_title, mode, kind, last, weights) => {
     const expected = await undisturbed(kind, last, weights);
-    for (let position = 0; position < expected.calls; position += 1) {
+    for (let position = 0; position < expected.calls.length; position += 1) {
       const setup = setUp(earlierStore);
-      const { entries, failAt, store } = setup;
       const deps = { ...setup.deps, ...weights };
-      failAt(position, mode);
-      const first = await done(paramsFor(kind, last), deps);
-      await settle();
+      setup.failAt(position, mode);
+      const first = await finish(paramsFor(kind, last), deps);
 
-      failAt(null);
-      const reloaded = createProgressStorage(store);
-      const replayed = await reloaded.finishPendingCompletion();
-      if (!first.recorded && replayed === null) {
-        // Nothing of it was kept: the run is still open (or resumed) and finishes again.
-        await done(paramsFor(kind, last), { ...deps, storage: reloaded });
-        await settle();
-      }
-      expect({ position, stored: Object.fromEntries(entries) }).toEqual({ position, stored: Object.fromEntries(expected.entries) });
+      setup.failAt(null);
+      const reloaded = setup.restart();
+      await reloaded.ready();
+      const recorded = await isRunRecorded(reloaded, 'run-1');
+      expect({ position, stored: Object.fromEntries(setup.entries) }).toEqual({ position, stored: recorded ? expected.entries : earlierStore });
+      if (!first.recorded) await finish(paramsFor(kind, last), { ...deps, store: reloaded });
+      expect({ position, stored: Object.fromEntries(setup.entries) }).toEqual({ position, stored: expected.entries });
     }
   });
 
   test('"Try again" after a failed write records the run once and opens the result screen', async () => {
+    const { calls } = await undisturbed('program', false, {});
     const { deps, failAt, reset, json } = setUp(earlierStore);
     const completion = createCompletion(paramsFor('program'), deps);
-    failAt(11, 'for good'); // the "workouts" write, after the journal and "completed"
-    const first = await completion.finish();
-    expect(first).toMatchObject({ recorded: false, journaled: true });
+    failAt(calls.indexOf('set workouts'), 'for good');
+    await expect(completion.finish()).resolves.toEqual({ recorded: false, journaled: true, storageFull: false });
     expect(reset).not.toHaveBeenCalled();
 
     failAt(null);
@@ -364,32 +324,31 @@ describe('a completion cut short', () => {
   });
 
   test('a full store is reported as such', async () => {
-    const { deps, failAt, store } = setUp();
+    const { deps, kv } = setUp();
     const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
-    failAt(null);
-    jest.spyOn(store, 'setItem').mockRejectedValue(full);
-    await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: true });
+    jest.spyOn(kv, 'setItem').mockRejectedValue(full);
+    await expect(finish(paramsFor('wod'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: true });
   });
 });
 
 describe('once per run', () => {
   test.each([
-    ['done with the same parameters', (params: StartWorkoutParams, deps: CompletionDeps) => () => done(params, deps)],
-    ['createCompletion().finish', (params: StartWorkoutParams, deps: CompletionDeps) => createCompletion(params, deps).finish],
-  ])('%s records a run once however often it is called', async (_api, makeFinish) => {
+    ['one completion finished again and again', (params: StartWorkoutParams, deps: CompletionDeps) => createCompletion(params, deps).finish, 1],
+    ['a new completion of the same run each time, as after a reload', (params: StartWorkoutParams, deps: CompletionDeps) => () => finish(params, deps), 4],
+  ])('%s records the run once', async (_api, makeFinish, resets) => {
     const { json, deps, reset } = setUp();
     const params = paramsFor('program');
-    const finish = makeFinish(params, deps);
-    const results = await Promise.all([finish(), finish(), finish()]);
-    await finish();
+    const again = makeFinish(params, deps);
+    const results = await Promise.all([again(), again(), again()]);
+    await again();
 
     expect(results).toEqual([{ recorded: true }, { recorded: true }, { recorded: true }]);
     expect(json('completed')).toEqual([101]);
     expect(json('stats')).toMatchObject({ workouts: 1 });
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(resets);
 
     // Doing the same workout again is a new run.
-    await done(paramsFor('program'), deps);
+    await finish(paramsFor('program'), { ...deps, runId: 'run-2' });
     expect(json('completed')).toEqual([101, 101]);
   });
 });
@@ -400,24 +359,21 @@ describe('a large unreadable entry in a nearly full store', () => {
 
   test('is kept, compressed, and this run and the next are recorded', async () => {
     expect(cutOff.length).toBeGreaterThan(2_500_000);
-    const recording = createRecordingStore({ workouts: cutOff }, { quota: 5_000_000 });
-    const storage = createProgressStorage(recording.store);
-    const deps: CompletionDeps = { storage, reset: jest.fn(), today, setAchievements: async () => undefined };
-    await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: true });
-    await expect(done(paramsFor('program'), deps)).resolves.toEqual({ recorded: true });
+    const { deps, entries, json } = setUp({ workouts: cutOff }, { quota: 5_000_000 });
+    await expect(finish(paramsFor('wod'), deps)).resolves.toEqual({ recorded: true });
+    await expect(finish(paramsFor('program'), { ...deps, runId: 'run-2' })).resolves.toEqual({ recorded: true });
 
-    expect(unpackBackup(recording.entries.get('workouts.unreadable') ?? '')).toBe(cutOff);
-    expect((recording.json('workouts') as { id: number }[]).map((entry) => entry.id)).toEqual([4, 101]);
+    expect(unpackCopy(entries.get('workouts.unreadable') ?? '')).toBe(cutOff);
+    expect((json('workouts') as { id: number }[]).map((entry) => entry.id)).toEqual([4, 101]);
   });
 
   test('with no room for even a compressed copy is left as it was, and the user is told the store is full', async () => {
     let seed = 7;
     const noise = Array.from({ length: 2_600_000 }, () => String.fromCharCode(33 + ((seed = (seed * 48271) % 2147483647) % 90))).join('');
     // Room for the run, not for a copy of the entry, however packed.
-    const recording = createRecordingStore({ workouts: noise }, { quota: noise.length + 500_000 });
-    const deps: CompletionDeps = { storage: createProgressStorage(recording.store), reset: jest.fn(), today, setAchievements: async () => undefined };
-    await expect(done(paramsFor('wod'), deps)).resolves.toEqual({ recorded: false, journaled: false, storageFull: true });
-    expect(recording.entries.get('workouts')).toBe(noise);
-    expect(recording.entries.has('pendingCompletion')).toBe(false);
+    const { deps, entries } = setUp({ workouts: noise }, { quota: noise.length + 500_000 });
+    await expect(finish(paramsFor('wod'), deps)).resolves.toMatchObject({ recorded: false, storageFull: true });
+    expect(entries.get('workouts')).toBe(noise);
+    expect([...entries.keys()].filter((key) => key.startsWith('workouts.'))).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { catalogue } from '../data';
-import { done, type CompletionDeps } from './completion';
-import { readTotals } from './entryStats';
-import { createProgressStorage } from './progress';
-import type { StartWorkoutParams } from './records';
-import { createRecordingStore } from '../testSupport/recordingStore';
-import { copyChallengeRows, copyWorkoutRows } from './ownRows';
-import { getChallengeStats, getWorkoutStats } from './workoutRules';
+import type { StartWorkoutParams } from '../rules/records';
+import { copyChallengeRows, copyWorkoutRows } from '../rules/ownRows';
+import type { WorkoutStats } from '../rules/types';
+import { getChallengeStats, getWorkoutStats } from '../rules/workoutRules';
+import { storeWith } from '../testSupport/progressStore';
+import { createCompletion } from './completion';
+import { addRunTo, getChallengeEntryStats, getEntryStats } from './figures';
+import { readTotals } from './queries';
+import type { ProgressStore } from './store';
 
 const programRuns = catalogue.program_workouts.filter((row) => row.program_id === 4).slice(0, 3);
 const challenge = catalogue.challenges[0]!;
@@ -29,18 +31,19 @@ function runs(): StartWorkoutParams[] {
   ];
 }
 
+const record = (store: ProgressStore, params: StartWorkoutParams, runId: string) =>
+  createCompletion(params, { store, data: catalogue, runId, reset: () => undefined }).finish();
+
 async function recordAll() {
-  const recording = createRecordingStore();
-  const storage = createProgressStorage(recording.store);
-  const deps: CompletionDeps = { storage, reset: () => undefined, setAchievements: async () => undefined };
-  for (const params of runs()) await done(params, deps);
-  return { ...recording, storage };
+  const setup = storeWith();
+  for (const [n, params] of runs().entries()) await record(setup.store, params, `run-${n}`);
+  return setup;
 }
 
 describe('readTotals', () => {
   test('readable totals are read as stored', async () => {
-    const { storage, json } = await recordAll();
-    await expect(readTotals(catalogue, storage)).resolves.toEqual(json('stats'));
+    const { store, json } = await recordAll();
+    await expect(readTotals(store, catalogue)).resolves.toEqual(json('stats'));
   });
 
   test.each([
@@ -48,24 +51,66 @@ describe('readTotals', () => {
     ['a figure that is text', '{"minutes":"12","workouts":6,"calories":1,"reps":1,"exercises":1}'],
     ['a list', '[]'],
   ])('totals holding %s are rebuilt from the history, equal to what the runs added', async (_case, text) => {
-    const { storage, json, entries } = await recordAll();
+    const { store, json, entries } = await recordAll();
     const stored = json('stats');
     entries.set('stats', text);
-    await expect(readTotals(catalogue, storage)).resolves.toEqual(stored);
+    await expect(readTotals(store, catalogue)).resolves.toEqual(stored);
   });
 
   test('absent totals stay absent', async () => {
-    const storage = createProgressStorage(createRecordingStore().store);
-    await expect(readTotals(catalogue, storage)).resolves.toBeNull();
+    await expect(readTotals(storeWith().store, catalogue)).resolves.toBeNull();
   });
 
   test('the next run adds itself to rebuilt totals instead of starting them again', async () => {
-    const { storage, json, entries, store } = await recordAll();
-    const stored = json('stats') as { workouts: number };
+    const { store, json, entries } = await recordAll();
+    const stored = json('stats') as WorkoutStats;
     entries.set('stats', 'oops');
     const [again] = runs();
-    await done(again!, { storage: createProgressStorage(store), reset: () => undefined, setAchievements: async () => undefined, rebuildStats: () => readTotals(catalogue, storage) });
-    expect(json('stats')).toMatchObject({ workouts: stored.workouts + 1 });
+    await record(store, again!, 'run-again');
+    expect(json('stats')).toEqual(addRunTo(stored, again!.workoutStats));
     expect(entries.get('stats.unreadable')).toBe('oops');
+  });
+});
+
+describe('the figures of a run', () => {
+  const [workout] = programRuns;
+  const entry = { ...workout!, date: 'Mon Jan 06 2025' };
+  const day = { day: 2, days: challenge.days, id: challenge.id, name: challenge.name, rest_time: challenge.rest_time, subtitle: challenge.subtitle, date: 'Mon Jan 06 2025' };
+  const figures = { minutes: 7, calories: 70, reps: 30, exercises: 4 };
+
+  test.each([
+    ['a history entry', () => getEntryStats({ ...entry, figures } as typeof entry, catalogue)],
+    ['a challenge day', () => getChallengeEntryStats({ ...day, figures } as typeof day, catalogue)],
+  ])('%s keeping its figures counts them, not the catalogue', (_case, read) => {
+    expect(read()).toEqual({ ...figures, workouts: 1 });
+  });
+
+  test.each([
+    ['a history entry', () => getEntryStats(entry, catalogue), runs()[0]!.workoutStats],
+    ['a challenge day', () => getChallengeEntryStats(day, catalogue), runs()[4]!.workoutStats],
+  ])('%s from before figures were kept is worked out again as its screen did', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});
+
+describe('addRunTo', () => {
+  const stats = { minutes: 25, workouts: 1, calories: 120, reps: 80, exercises: 6 };
+
+  test('totals gain the run, in the order the first run wrote them, unknown stored fields behind', () => {
+    const stored = { extra: 1, exercises: 12, minutes: 50, workouts: 2, calories: 200, reps: 100 };
+    expect(JSON.stringify(addRunTo(stored, stats))).toBe('{"minutes":75,"workouts":3,"calories":320,"reps":180,"exercises":18,"extra":1}');
+  });
+
+  test('the first run starts the totals', () => {
+    expect(addRunTo(null, { ...stats, workouts: 0 })).toEqual(stats);
+  });
+
+  test('a run with a missing figure adds nothing for it instead of spoiling the totals', () => {
+    expect(addRunTo(stats, { ...stats, calories: NaN })).toEqual({ ...stats, workouts: 2, minutes: 50, calories: 120, reps: 160, exercises: 12 });
+  });
+
+  test('taking a run away undoes what it added, and never goes below zero', () => {
+    expect(addRunTo(addRunTo(stats, stats), stats, -1)).toEqual(stats);
+    expect(addRunTo({ ...stats, minutes: 1, workouts: 0 }, stats, -1)).toEqual({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 });
   });
 });

@@ -53,14 +53,14 @@ export function figuresFrom(stats: WorkoutStats): RunFigures {
 export function addRunTo(old: WorkoutStats | null, run: WorkoutStats, sign: 1 | -1 = 1): WorkoutStats {
   const at = (held: number, change: unknown) => Math.max(0, held + sign * finiteOrZero(change));
   // Always in the order the first run writes them; unknown stored fields stay behind them.
-  const base = old ?? { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 };
+  const { minutes, workouts, calories, reps, exercises, ...unknown } = old ?? { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 };
   return {
-    ...base,
-    minutes: at(base.minutes, run.minutes),
-    workouts: at(base.workouts, 1),
-    calories: at(base.calories, run.calories),
-    reps: at(base.reps, run.reps),
-    exercises: at(base.exercises, run.exercises),
+    minutes: at(minutes, run.minutes),
+    workouts: at(workouts, 1),
+    calories: at(calories, run.calories),
+    reps: at(reps, run.reps),
+    exercises: at(exercises, run.exercises),
+    ...unknown,
   };
 }
 

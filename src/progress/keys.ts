@@ -11,6 +11,7 @@ import {
   statsSchema,
   type ListKey,
 } from './forms';
+import { decodeWeights } from './weights';
 
 // Every entry the app keeps, in one table: what it holds, whether a restore brings it, and the
 // text that reads exactly as "nothing stored". A new entry is one row here.
@@ -149,6 +150,10 @@ export function isStoredTextReadable(key: string, text: string): boolean {
       return leadingWholeNumber(text) !== null;
     case 'language':
       return text.length <= MAX_PLAIN_LENGTH;
+    case 'weights':
+      return decodeWeights(text).raw !== null;
+    case 'activeRun':
+      return decodeJson(text).kind === 'json';
     default:
       return isKeptKey(key) && text.length <= MAX_JSON_LENGTH;
   }

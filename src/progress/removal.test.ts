@@ -1,14 +1,15 @@
 import { catalogue } from '../data';
 import type { ProgramWorkout } from '../data/types';
-import { computeAchievements } from './achievements';
-import type { Entries } from './backup';
+import { computeAchievements } from '../rules/achievements';
+import type { HistoryEntry } from '../rules/records';
 import { failingWrites } from '../testSupport/failingWrites';
-import { decodeArchive, encodeArchive } from './historyArchive';
-import { recoverSwap } from './entrySwap';
-import { REMOVAL_UNDO_KEY, type ChallengeDayEntry } from './progress';
-import type { HistoryEntry } from './records';
-import { planRunRemoval, removeRun, undoRunRemoval, type RunToRemove } from './removeRun';
-import { getChallengeEntryStats, getEntryStats } from './entryStats';
+import { carryOn, eachWriteFailing, journalKept, progressOf, recordsOf, storeWith, undisturbed } from '../testSupport/progressStore';
+import { decodeArchive, encodeArchive } from './archive';
+import type { Entries } from './backup';
+import { getChallengeEntryStats, getEntryStats } from './figures';
+import type { ChallengeDayEntry } from './forms';
+import { RunNotFoundError, removeRun, undoRunRemoval, type RunToRemove } from './removal';
+import { TransactionError } from './store';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -60,15 +61,15 @@ const device: Entries = {
 const workoutRun = (index: number): RunToRemove => ({ list: 'workouts', index, entry: history[index]! });
 const challengeRun = (index: number): RunToRemove => ({ list: 'challengeWorkouts', index, entry: days[index]! });
 
-function plan(run: RunToRemove, entries: Entries = device): Entries {
-  const next = planRunRemoval(entries, run, data);
-  if (!next) throw new Error('not found');
-  return next;
+/** The entries a removal changes, with their new texts. */
+async function plan(run: RunToRemove, entries: Entries = device): Promise<Entries> {
+  const after = (await undisturbed(entries, (store) => removeRun(store, run, data))).entries;
+  return Object.fromEntries(Object.entries(after).filter(([key, text]) => entries[key] !== text));
 }
 
-describe('planRunRemoval', () => {
-  test('takes the run’s figures off the totals and recomputes XP and achievements', () => {
-    const next = plan(workoutRun(1));
+describe('removing a run', () => {
+  test('takes the run’s figures off the totals and recomputes XP and achievements', async () => {
+    const next = await plan(workoutRun(1));
     const figures = getEntryStats(history[1]!, data);
     expect(JSON.parse(next.stats!)).toEqual({
       minutes: 500 - figures.minutes,
@@ -78,27 +79,27 @@ describe('planRunRemoval', () => {
       exercises: 60 - figures.exercises,
     });
     const { xp, achievements } = computeAchievements(5, 1, 0);
-    expect(next).toMatchObject({ xp: String(xp), achievements: json(achievements) });
+    expect({ ...device, ...next }).toMatchObject({ xp: String(xp), achievements: json(achievements) });
     expect(JSON.parse(next.workouts!)).toEqual([history[0], history[2], history[3]]);
     // A WOD sets no completion.
     expect(next.completed).toBeUndefined();
   });
 
-  test('totals never go below zero', () => {
-    const next = plan(workoutRun(1), { ...device, stats: json({ minutes: 1, workouts: 0, calories: 0, reps: 0, exercises: 0 }) });
+  test('totals never go below zero', async () => {
+    const next = await plan(workoutRun(1), { ...device, stats: json({ minutes: 1, workouts: 0, calories: 0, reps: 0, exercises: 0 }) });
     expect(JSON.parse(next.stats!)).toEqual({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 });
   });
 
-  test('a workout done twice keeps one completion, and restart marks after it move down', () => {
-    const next = plan(workoutRun(0));
+  test('a workout done twice keeps one completion, and restart marks after it move down', async () => {
+    const next = await plan(workoutRun(0));
     expect(JSON.parse(next.completed!)).toEqual([first.id, second.id]);
     expect(JSON.parse(next.programRestarts!)).toEqual({ 4: 0 });
     // The program is still finished since its restart: nothing is taken from it.
     expect(next.programsCompleted).toBeUndefined();
   });
 
-  test('removing the run that finished the program takes the finished program away', () => {
-    const next = plan(workoutRun(3));
+  test('removing the run that finished the program takes the finished program away', async () => {
+    const next = await plan(workoutRun(3));
     expect(JSON.parse(next.completed!)).toEqual([first.id, first.id]);
     expect(next.programsCompleted).toBe('[]');
     expect(next.programRestarts).toBeUndefined();
@@ -109,8 +110,8 @@ describe('planRunRemoval', () => {
   test.each([
     ['the latest day goes back to the day before', 1, [{ id: challenge.id, day: 1 }]],
     ['an earlier day leaves the position', 0, undefined],
-  ] as const)('a challenge day: %s', (_case, index, positions) => {
-    const next = plan(challengeRun(index));
+  ] as const)('a challenge day: %s', async (_case, index, positions) => {
+    const next = await plan(challengeRun(index));
     expect(next.challenges === undefined ? undefined : JSON.parse(next.challenges)).toEqual(positions);
     expect(JSON.parse(next.stats!)).toMatchObject({
       workouts: 5,
@@ -118,7 +119,7 @@ describe('planRunRemoval', () => {
     });
   });
 
-  test('the only day of a challenge takes its position away; the last day also its completion', () => {
+  test('the only day of a challenge takes its position away; the last day also its completion', async () => {
     const lastDay = day(challenge.days, 'Fri Jan 10 2025');
     const entries = {
       ...device,
@@ -126,62 +127,68 @@ describe('planRunRemoval', () => {
       challenges: json([{ id: 999, day: 3 }, { id: challenge.id, day: challenge.days }]),
       challengesCompleted: json([challenge.id]),
     };
-    const next = plan({ list: 'challengeWorkouts', index: 0, entry: lastDay }, entries);
+    const next = await plan({ list: 'challengeWorkouts', index: 0, entry: lastDay }, entries);
     expect(JSON.parse(next.challenges!)).toEqual([{ id: 999, day: 3 }]);
     expect(next.challengesCompleted).toBe('[]');
   });
 
-  test('entries not in their form are kept, and the index counts only readable runs', () => {
+  test('entries not in their form are kept, and the index counts only readable runs', async () => {
     const withDamage = { ...device, workouts: json([{ broken: true }, ...history]) };
-    const next = plan(workoutRun(1), withDamage);
+    const next = await plan(workoutRun(1), withDamage);
     expect(JSON.parse(next.workouts!)).toEqual([{ broken: true }, history[0], history[2], history[3]]);
   });
 
-  test('a run kept in an archive entry is taken out of that entry alone', () => {
+  test('a run kept in an archive entry is taken out of that entry alone', async () => {
     const archived = [wodRun('Thu Jan 02 2025'), run(first, 'Fri Jan 03 2025')];
     const entries = { ...device, 'workouts.archive.1': encodeArchive(archived) };
-    const next = plan({ list: 'workouts', index: 1, entry: archived[1]! }, entries);
+    const next = await plan({ list: 'workouts', index: 1, entry: archived[1]! }, entries);
     expect(decodeArchive(next['workouts.archive.1']!)).toEqual([archived[0]]);
     expect(next.workouts).toBeUndefined();
     // Its completion was the first of that workout: the one before the restart mark.
     expect(JSON.parse(next.completed!)).toEqual([first.id, second.id]);
   });
 
-  test('a run that is no longer where it was seen is not removed', () => {
-    expect(planRunRemoval(device, { list: 'workouts', index: 1, entry: history[0]! }, data)).toBeNull();
-    expect(planRunRemoval(device, { list: 'workouts', index: 9, entry: history[0]! }, data)).toBeNull();
+  test.each([
+    ['another run at its place', { list: 'workouts', index: 1, entry: history[0]! }],
+    ['a place beyond the history', { list: 'workouts', index: 9, entry: history[0]! }],
+  ] as const)('a run that is no longer where it was seen is not removed: %s', async (_case, run) => {
+    const { store, entries } = storeWith(device);
+    const removal = removeRun(store, run, data);
+    await expect(removal).rejects.toBeInstanceOf(TransactionError);
+    await expect(removal.catch((error: TransactionError) => error.cause)).resolves.toBeInstanceOf(RunNotFoundError);
+    expect(Object.fromEntries(entries)).toEqual(device);
   });
 });
 
 describe('removeRun', () => {
-  function progressOf(entries: Map<string, string>): Entries {
-    const kept = Object.fromEntries(entries);
-    delete kept[REMOVAL_UNDO_KEY];
-    return kept;
-  }
-
   test('undo puts back exactly what was there', async () => {
-    const { storage, entries } = failingWrites(device);
-    const { written } = await removeRun(storage, workoutRun(3), data);
-    expect(progressOf(entries)).toMatchObject(written);
-    await undoRunRemoval(storage, written);
-    expect(progressOf(entries)).toEqual(device);
+    const { store, entries } = storeWith(device);
+    await removeRun(store, workoutRun(3), data);
+    expect(progressOf(entries)).toEqual({ ...device, ...(await plan(workoutRun(3))) });
+    await expect(undoRunRemoval(store)).resolves.toBe(true);
+    expect(Object.fromEntries(entries)).toEqual(device);
   });
 
-  const writes = 1 + Object.keys(plan(workoutRun(3))).length + 1;
-  const cases = Array.from({ length: writes }, (_, n) => n).flatMap((n) =>
-    (['once', 'until the next start', 'killed after'] as const).map((how) => [n, how] as const),
-  );
+  test('an undo after something changed meanwhile changes nothing', async () => {
+    const { store, entries } = storeWith(device);
+    await removeRun(store, workoutRun(3), data);
+    entries.set('stats', json({ ...totals, workouts: 9 }));
+    const after = progressOf(entries);
+    await expect(undoRunRemoval(store)).resolves.toBe(false);
+    expect(progressOf(entries)).toEqual(after);
+  });
 
-  test.each(cases)('a store failing at write %i (%s) leaves every total as it was, or the removal whole', async (n, how) => {
-    const { storage, entries, failWrite } = failingWrites(device);
-    failWrite(n, how);
-    await expect(removeRun(storage, workoutRun(3), data)).rejects.toThrow();
-    if (how !== 'once') {
-      failWrite(null);
-      await recoverSwap(storage, REMOVAL_UNDO_KEY);
+  test('a store failing at each write, in each way, leaves every total as it was, or the removal whole once it goes on', async () => {
+    const expected = await undisturbed(device, (store) => removeRun(store, workoutRun(3), data));
+    for (const [n, how] of eachWriteFailing(expected.writes.length)) {
+      const setup = failingWrites(device);
+      setup.failWrite(n, how);
+      const done = await removeRun(setup.store, workoutRun(3), data).then(() => true, () => false);
+      // An operation that reports success is whole already.
+      if (done) expect({ n, how, entries: recordsOf(setup.entries) }).toEqual({ n, how, entries: expected.entries });
+      await carryOn(setup, how);
+      const whole = journalKept(expected.writes, n, how);
+      expect({ n, how, entries: progressOf(setup.entries) }).toEqual({ n, how, entries: whole ? expected.entries : device });
     }
-    // Killed after the last write, the removal had already finished.
-    expect(progressOf(entries)).toEqual(how === 'killed after' && n === writes - 1 ? { ...device, ...plan(workoutRun(3)) } : device);
   });
 });

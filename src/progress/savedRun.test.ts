@@ -1,14 +1,25 @@
 import { catalogue } from '../data';
-import { describeRun, isFresh, makeRunId, restoreRun, RESUME_WITHIN_MS, type ActiveRun } from './activeRun';
-import { done } from './completion';
-import { copyChallengeRows, copyWodRows, copyWorkoutRows } from './ownRows';
-import { getPhase, resumeRun, startRun, type PlayerRun } from './playerMachine';
-import { createProgressStorage } from './progress';
-import type { StartWorkoutParams } from './records';
-import { shuffle } from './shuffle';
-import { createRecordingStore } from '../testSupport/recordingStore';
-import { convert } from './wodDifficulty';
-import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from './workoutRules';
+import { copyChallengeRows, copyWodRows, copyWorkoutRows } from '../rules/ownRows';
+import { getPhase, resumeRun, startRun, type PlayerRun } from '../rules/playerMachine';
+import type { StartWorkoutParams } from '../rules/records';
+import { shuffle } from '../rules/shuffle';
+import { convert } from '../rules/wodDifficulty';
+import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from '../rules/workoutRules';
+import { failingWrites } from '../testSupport/failingWrites';
+import { storeWith } from '../testSupport/progressStore';
+import { createCompletion } from './completion';
+import {
+  RESUME_WITHIN_MS,
+  clearSavedRun,
+  describeRun,
+  isFresh,
+  makeRunId,
+  readSavedRun,
+  restoreRun,
+  writeSavedRun,
+  type ActiveRun,
+} from './savedRun';
+import type { ProgressStore } from './store';
 
 const stats = { calories: 40, minutes: 6, exercises: 3, workouts: 0, reps: 30 };
 const workout = catalogue.program_workouts.find((row) => row.id === 1001)!;
@@ -50,9 +61,9 @@ describe('describeRun and restoreRun', () => {
     const [, params] = runs[0]!;
     const weights = [{ exerciseIndex: 0, set: 1, kg: 8.5, reps: 10 }];
     const state = { ...startRun(0), currentSet: 2, gettingReady: false };
-    const storage = createProgressStorage(createRecordingStore().store);
-    await storage.writeActiveRun(describeRun(params, 'run-1', state, 'rest', 1_000, weights));
-    const saved = await storage.readActiveRun();
+    const { store } = storeWith();
+    await writeSavedRun(store, describeRun(params, 'run-1', state, 'rest', 1_000, weights));
+    const saved = await readSavedRun(store);
     expect(saved?.weights).toEqual(weights);
     expect(restoreRun(saved!, catalogue)?.resume?.weights).toEqual(weights);
   });
@@ -115,47 +126,59 @@ describe('the stored run', () => {
     ['no rows', JSON.stringify({ ...saved, exerciseIds: [] })],
     ['an unknown side', JSON.stringify({ ...saved, side: 'up' })],
   ])('holding %s reads as no run', async (_case, text) => {
-    const storage = createProgressStorage(createRecordingStore({ activeRun: text }).store);
-    await expect(storage.readActiveRun()).resolves.toBeNull();
+    await expect(readSavedRun(storeWith({ activeRun: text }).store)).resolves.toBeNull();
   });
 
   test('weights it cannot read are left out, and the run still resumes', async () => {
     const text = JSON.stringify({ ...saved, weights: [{ exerciseIndex: 0, set: 1, kg: -5, reps: 10 }] });
-    const storage = createProgressStorage(createRecordingStore({ activeRun: text }).store);
-    const read = await storage.readActiveRun();
+    const read = await readSavedRun(storeWith({ activeRun: text }).store);
     expect(read).toMatchObject({ runId: 'run-7' });
     expect(read?.weights).toBeUndefined();
   });
 
   test('writing over unreadable text keeps it first', async () => {
-    const { store, entries } = createRecordingStore({ activeRun: 'oops' });
-    await createProgressStorage(store).writeActiveRun(saved);
+    const { store, entries } = storeWith({ activeRun: 'oops' });
+    await writeSavedRun(store, saved);
     expect(entries.get('activeRun.unreadable')).toBe('oops');
     expect(JSON.parse(entries.get('activeRun') ?? '')).toEqual(saved);
   });
 
   test('a run is cleared by its own id only', async () => {
-    const { store, entries } = createRecordingStore({ activeRun: JSON.stringify(saved) });
-    const storage = createProgressStorage(store);
-    await storage.clearActiveRun('another run');
+    const { store, entries } = storeWith({ activeRun: JSON.stringify(saved) });
+    await clearSavedRun(store, 'another run');
     expect(entries.has('activeRun')).toBe(true);
-    await storage.clearActiveRun('run-7');
+    await clearSavedRun(store, 'run-7');
     expect(entries.has('activeRun')).toBe(false);
   });
 
+  const record = (store: ProgressStore) =>
+    // A run of its own: the same parameters object is recorded only once.
+    createCompletion({ ...params }, { store, data: catalogue, reset: () => undefined, runId: 'run-7' }).finish();
+
   test.each([
     ['recorded at once', null],
-    ['recorded by the journal after a kill', 9],
-  ])('a run %s leaves no saved run behind', async (_case, killAt) => {
-    const recording = createRecordingStore({ activeRun: JSON.stringify(saved) });
-    const deps = { storage: createProgressStorage(recording.store), reset: () => undefined, setAchievements: async () => undefined, runId: 'run-7' };
-    if (killAt !== null) recording.failAt(killAt, 'killed after');
-    // A run of its own: the same parameters object is recorded only once.
-    await done({ ...params }, deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    recording.failAt(null);
-    await createProgressStorage(recording.store).finishPendingCompletion();
-    expect(recording.entries.has('activeRun')).toBe(false);
-    expect(recording.json('workouts')).toHaveLength(1);
+    ['recorded from its journal at the next start, after the app was killed', 0],
+  ])('a run %s leaves no saved run behind, and a late save does not bring it back', async (_case, killAt) => {
+    const setup = failingWrites({ activeRun: JSON.stringify(saved) });
+    // Write 0 is the journal.
+    if (killAt !== null) setup.failWrite(killAt, 'killed after');
+    await record(setup.store);
+    expect(setup.entries.has('pendingCompletion')).toBe(killAt !== null);
+    setup.failWrite(null);
+    const next = setup.restart();
+    await expect(readSavedRun(next)).resolves.toBeNull();
+    expect(setup.entries.has('activeRun')).toBe(false);
+    expect(JSON.parse(setup.entries.get('workouts') ?? '[]')).toHaveLength(1);
+
+    await writeSavedRun(next, saved);
+    expect(setup.entries.has('activeRun')).toBe(false);
+  });
+
+  test('a saved run whose run is recorded is not offered, and goes', async () => {
+    const { store, entries } = storeWith();
+    await record(store);
+    entries.set('activeRun', JSON.stringify(saved));
+    await expect(readSavedRun(store)).resolves.toBeNull();
+    expect(entries.has('activeRun')).toBe(false);
   });
 });

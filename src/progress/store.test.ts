@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ProgramWorkoutEntry } from './records';
-import { addRunTo, completedSinceRestart, createProgressStorage, mergeWeights, readLanguage, type ProgressStorage } from './progress';
-import type { WeightRun } from './weightLog';
-import { createRecordingStore } from '../testSupport/recordingStore';
+import { computeAchievements } from '../rules/achievements';
+import { completedSinceRestart, type ProgramWorkoutEntry } from '../rules/records';
+import type { WeightRun } from '../rules/weightLog';
+import { storeWith } from '../testSupport/progressStore';
+import { progressStore } from './index';
+import { restartProgram, setAchievements, writeLanguage, writeSwitch, writeWeightUnit } from './queries';
+import type { Step } from './steps';
+import type { ProgressStore } from './store';
+import { mergeWeights } from './weights';
 
 const programEntry: ProgramWorkoutEntry = {
   id: 101,
@@ -36,42 +41,25 @@ const wodEntry = {
 };
 const stats = { minutes: 25, workouts: 1, calories: 120, reps: 80, exercises: 6 };
 
-function storageWith(entries: Record<string, string>) {
-  const recording = createRecordingStore(entries);
-  return { ...recording, storage: createProgressStorage(recording.store) };
-}
-
-type Reader = keyof Pick<
-  ProgressStorage,
-  | 'readWorkouts'
-  | 'readChallengeWorkouts'
-  | 'readCompleted'
-  | 'readChallenges'
-  | 'readProgramsCompleted'
-  | 'readChallengesCompleted'
-  | 'readStats'
-  | 'readXp'
-  | 'readAchievements'
-  | 'readSoundSetting'
-  | 'readLanguage'
-  | 'readProgramRestarts'
->;
 
 // Each reader with its key and what an absent entry means.
-const readers: [Reader, string, unknown][] = [
-  ['readWorkouts', 'workouts', []],
-  ['readChallengeWorkouts', 'challengeWorkouts', []],
-  ['readCompleted', 'completed', []],
-  ['readChallenges', 'challenges', []],
-  ['readProgramsCompleted', 'programsCompleted', []],
-  ['readChallengesCompleted', 'challengesCompleted', []],
-  ['readStats', 'stats', null],
-  ['readXp', 'xp', 0],
-  ['readAchievements', 'achievements', []],
-  ['readSoundSetting', 'soundSetting', true],
-  ['readLanguage', 'language', null],
-  ['readProgramRestarts', 'programRestarts', {}],
+const readers: [string, string, (store: ProgressStore) => Promise<unknown>, unknown][] = [
+  ['readList', 'workouts', (store) => store.readList('workouts'), []],
+  ['readList', 'challengeWorkouts', (store) => store.readList('challengeWorkouts'), []],
+  ['readList', 'completed', (store) => store.readList('completed'), []],
+  ['readList', 'challenges', (store) => store.readList('challenges'), []],
+  ['readList', 'programsCompleted', (store) => store.readList('programsCompleted'), []],
+  ['readList', 'challengesCompleted', (store) => store.readList('challengesCompleted'), []],
+  ['readStats', 'stats', async (store) => (await store.readStats()).value, null],
+  ['readXp', 'xp', (store) => store.readXp(), 0],
+  ['readAchievements', 'achievements', (store) => store.readAchievements(), []],
+  ['readSwitch', 'soundSetting', (store) => store.readSwitch('soundSetting'), true],
+  ['readLanguage', 'language', (store) => store.readLanguage(), null],
+  ['readProgramRestarts', 'programRestarts', (store) => store.readProgramRestarts(), {}],
+  ['readWeights', 'weights', (store) => store.readWeights(), {}],
+  ['readWeightUnit', 'weightUnit', (store) => store.readWeightUnit(), 'kg'],
 ];
+const readerOf = (key: string) => readers.find(([, held]) => held === key)![2];
 
 const badJsonTexts: [string, string][] = [
   ['invalid JSON', '[1, 2'],
@@ -88,127 +76,132 @@ const badPlainTexts: [string, string][] = [
 ];
 
 describe('readers', () => {
-  const jsonReaders = readers.filter(([, key]) => !['xp', 'soundSetting', 'language'].includes(key));
+  const jsonReaders = readers.filter(([, key]) => !['xp', 'soundSetting', 'language', 'weights', 'weightUnit'].includes(key));
 
-  test.each(readers)('%s gives the absent meaning when "%s" is missing', async (reader, _key, absent) => {
-    const { storage } = storageWith({});
-    await expect(storage[reader]()).resolves.toEqual(absent);
+  test.each(readers)('%s gives the absent meaning when "%s" is missing', async (_reader, _key, read, absent) => {
+    await expect(read(storeWith().store)).resolves.toEqual(absent);
   });
 
-  test.each(jsonReaders.flatMap(([reader, key, absent]) => badJsonTexts.map(([label, text]) => [reader, label, key, text, absent] as const)))(
-    '%s treats %s as absent',
-    async (reader, _label, key, text, absent) => {
-      const { storage } = storageWith({ [key]: text });
-      await expect(storage[reader]()).resolves.toEqual(absent);
+  test.each(jsonReaders.flatMap(([reader, key, read, absent]) => badJsonTexts.map(([label, text]) => [reader, key, label, text, read, absent] as const)))(
+    '%s of "%s" treats %s as absent',
+    async (_reader, key, _label, text, read, absent) => {
+      await expect(read(storeWith({ [key]: text }).store)).resolves.toEqual(absent);
     },
   );
 
   test.each([
-    ...badPlainTexts.map(([label, text]) => ['readXp', 'xp', label, text, 0] as const),
-    ...badPlainTexts.map(([label, text]) => ['readSoundSetting', 'soundSetting', label, text, true] as const),
-    ['readLanguage', 'language', 'a huge text', 'x'.repeat(10_000), null] as const,
-  ])('%s over "%s" holding %s gives the absent meaning', async (reader, key, _label, text, absent) => {
-    const { storage } = storageWith({ [key]: text });
-    await expect(storage[reader]()).resolves.toEqual(absent);
+    ...badPlainTexts.map(([label, text]) => ['xp', label, text, 0] as const),
+    ...badPlainTexts.map(([label, text]) => ['soundSetting', label, text, true] as const),
+    ['language', 'a huge text', 'x'.repeat(10_000), null] as const,
+  ])('"%s" holding %s gives the absent meaning', async (key, _label, text, absent) => {
+    await expect(readerOf(key)(storeWith({ [key]: text }).store)).resolves.toEqual(absent);
   });
 
   test.each([
-    ['readXp', 'xp', '40', 40],
-    ['readXp', 'xp', '40 points', 40],
-    ['readSoundSetting', 'soundSetting', '1', true],
-    ['readSoundSetting', 'soundSetting', '0', false],
-    ['readSoundSetting', 'soundSetting', '2', false],
-    ['readLanguage', 'language', 'german', 'german'],
-    ['readLanguage', 'language', '', ''],
-    ['readCompleted', 'completed', '[5, 9, 5]', [5, 9, 5]],
-    ['readCompleted', 'completed', '[5, "9", 2.5, null, 7]', [5, 7]],
-    ['readAchievements', 'achievements', '[1,2,3,7,7]', [1, 2, 3, 7, 7]],
-    ['readAchievements', 'achievements', '[1,"2"]', []],
-    ['readStats', 'stats', JSON.stringify({ ...stats, extra: 1 }), stats],
-    ['readStats', 'stats', JSON.stringify({ ...stats, reps: '80' }), null],
-    ['readStats', 'stats', JSON.stringify({ minutes: 5, workouts: 1 }), null],
-    ['readWorkouts', 'workouts', JSON.stringify([programEntry, wodEntry]), [programEntry, wodEntry]],
-    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, date: 3 }, wodEntry]), [wodEntry]],
-    ['readWorkouts', 'workouts', JSON.stringify([{ ...wodEntry, exercises: undefined }]), []],
+    ['xp', '40', 40],
+    ['xp', '40 points', 40],
+    ['soundSetting', '1', true],
+    ['soundSetting', '0', false],
+    ['soundSetting', '2', false],
+    ['language', 'german', 'german'],
+    ['language', '', ''],
+    ['completed', '[5, 9, 5]', [5, 9, 5]],
+    ['completed', '[5, "9", 2.5, null, 7]', [5, 7]],
+    ['achievements', '[1,2,3,7,7]', [1, 2, 3, 7, 7]],
+    ['achievements', '[1,"2"]', []],
+    ['stats', JSON.stringify({ ...stats, extra: 1 }), stats],
+    ['stats', JSON.stringify({ ...stats, reps: '80' }), null],
+    ['stats', JSON.stringify({ minutes: 5, workouts: 1 }), null],
+    ['workouts', JSON.stringify([programEntry, wodEntry]), [programEntry, wodEntry]],
+    ['workouts', JSON.stringify([{ ...programEntry, date: 3 }, wodEntry]), [wodEntry]],
+    ['workouts', JSON.stringify([{ ...wodEntry, exercises: undefined }]), []],
     // Fields no screen shows do not hide an entry; they read as their usual value.
-    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, image_sort: undefined, equipment: 'x' }]), [{ ...programEntry, image_sort: 0, equipment: [] }]],
-    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, rest_time: '45', extra: true }]), [{ ...programEntry, extra: true }]],
-    ['readWorkouts', 'workouts', JSON.stringify([{ ...wodEntry, workoutImage: null, randomize: 'yes' }]), [wodEntry]],
-    ['readWorkouts', 'workouts', JSON.stringify([{ ...programEntry, rest_time: 'long' }]), []],
-    ['readChallengeWorkouts', 'challengeWorkouts', '[{"day":2,"days":30,"id":2,"name":"Plank","rest_time":"30","date":"Mon Dec 30 2024"}]', [{ day: 2, days: 30, id: 2, name: 'Plank', rest_time: 30, subtitle: '', date: 'Mon Dec 30 2024' }]],
-    ['readChallenges', 'challenges', '[{"id":2,"day":3},{"id":"4","day":1}]', [{ id: 2, day: 3 }]],
-    ['readProgramRestarts', 'programRestarts', '{"7":4}', { 7: 4 }],
-    ['readProgramRestarts', 'programRestarts', '{"7":"4"}', {}],
-  ] as const)('%s reads "%s" holding %j as %j', async (reader, key, text, expected) => {
-    const { storage } = storageWith({ [key]: text });
-    await expect(storage[reader]()).resolves.toEqual(expected);
+    ['workouts', JSON.stringify([{ ...programEntry, image_sort: undefined, equipment: 'x' }]), [{ ...programEntry, image_sort: 0, equipment: [] }]],
+    ['workouts', JSON.stringify([{ ...programEntry, rest_time: '45', extra: true }]), [{ ...programEntry, extra: true }]],
+    ['workouts', JSON.stringify([{ ...wodEntry, workoutImage: null, randomize: 'yes' }]), [wodEntry]],
+    ['workouts', JSON.stringify([{ ...programEntry, rest_time: 'long' }]), []],
+    ['challengeWorkouts', '[{"day":2,"days":30,"id":2,"name":"Plank","rest_time":"30","date":"Mon Dec 30 2024"}]', [{ day: 2, days: 30, id: 2, name: 'Plank', rest_time: 30, subtitle: '', date: 'Mon Dec 30 2024' }]],
+    ['challenges', '[{"id":2,"day":3},{"id":"4","day":1}]', [{ id: 2, day: 3 }]],
+    ['programRestarts', '{"7":4}', { 7: 4 }],
+    ['programRestarts', '{"7":"4"}', {}],
+  ] as const)('"%s" holding %j reads as %j', async (key, text, expected) => {
+    await expect(readerOf(key)(storeWith({ [key]: text }).store)).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['absent', {}, false],
+    ['in its form', { stats: JSON.stringify(stats) }, false],
+    ['not in its form', { stats: '{"minutes":' }, true],
+  ])('totals %s are told apart from unreadable ones', async (_case, entries, unreadable) => {
+    await expect(storeWith(entries).store.readStats()).resolves.toMatchObject({ unreadable });
   });
 
   test('a history of over two million characters reads in full', async () => {
     const text = JSON.stringify(Array.from({ length: 11_000 }, () => programEntry));
     expect(text.length).toBeGreaterThan(2_000_000);
-    const { storage } = storageWith({ workouts: text });
-    await expect(storage.readWorkouts()).resolves.toHaveLength(11_000);
+    await expect(storeWith({ workouts: text }).store.readList('workouts')).resolves.toHaveLength(11_000);
   });
 
-  test.each(readers)('%s rejects when the store fails', async (reader) => {
-    const { storage, failAt } = storageWith({});
+  test.each(readers)('%s of "%s" rejects when the store fails', async (_reader, _key, read) => {
+    const { store, failAt } = storeWith();
     failAt(0);
-    await expect(storage[reader]()).rejects.toThrow('store failed');
+    await expect(read(store)).rejects.toThrow('store failed');
   });
 
-  test('the app-wide readers use the device store', async () => {
+  test('the app-wide store uses the device store', async () => {
     await AsyncStorage.setItem('language', 'dutch');
-    await expect(readLanguage()).resolves.toBe('dutch');
+    await expect(progressStore.readLanguage()).resolves.toBe('dutch');
   });
 });
 
-/** Appends one element the way the completion step does: keep unreadable text, then write the plan. */
-async function append(storage: ProgressStorage, key: 'completed' | 'workouts', item: unknown) {
-  const list = await storage.loadList(key);
-  await storage.keepBeforeRewrite(key, list);
-  for (const write of await storage.planList(key, list, [...list.raw, item])) await storage.applyWrite(write);
-}
+/** Makes these steps as one operation, the way every change is made. */
+const apply = (store: ProgressStore, ...steps: Step[]) => store.transact(async () => ({ steps, result: undefined }));
 
-/** Adds one run to the totals the way the completion step does. */
-async function addRun(storage: ProgressStorage, run: typeof stats) {
-  const from = await storage.loadStats();
-  await storage.keepBeforeRewrite('stats', from);
-  await storage.applyWrite(storage.planStats(from, addRunTo(from.value, run)));
+/** Appends one element the way the completion step does: a history list by its run id, another list at the length read. */
+async function append(store: ProgressStore, key: 'completed' | 'workouts', item: unknown) {
+  if (key === 'workouts') return apply(store, { op: 'appendRun', list: key, item: item as { runId: string }, archives: 0 });
+  return apply(store, { op: 'append', key, item, base: (await store.readListRaw(key)).length });
 }
 
 describe('writers', () => {
   test.each([
-    ['writeXp', 340, 'xp', '340'],
-    ['writeAchievements', [1, 2, 3, 7], 'achievements', '[1,2,3,7]'],
-    ['writeSoundSetting', false, 'soundSetting', '0'],
-    ['writeSoundSetting', true, 'soundSetting', '1'],
-    ['writeLanguage', 'french', 'language', 'french'],
-  ] as const)('%s(%j) stores "%s" as %j', async (writer, value, key, text) => {
-    const { storage, entries } = storageWith({});
-    await (storage[writer] as (v: unknown) => Promise<void>)(value);
+    ['the sound switch off', (store: ProgressStore) => writeSwitch(store, 'soundSetting', false), 'soundSetting', '0'],
+    ['the sound switch on', (store: ProgressStore) => writeSwitch(store, 'soundSetting', true), 'soundSetting', '1'],
+    ['the language', (store: ProgressStore) => writeLanguage(store, 'french'), 'language', 'french'],
+    ['the weight unit', (store: ProgressStore) => writeWeightUnit(store, 'lb'), 'weightUnit', 'lb'],
+  ])('%s is stored under "%s" as %j', async (_case, write, key, text) => {
+    const { store, entries } = storeWith();
+    await write(store);
     expect(entries.get(key)).toBe(text);
   });
 
-  test.each([NaN, -1, Infinity])('writeXp refuses %d and leaves "xp" alone', async (xp) => {
-    const { storage, entries } = storageWith({ xp: '40' });
-    await expect(storage.writeXp(xp)).rejects.toThrow(RangeError);
-    expect(entries.get('xp')).toBe('40');
+  test('XP and achievements are stored as the totals and finished lists make them', async () => {
+    const { store, entries } = storeWith();
+    await setAchievements(store, { workouts: 12 }, [4], []);
+    const { xp, achievements } = computeAchievements(12, 1, 0);
+    expect({ xp: entries.get('xp'), achievements: entries.get('achievements') }).toEqual({ xp: String(xp), achievements: JSON.stringify(achievements) });
+  });
+
+  test('an entry the app does not keep is refused', async () => {
+    const { store, entries } = storeWith();
+    await expect(store.put('somethingElse', 'x')).rejects.toThrow('somethingElse');
+    expect(entries.size).toBe(0);
   });
 
   test('appending keeps elements that are not in their form', async () => {
-    const { storage, json } = storageWith({ completed: '[5, "junk", 9]' });
-    await append(storage, 'completed', 11);
+    const { store, json } = storeWith({ completed: '[5, "junk", 9]' });
+    await append(store, 'completed', 11);
     expect(json('completed')).toEqual([5, 'junk', 9, 11]);
   });
 
   test.each(badJsonTexts.filter(([label]) => label !== 'strings in a list'))(
     'a list holding %s is kept under a backup key before it starts afresh',
     async (_label, text) => {
-      const { storage, entries, calls } = storageWith({ workouts: text });
-      await append(storage, 'workouts', programEntry);
+      const { store, entries, calls } = storeWith({ workouts: text });
+      const run = { ...programEntry, runId: 'run-1' };
+      await append(store, 'workouts', run);
       expect(entries.get('workouts.unreadable')).toBe(text);
-      expect(JSON.parse(entries.get('workouts') ?? '')).toEqual([programEntry]);
+      expect(JSON.parse(entries.get('workouts') ?? '')).toEqual([run]);
       expect(calls.indexOf('set workouts.unreadable')).toBeLessThan(calls.indexOf('set workouts'));
     },
   );
@@ -222,52 +215,41 @@ describe('writers', () => {
       { 'completed.unreadable': 'older', 'completed.unreadable.2': 'oops' },
     ],
   ])('backing up unreadable text over %s keeps every text once', async (_case, backups, expected) => {
-    const { storage, entries } = storageWith({ completed: 'oops', ...backups });
-    await append(storage, 'completed', 3);
+    const { store, entries } = storeWith({ completed: 'oops', ...backups });
+    await append(store, 'completed', 3);
     const kept = Object.fromEntries([...entries].filter(([key]) => key.startsWith('completed.')));
     expect(kept).toEqual(expected);
     expect(entries.get('completed')).toBe('[3]');
   });
 
   test('unreadable totals are kept before a fresh record starts', async () => {
-    const { storage, entries } = storageWith({ stats: '{"minutes":"lots"}' });
-    await addRun(storage, stats);
+    const { store, entries } = storeWith({ stats: '{"minutes":"lots"}' });
+    await apply(store, { op: 'put', key: 'stats', text: JSON.stringify(stats) });
     expect(entries.get('stats.unreadable')).toBe('{"minutes":"lots"}');
     expect(entries.get('stats')).toBe(JSON.stringify(stats));
   });
 
   test('a failed backup stops the fresh write', async () => {
-    const { storage, entries, failAt } = storageWith({ completed: 'oops' });
-    failAt(2); // get completed, get completed.unreadable, set completed.unreadable
-    await expect(append(storage, 'completed', 3)).rejects.toThrow('store failed');
+    const undisturbed = storeWith({ completed: 'oops' });
+    await append(undisturbed.store, 'completed', 3);
+    const { store, entries, failAt } = storeWith({ completed: 'oops' });
+    failAt(undisturbed.calls.indexOf('set completed.unreadable'));
+    await expect(append(store, 'completed', 3)).rejects.toThrow('store failed');
     expect(entries.get('completed')).toBe('oops');
-  });
-
-  test('totals gain the run, in the order the first run wrote them', async () => {
-    const stored = { minutes: 50, workouts: 2, calories: 200, reps: 100, exercises: 12 };
-    const { storage, entries } = storageWith({ stats: JSON.stringify(stored) });
-    await addRun(storage, stats);
-    expect(entries.get('stats')).toBe('{"minutes":75,"workouts":3,"calories":320,"reps":180,"exercises":18}');
-  });
-
-  test('a run with a missing figure adds nothing for it instead of spoiling the totals', async () => {
-    const { storage, json } = storageWith({ stats: JSON.stringify(stats) });
-    await addRun(storage, { ...stats, calories: NaN });
-    expect(json('stats')).toEqual({ ...stats, workouts: 2, minutes: 50, calories: 120, reps: 160, exercises: 12 });
   });
 });
 
 describe('program restarts', () => {
   test('restarting marks the current length of "completed" and leaves it as it is', async () => {
-    const { storage, entries } = storageWith({ completed: '[1,2,3]', programRestarts: '{"4":1}' });
-    await storage.restartProgram(7);
+    const { store, entries } = storeWith({ completed: '[1,2,3]', programRestarts: '{"4":1}' });
+    await restartProgram(store, 7);
     expect(entries.get('completed')).toBe('[1,2,3]');
     expect(entries.get('programRestarts')).toBe('{"4":1,"7":3}');
   });
 
   test('restarting over an unreadable record keeps it first', async () => {
-    const { storage, entries } = storageWith({ completed: '[1]', programRestarts: '[oops' });
-    await storage.restartProgram(7);
+    const { store, entries } = storeWith({ completed: '[1]', programRestarts: '[oops' });
+    await restartProgram(store, 7);
     expect(entries.get('programRestarts.unreadable')).toBe('[oops');
     expect(entries.get('programRestarts')).toBe('{"7":1}');
   });
@@ -284,7 +266,7 @@ describe('program restarts', () => {
 
 describe('the weight log', () => {
   const curl = (date: string, kg = 8): WeightRun => ({ date, kg, sets: [{ kg, reps: 12 }], plan: { reps: 12, sets: 1 } });
-  const added = (date: string, kg = 8) => [{ exerciseId: 5, run: curl(date, kg) }];
+  const added = (date: string, kg = 8): Step => ({ op: 'weights', runs: [{ exerciseId: 5, run: curl(date, kg) }] });
 
   test.each([
     ['absent', undefined, {}],
@@ -292,34 +274,31 @@ describe('the weight log', () => {
     ['a list, not a record', '[]', {}],
     ['runs not in their form left out', JSON.stringify({ '5': [curl('Mon Dec 30 2024'), { date: 'x', kg: -1 }], '6': 'no' }), { '5': [curl('Mon Dec 30 2024')] }],
   ] as [string, string | undefined, unknown][])('reads %s', async (_case, text, log) => {
-    const { storage } = storageWith(text === undefined ? {} : { weights: text });
-    await expect(storage.readWeights()).resolves.toEqual(log);
+    await expect(storeWith(text === undefined ? {} : { weights: text }).store.readWeights()).resolves.toEqual(log);
   });
 
   test('a run is added after the stored ones; other exercises and runs it cannot read stay as stored', async () => {
     const odd = { date: 'Sun Dec 29 2024', kg: 'heavy' };
-    const { storage } = storageWith({ weights: JSON.stringify({ '5': [odd], '20': [curl('Sun Dec 29 2024', 10)] }) });
-    const write = storage.planWeights(await storage.loadWeights(), added('Mon Dec 30 2024'));
-    expect(JSON.parse(write.text)).toEqual({ '5': [odd, curl('Mon Dec 30 2024')], '20': [curl('Sun Dec 29 2024', 10)] });
+    const { store, json } = storeWith({ weights: JSON.stringify({ '5': [odd], '20': [curl('Sun Dec 29 2024', 10)] }) });
+    await apply(store, added('Mon Dec 30 2024'));
+    expect(json('weights')).toEqual({ '5': [odd, curl('Mon Dec 30 2024')], '20': [curl('Sun Dec 29 2024', 10)] });
   });
 
   test('each exercise keeps its latest 100 runs', async () => {
     const runs = Array.from({ length: 100 }, (_, n) => curl('Mon Dec 30 2024', n + 1));
-    const { storage } = storageWith({ weights: JSON.stringify({ '5': runs }) });
-    const write = storage.planWeights(await storage.loadWeights(), added('Tue Dec 31 2024', 200));
-    const kept = (JSON.parse(write.text) as Record<string, WeightRun[]>)['5'] ?? [];
+    const { store, json } = storeWith({ weights: JSON.stringify({ '5': runs }) });
+    await apply(store, added('Tue Dec 31 2024', 200));
+    const kept = (json('weights') as Record<string, WeightRun[]>)['5'] ?? [];
     expect(kept).toHaveLength(100);
     expect(kept[0]?.kg).toBe(2);
     expect(kept.at(-1)?.kg).toBe(200);
   });
 
   test('an unreadable entry is kept aside before a run starts it afresh', async () => {
-    const { storage, entries } = storageWith({ weights: 'not json' });
-    const from = await storage.loadWeights();
-    await storage.keepBeforeRewrite('weights', from);
-    await storage.applyWrite(storage.planWeights(from, added('Mon Dec 30 2024')));
+    const { store, entries } = storeWith({ weights: 'not json' });
+    await apply(store, added('Mon Dec 30 2024'));
     expect(entries.get('weights.unreadable')).toBe('not json');
-    expect(await storage.readWeights()).toEqual({ '5': [curl('Mon Dec 30 2024')] });
+    await expect(store.readWeights()).resolves.toEqual({ '5': [curl('Mon Dec 30 2024')] });
   });
 
   test.each([
@@ -328,14 +307,7 @@ describe('the weight log', () => {
     ['kg', 'kg'],
     ['stone', 'kg'],
   ] as [string | undefined, string][])('"weightUnit" %p reads as %s', async (text, unit) => {
-    const { storage } = storageWith(text === undefined ? {} : { weightUnit: text });
-    await expect(storage.readWeightUnit()).resolves.toBe(unit);
-  });
-
-  test('the unit is stored as chosen', async () => {
-    const { storage, entries } = storageWith({});
-    await storage.writeWeightUnit('lb');
-    expect(entries.get('weightUnit')).toBe('lb');
+    await expect(storeWith(text === undefined ? {} : { weightUnit: text }).store.readWeightUnit()).resolves.toBe(unit);
   });
 
   test('a merge adds the runs this device lacks, in date order, and nothing when it lacks none', () => {
