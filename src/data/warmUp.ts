@@ -1,4 +1,4 @@
-import { guard } from './index';
+import { deepFreeze } from './index';
 import type { WorkoutExercise } from './types';
 
 // The warm-up offered before any run: about four minutes of moves that need no equipment,
@@ -38,9 +38,9 @@ const rows: WorkoutExercise[] = [
   move(5, 6, 'Plank', 30, 'plank.mp4'),
 ];
 
-// Read-only like the rest of the catalogue: the player is handed copies.
+// Frozen like the rest of the catalogue.
 export const warmUpExercises: readonly Readonly<WorkoutExercise>[] =
-  process.env.NODE_ENV === 'production' ? Object.freeze(rows.map((row) => Object.freeze(row))) : guard(rows);
+  deepFreeze(rows);
 
 /** The warm-up as the player is opened with it, on copies of the rows. */
 export function getWarmUpRun() {

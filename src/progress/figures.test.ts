@@ -1,6 +1,6 @@
 import { catalogue } from '../data';
 import type { StartWorkoutParams } from '../rules/records';
-import { copyChallengeRows, copyWorkoutRows } from '../rules/ownRows';
+import { challengeRowsOf, workoutRowsOf } from '../rules/catalogueRows';
 import type { WorkoutStats } from '../rules/types';
 import { getChallengeStats, getWorkoutStats } from '../rules/workoutRules';
 import { storeWith } from '../testSupport/progressStore';
@@ -19,14 +19,14 @@ function runs(): StartWorkoutParams[] {
       workout,
       exercises: [],
       last: false,
-      workoutStats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, catalogue.app_id, copyWorkoutRows(catalogue, workout.workout_id)),
+      workoutStats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, catalogue.app_id, workoutRowsOf(catalogue, workout.workout_id)),
     })),
     ...[1, 2, 3].map((day) => ({
       challenge,
       day,
       exercises: [],
       last: false,
-      workoutStats: getChallengeStats(challenge.id, challenge.rest_time, day, copyChallengeRows(catalogue, challenge.id), challenge.days),
+      workoutStats: getChallengeStats(challenge.id, challenge.rest_time, day, challengeRowsOf(catalogue, challenge.id), challenge.days),
     })),
   ];
 }

@@ -1,6 +1,6 @@
 import type { Catalogue } from '../data/types';
 import { computeAchievements } from '../rules/achievements';
-import { copyChallengeRows, copyWorkoutRows } from '../rules/ownRows';
+import { challengeRowsOf, workoutRowsOf } from '../rules/catalogueRows';
 import { isWodEntry, type HistoryEntry } from '../rules/records';
 import type { WorkoutStats } from '../rules/types';
 import { getVariantNumber } from '../rules/variant';
@@ -29,14 +29,14 @@ export function getEntryStats(entry: HistoryEntry, data: Catalogue): WorkoutStat
   const appId = getVariantNumber(data.app_id);
   return isWodEntry(entry)
     ? getWodStats(entry.rest_time, appId, [], entry.id, data.wod_exercises, entry.exercises)
-    : getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, copyWorkoutRows(data, entry.workout_id));
+    : getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, workoutRowsOf(data, entry.workout_id));
 }
 
 /** The figures of a finished challenge day: as recorded, or as its screen worked them out. */
 export function getChallengeEntryStats(entry: ChallengeDayEntry, data: Pick<Catalogue, 'challenge_exercises'>): WorkoutStats {
   const kept = figuresOf(entry);
   if (kept) return withFigures(kept);
-  return getChallengeStats(entry.id, entry.rest_time, entry.day, copyChallengeRows(data, entry.id), entry.days);
+  return getChallengeStats(entry.id, entry.rest_time, entry.day, challengeRowsOf(data, entry.id), entry.days);
 }
 
 /** What a run's history entry keeps of the statistics it was started with. */

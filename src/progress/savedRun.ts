@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { Catalogue, PrescriptionRow } from '../data/types';
-import { copyChallengeRows, copyWodRows, copyWorkoutRows } from '../rules/ownRows';
+import { challengeRowsOf, wodRowsOf, workoutRowsOf } from '../rules/catalogueRows';
 import type { Phase, PlayerState } from '../rules/playerMachine';
 import type { ResumePoint, StartWorkoutParams } from '../rules/records';
 import type { WorkoutStats } from '../rules/types';
@@ -108,19 +108,19 @@ export function restoreRun(saved: ActiveRun, data: Catalogue): StartWorkoutParam
   if (saved.kind === 'program') {
     const workout = data.program_workouts.find((row) => row.id === saved.id);
     if (!workout) return null;
-    const exercises = pick(getWorkoutOfTheDay(copyWorkoutRows(data, workout.workout_id), workout.day), saved.exerciseIds);
+    const exercises = pick(getWorkoutOfTheDay(workoutRowsOf(data, workout.workout_id), workout.day), saved.exerciseIds);
     return exercises && { ...common, workout, exercises };
   }
   if (saved.kind === 'wod') {
     const wod = data.wods.find((row) => row.id === saved.id);
     if (!wod) return null;
     const difficulty = saved.difficulty ?? 1;
-    const exercises = pick(copyWodRows(data, wod.id), saved.exerciseIds)?.map((row) => convert(row, difficulty));
+    const exercises = pick(wodRowsOf(data, wod.id), saved.exerciseIds)?.map((row) => convert(row, difficulty));
     return exercises ? { ...common, wod, exercises, difficulty } : null;
   }
   const challenge = data.challenges.find((row) => row.id === saved.id);
   if (!challenge || saved.day === undefined) return null;
-  const exercises = pick(getChallengeWorkoutOfTheDay(copyChallengeRows(data, challenge.id), saved.day, challenge.days), saved.exerciseIds);
+  const exercises = pick(getChallengeWorkoutOfTheDay(challengeRowsOf(data, challenge.id), saved.day, challenge.days), saved.exerciseIds);
   return exercises && { ...common, challenge, exercises, day: saved.day };
 }
 

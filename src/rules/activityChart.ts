@@ -1,6 +1,6 @@
 import { isWodEntry, type HistoryEntry } from './records';
 import type { Catalogue } from '../data/types';
-import { copyWorkoutRows } from './ownRows';
+import { workoutRowsOf } from './catalogueRows';
 import { parseStoredDate } from './storedDate';
 import { getWodSeconds, getWorkoutSeconds } from './workoutRules';
 
@@ -65,7 +65,7 @@ export function getWeeklyMinutes(history: readonly HistoryEntry[], rows: ChartRo
     if (minutes === undefined) {
       minutes = wod
         ? getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, rows.wod_exercises)
-        : getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, copyWorkoutRows(rows, entry.workout_id));
+        : getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, workoutRowsOf(rows, entry.workout_id));
       minutesOf.set(lengthKey, minutes);
     }
 

@@ -1,11 +1,11 @@
-import { copyWorkoutRows } from './ownRows';
+import { workoutRowsOf } from './catalogueRows';
 import { dayToWeek, getWorkoutOfTheDay, getWorkoutSeconds } from './workoutRules';
 import { catalogue as c } from '../data/index';
 import type { ProgramWorkout, WorkoutExercise } from '../data/types';
 
 // How a coach reads the programs: balance of pushing and pulling, the lower back's rest days,
-// growth that stays sane, and workouts that fit in an hour. The rules prescribe on copies,
-// since the catalogue is read-only.
+// growth that stays sane, and workouts that fit in an hour. The rules return new rows,
+// since the catalogue is frozen.
 
 /** Pressing and front/side-shoulder moves: presses, push-ups, dips, chest flys, front and lateral raises. */
 const PRESSING = new Set([
@@ -37,12 +37,12 @@ const programRows = groupBy(c.program_workouts, (row) => row.program_id);
 
 /** The exercise rows due on the program-workout row's day, with the day's figures. */
 function dueRows(entry: ProgramWorkout): WorkoutExercise[] {
-  return getWorkoutOfTheDay(copyWorkoutRows(c, entry.workout_id), entry.day);
+  return getWorkoutOfTheDay(workoutRowsOf(c, entry.workout_id), entry.day);
 }
 
 /** The workout's length in minutes on the row's day, as the workout screen shows it. */
 function minutesOf(entry: ProgramWorkout): number {
-  return getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, copyWorkoutRows(c, entry.workout_id));
+  return getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, workoutRowsOf(c, entry.workout_id));
 }
 
 function weekEntries(programId: number, week: number): ProgramWorkout[] {

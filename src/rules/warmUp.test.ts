@@ -24,9 +24,12 @@ describe('the warm-up table', () => {
     const run = getWarmUpRun();
     run.exercises[0]!.daytime = 1;
     expect(warmUpExercises[0]?.daytime).toBe(60);
-    expect(() => {
+    try {
       (warmUpExercises[0] as { daytime?: number }).daytime = 1;
-    }).toThrow(TypeError);
+    } catch {
+      // Frozen: strict code throws, other code is ignored.
+    }
+    expect(warmUpExercises[0]?.daytime).toBe(60);
   });
 });
 

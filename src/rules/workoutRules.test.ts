@@ -117,8 +117,7 @@ describe('getWorkoutOfTheDay', () => {
         [15, 4, 55],
         [16, 4, 60],
       ][week - 1];
-      getWorkoutOfTheDay([row], day);
-      expect(dayValues(row)).toEqual(expected);
+      expect(dayValues(getWorkoutOfTheDay([row], day)[0]!)).toEqual(expected);
     },
   );
 
@@ -136,16 +135,15 @@ describe('getWorkoutOfTheDay', () => {
 
   test('sets stay at sets_max past week 8', () => {
     const row = programRow({ sets: 2, sets_max: 5 });
-    getWorkoutOfTheDay([row], 70);
-    expect(row.daysets).toBe(5);
+    expect(getWorkoutOfTheDay([row], 70)[0]!.daysets).toBe(5);
   });
 
   test.each([1, 4, 7])('day %i of week 1 keeps every base amount', (day) => {
     const rows = [1, 5, 7].map((starting_day) =>
       programRow({ reps: 8, reps_max: 20, sets: 2, sets_max: 4, time: 30, time_max: 90, starting_day }),
     );
-    getWorkoutOfTheDay(rows, day);
-    expect(rows.map(dayValues)).toEqual(rows.map(() => [8, 2, 30]));
+    const due = getWorkoutOfTheDay(rows, day);
+    expect(due.map(dayValues)).toEqual(due.map(() => [8, 2, 30]));
   });
 
   test.each([
@@ -157,17 +155,16 @@ describe('getWorkoutOfTheDay', () => {
   ])('%s', (_title, starting_day, day, expected) => {
     const row = programRow({ reps: 8, reps_max: 12, time: 30, time_max: 50, starting_day });
     const due = getWorkoutOfTheDay([row], day);
-    expect(due).toEqual(expected === null ? [] : [row]);
-    if (expected) expect(dayValues(row)).toEqual(expected);
+    expect(due.map(dayValues)).toEqual(expected === null ? [] : [expected]);
   });
 
-  test('writes onto the rows passed in, not-due ones too, and returns those records in order', () => {
+  test('returns new rows for the due ones, in order, and leaves the rows given as they were', () => {
     const rows = [programRow({ starting_day: 9 }), programRow({ id: 2 }), programRow({ id: 3, starting_day: 3 })];
-    const due = getWorkoutOfTheDay(rows, 3);
-    expect(due).toHaveLength(2);
-    expect(due[0]).toBe(rows[1]);
-    expect(due[1]).toBe(rows[2]);
-    expect(dayValues(rows[0]!)).toEqual([10, 3, 30]);
+    const before = JSON.stringify(rows);
+    const due = getWorkoutOfTheDay(Object.freeze(rows.map((row) => Object.freeze(row))), 3);
+    expect(due.map((row) => row.id)).toEqual([2, 3]);
+    expect(due[0]).not.toBe(rows[1]);
+    expect(JSON.stringify(rows)).toBe(before);
   });
 
   test('a row without targets keeps its base amounts when it grows', () => {
@@ -175,8 +172,7 @@ describe('getWorkoutOfTheDay', () => {
     delete row.reps_max;
     delete row.sets_max;
     delete row.time_max;
-    getWorkoutOfTheDay([row as WorkoutExercise], 50);
-    expect(dayValues(row as WorkoutExercise)).toEqual([8, 2, 30]);
+    expect(dayValues(getWorkoutOfTheDay([row as WorkoutExercise], 50)[0]!)).toEqual([8, 2, 30]);
   });
 });
 
@@ -190,8 +186,7 @@ describe('getChallengeWorkoutOfTheDay', () => {
     ['plank', 30, 120],
   ])('%s from 20 to 120 s on day %i of 30', (_name, day, seconds) => {
     const row = challengeRow({ time: 20, time_max: 120, sets: 2, sets_max: 5 });
-    getChallengeWorkoutOfTheDay([row], day, 30);
-    expect(dayValues(row)).toEqual([0, 2, seconds]);
+    expect(dayValues(getChallengeWorkoutOfTheDay([row], day, 30)[0]!)).toEqual([0, 2, seconds]);
   });
 
   test.each([
@@ -201,28 +196,25 @@ describe('getChallengeWorkoutOfTheDay', () => {
     [30, 68],
   ])('squats from 8 to 68 on day %i of 30', (day, reps) => {
     const row = challengeRow({ reps: 8, reps_max: 68, sets: 1, sets_max: 3 });
-    getChallengeWorkoutOfTheDay([row], day, 30);
-    expect(row.dayreps).toBe(reps);
-    expect(row.daysets).toBe(1);
+    const [due] = getChallengeWorkoutOfTheDay([row], day, 30);
+    expect(due?.dayreps).toBe(reps);
+    expect(due?.daysets).toBe(1);
   });
 
   test('day 7 of 10 with a span of 90 adds 62, as the factor comes first', () => {
     const row = challengeRow({ reps: 10, reps_max: 100 });
-    getChallengeWorkoutOfTheDay([row], 7, 10);
-    expect(row.dayreps).toBe(72);
+    expect(getChallengeWorkoutOfTheDay([row], 7, 10)[0]?.dayreps).toBe(72);
   });
 
-  test('rows start on their starting day and every row carries day fields', () => {
+  test('rows start on their starting day and every due row carries day fields', () => {
     const rows = [challengeRow({ starting_day: 1 }), challengeRow({ starting_day: 5, time: 40, time_max: 40 })];
-    expect(getChallengeWorkoutOfTheDay(rows, 4, 10)).toEqual([rows[0]]);
-    expect(getChallengeWorkoutOfTheDay(rows, 5, 10)[1]).toBe(rows[1]);
-    expect(rows[1]!.daytime).toBe(40);
+    expect(getChallengeWorkoutOfTheDay(rows, 4, 10).map((row) => row.id)).toEqual([rows[0]!.id]);
+    expect(getChallengeWorkoutOfTheDay(rows, 5, 10)[1]?.daytime).toBe(40);
   });
 
   test('a challenge without days keeps the base amounts', () => {
     const row = challengeRow({ reps: 8, reps_max: 68 });
-    getChallengeWorkoutOfTheDay([row], 5, 0);
-    expect(row.dayreps).toBe(8);
+    expect(getChallengeWorkoutOfTheDay([row], 5, 0)[0]?.dayreps).toBe(8);
   });
 });
 
@@ -319,11 +311,11 @@ describe('getWorkoutStats', () => {
     expect(getWorkoutStats(1, 60, day, appId, threeRowWorkout())).toEqual(stats);
   });
 
-  test('writes the day fields onto the table rows it counts', () => {
+  test('leaves the table rows it counts as they were', () => {
     const rows = threeRowWorkout();
+    const before = JSON.stringify(rows);
     getWorkoutStats(1, 60, 8, 0, rows);
-    expect(dayValues(rows[0]!)).toEqual([12, 3, 30]);
-    expect(rows[2]!.dayreps).toBeUndefined();
+    expect(JSON.stringify(rows)).toBe(before);
   });
 });
 
@@ -426,9 +418,8 @@ describe('day fields over random rows', () => {
       });
       const day = 1 + next(70);
       const due = getWorkoutOfTheDay(rows, day);
-      expect(due).toEqual(rows.filter((row) => row.starting_day <= day));
-      due.forEach((row) => expect(rows).toContain(row));
-      for (const row of rows) {
+      expect(due.map((row) => row.id)).toEqual(rows.filter((row) => row.starting_day <= day).map((row) => row.id));
+      for (const row of due) {
         for (const value of dayValues(row)) expect(Number.isInteger(value)).toBe(true);
         expect(row.daysets).toBeGreaterThanOrEqual(row.sets);
         expect(row.daysets).toBeLessThanOrEqual(row.sets_max);
@@ -437,8 +428,7 @@ describe('day fields over random rows', () => {
       }
 
       const challenge = rows.map((row) => challengeRow({ ...row, challenge_id: 1 }));
-      getChallengeWorkoutOfTheDay(challenge, 1 + next(30), 30);
-      for (const row of challenge) {
+      for (const row of getChallengeWorkoutOfTheDay(challenge, 1 + next(30), 30)) {
         expect(row.daysets).toBe(row.sets);
         expect(row.dayreps).toBeLessThanOrEqual(row.reps_max);
       }

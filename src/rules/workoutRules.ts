@@ -53,33 +53,30 @@ function grownSets(sets: number, setsMax: number, week: number): number {
   return setsMax - (below[Math.min(week, 7) - 2] ?? 0);
 }
 
-function setBaseDayFields(row: ProgramPrescriptionRow | ChallengePrescriptionRow): void {
-  row.dayreps = row.reps;
-  row.daysets = row.sets;
-  row.daytime = row.time;
-}
-
 export function dayToWeek(day: number): number {
   return Math.ceil(day / 7);
 }
 
 /**
- * Writes the day's prescription onto every row (due or not) and returns the rows due on
- * that program day, in the given order; the records are the ones passed in.
+ * The rows due on that program day, in the given order, each a new row carrying the day's
+ * prescription; the rows given are left as they are.
  */
 export function getWorkoutOfTheDay<T extends ProgramPrescriptionRow>(rows: readonly T[], day: number): T[] {
   const week = dayToWeek(day);
   const factor = week / 4;
-  for (const row of rows) {
-    setBaseDayFields(row);
-    const grows = week > 1 && dayToWeek(row.starting_day + 1) <= week;
-    if (grows) {
-      row.dayreps = grownReps(row.reps, row.reps_max, factor);
-      row.daytime = grownTime(row.time, row.time_max, factor);
-      row.daysets = grownSets(row.sets, row.sets_max, week);
-    }
-  }
-  return rows.filter((row) => day >= row.starting_day);
+  return rows
+    .filter((row) => day >= row.starting_day)
+    .map((row) => {
+      const grows = week > 1 && dayToWeek(row.starting_day + 1) <= week;
+      return grows
+        ? {
+            ...row,
+            dayreps: grownReps(row.reps, row.reps_max, factor),
+            daysets: grownSets(row.sets, row.sets_max, week),
+            daytime: grownTime(row.time, row.time_max, factor),
+          }
+        : { ...row, dayreps: row.reps, daysets: row.sets, daytime: row.time };
+    });
 }
 
 /** As `getWorkoutOfTheDay`, growing by challenge day over the challenge's `days`. */
@@ -91,14 +88,14 @@ export function getChallengeWorkoutOfTheDay<T extends ChallengePrescriptionRow>(
   // Computed once, before it meets the span: the rounding at exact boundaries depends on it.
   const factor = day / days;
   const grows = day > 1 && Number.isFinite(factor);
-  for (const row of rows) {
-    setBaseDayFields(row);
-    if (grows) {
-      row.dayreps = grownReps(row.reps, row.reps_max, factor);
-      row.daytime = grownTime(row.time, row.time_max, factor);
-    }
-  }
-  return rows.filter((row) => day >= row.starting_day);
+  return rows
+    .filter((row) => day >= row.starting_day)
+    .map((row) => ({
+      ...row,
+      dayreps: grows ? grownReps(row.reps, row.reps_max, factor) : row.reps,
+      daysets: row.sets,
+      daytime: grows ? grownTime(row.time, row.time_max, factor) : row.time,
+    }));
 }
 
 const EXTRA_REPS = [0, 2, 4, 6, 8] as const;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Catalogue, Challenge, ChallengeExercise } from '@/data/types';
 import { getChallengeStats, getChallengeWorkoutOfTheDay } from '@/rules';
 import { getCurrentChallengeDay } from '@/rules/challengeDay';
-import { copyChallengeRows } from '@/rules/ownRows';
+import { challengeRowsOf } from '@/rules/catalogueRows';
 import { progressStore } from '@/progress';
 import { shuffle } from '@/rules/shuffle';
 import type { WorkoutStats } from '@/rules/types';
@@ -27,7 +27,7 @@ export function useChallengeDay(challenge: Challenge, data: Catalogue): Challeng
 
   useEffect(() => {
     let open = true;
-    const rows = copyChallengeRows(data, challenge.id);
+    const rows = challengeRowsOf(data, challenge.id);
     const ordered = challenge.randomize === 1 ? shuffle(rows) : rows;
 
     void progressStore
@@ -38,7 +38,7 @@ export function useChallengeDay(challenge: Challenge, data: Catalogue): Challeng
         if (!open) return;
         const day = getCurrentChallengeDay(positions, challenge);
         const exercises = getChallengeWorkoutOfTheDay(ordered, day, challenge.days);
-        const stats = getChallengeStats(challenge.id, challenge.rest_time, day, copyChallengeRows(data, challenge.id), challenge.days);
+        const stats = getChallengeStats(challenge.id, challenge.rest_time, day, challengeRowsOf(data, challenge.id), challenge.days);
         setState({ day, exercises, stats, ready: true });
       });
     return () => {

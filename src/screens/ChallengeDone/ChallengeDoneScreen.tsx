@@ -10,7 +10,7 @@ import { LoopingClip } from '@/components/LoopingClip';
 import { ResultLayout, ResultTitle } from '@/components/ResultLayout';
 import { getVideo } from '@/media';
 import { getChallengeStats } from '@/rules';
-import { copyChallengeRows } from '@/rules/ownRows';
+import { challengeRowsOf } from '@/rules/catalogueRows';
 import type { WorkoutStats } from '@/rules/types';
 
 /** Praise after a challenge day; held sideways, the clip and the title stand side by side. */
@@ -25,7 +25,7 @@ export function ChallengeDoneScreen({ route, navigation }: ScreenProps<'Challeng
   useFocusEffect(
     useCallback(() => {
       if (challenge === undefined || day === undefined) return;
-      setStats(getChallengeStats(challenge.id, challenge.rest_time, day, copyChallengeRows(data, challenge.id), challenge.days));
+      setStats(getChallengeStats(challenge.id, challenge.rest_time, day, challengeRowsOf(data, challenge.id), challenge.days));
     }, [challenge, day, data]),
   );
 

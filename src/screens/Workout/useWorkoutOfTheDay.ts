@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Catalogue, ProgramWorkout, WorkoutExercise } from '@/data/types';
 import { getWorkoutOfTheDay, getWorkoutStats } from '@/rules';
-import { copyWorkoutRows } from '@/rules/ownRows';
+import { workoutRowsOf } from '@/rules/catalogueRows';
 import { shuffle } from '@/rules/shuffle';
 import type { WorkoutStats } from '@/rules/types';
 import { getVariantNumber } from '@/rules/variant';
@@ -10,12 +10,12 @@ import { getVariantNumber } from '@/rules/variant';
 type WorkoutOfTheDay = { exercises: WorkoutExercise[]; stats: WorkoutStats | undefined };
 
 function compute(data: Catalogue, workout: ProgramWorkout): WorkoutOfTheDay {
-  const rows = copyWorkoutRows(data, workout.workout_id);
+  const rows = workoutRowsOf(data, workout.workout_id);
   const ordered = workout.randomize === 1 ? shuffle(rows) : rows;
   const appId = getVariantNumber(data.app_id);
   return {
     exercises: getWorkoutOfTheDay(ordered, workout.day),
-    stats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appId, copyWorkoutRows(data, workout.workout_id)),
+    stats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appId, workoutRowsOf(data, workout.workout_id)),
   };
 }
 

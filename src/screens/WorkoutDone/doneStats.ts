@@ -1,7 +1,7 @@
 import { isWodEntry, type HistoryEntry } from '@/rules/records';
 import type { Catalogue } from '@/data/types';
 import { getWodStats, getWorkoutStats } from '@/rules';
-import { copyWorkoutRows } from '@/rules/ownRows';
+import { workoutRowsOf } from '@/rules/catalogueRows';
 import type { WorkoutStats } from '@/rules/types';
 import { getVariantNumber } from '@/rules/variant';
 
@@ -13,5 +13,5 @@ export function getDoneStats(data: Catalogue, workout: HistoryEntry | undefined,
     // The WOD's first rows in catalogue order, at the run's difficulty.
     return getWodStats(workout.rest_time, appId, [], workout.id, data.wod_exercises, workout.exercises, difficulty);
   }
-  return getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appId, copyWorkoutRows(data, workout.workout_id));
+  return getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appId, workoutRowsOf(data, workout.workout_id));
 }
