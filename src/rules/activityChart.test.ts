@@ -3,8 +3,8 @@
  * @jest-environment ./src/testSupport/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
-import type { HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
-import type { WodExercise, WorkoutExercise } from '../data/types';
+import type { ChallengeDayEntry, HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
+import type { ChallengeExercise, WodExercise, WorkoutExercise } from '../data/types';
 import { getChartWidth, getValueAxis, getWeekOfYear, getWeeklyMinutes } from './activityChart';
 import { formatStoredDate, parseStoredDate } from './storedDate';
 
@@ -33,10 +33,18 @@ function wodRow(id: number, wodId: number): WodExercise {
   return { id, wod_id: wodId, exercise_id: 1, reps: 0, sets: 1, time: 60, name: 'Jumping jacks', both_sides: 0, workoutVideo: null };
 }
 
+// Challenge 5's one row holds 4 minutes on every day.
+const challengeRow: ChallengeExercise = { ...workoutRow(4), challenge_id: 5, sort: 1 };
+
 const rows = {
   workout_exercises: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(workoutRow),
   wod_exercises: [wodRow(1, 7), wodRow(2, 7), wodRow(3, 8), wodRow(4, 7), wodRow(5, 7), wodRow(6, 7), wodRow(7, 7)],
+  challenge_exercises: [challengeRow],
 };
+
+function challengeDay(date: string): ChallengeDayEntry {
+  return { day: 3, days: 30, id: 5, name: 'Plank', rest_time: 0, subtitle: '', date };
+}
 
 function day(year: number, month: number, date: number): string {
   return formatStoredDate(new Date(year, month - 1, date));
@@ -151,6 +159,12 @@ describe('getWeeklyMinutes', () => {
     },
   ])('$title', ({ history, labels, values }) => {
     expect(getWeeklyMinutes(history, rows, 'Week')).toEqual({ labels, values });
+  });
+
+  test('challenge days count in their weeks, also in a week with no other run, newest week first', () => {
+    const history = [programRun(2, day(2025, 1, 20))];
+    const days = [challengeDay(day(2025, 2, 3)), challengeDay(day(2025, 1, 21)), challengeDay(day(2025, 1, 1))];
+    expect(getWeeklyMinutes(history, rows, 'Week', days)).toEqual({ labels: ['Week 3', 'Week 2', 'Week 1'], values: [4, 6, 4] });
   });
 
   test('seven weeks make the chart seven sixths of the window wide', () => {

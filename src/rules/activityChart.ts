@@ -1,10 +1,10 @@
-import { isWodEntry, type HistoryEntry } from './records';
+import { isWodEntry, type ChallengeDayEntry, type HistoryEntry } from './records';
 import type { Catalogue } from '../data/types';
 import { workoutRowsOf } from './catalogueRows';
 import { parseStoredDate } from './storedDate';
-import { getWodSeconds, getWorkoutSeconds } from './workoutRules';
+import { getChallengeSeconds, getWodSeconds, getWorkoutSeconds } from './workoutRules';
 
-type ChartRows = Pick<Catalogue, 'workout_exercises' | 'wod_exercises'>;
+type ChartRows = Pick<Catalogue, 'workout_exercises' | 'wod_exercises' | 'challenge_exercises'>;
 
 export type WeeklyMinutes = {
   /** Left to right: "Week n" for the newest week down to "Week 1" for the oldest. */
@@ -45,35 +45,54 @@ function weekKeyOf(text: string): string | null {
 }
 
 /**
- * Minutes per calendar week with training, from a history given newest first. Entries
+ * Minutes per calendar week with training, from the history and the challenge days. Entries
  * without a readable date are left out; weeks without a run get no bar.
  */
-export function getWeeklyMinutes(history: readonly HistoryEntry[], rows: ChartRows, weekLabel: string): WeeklyMinutes {
+export function getWeeklyMinutes(
+  history: readonly HistoryEntry[],
+  rows: ChartRows,
+  weekLabel: string,
+  challengeDays: readonly ChallengeDayEntry[] = [],
+): WeeklyMinutes {
   const weeks = new Map<string, number>();
   // Long histories repeat the same few workouts; each length is worked out once.
   const minutesOf = new Map<string, number>();
-
-  for (const entry of history) {
-    const weekKey = entry.date ? weekKeyOf(entry.date) : null;
-    if (weekKey === null) continue;
-
-    const wod = isWodEntry(entry);
-    const lengthKey = wod
-      ? `wod:${entry.id}:${entry.rest_time}:${entry.exercises ?? 0}`
-      : `workout:${entry.workout_id}:${entry.rest_time}:${entry.day}`;
+  const add = (date: string, lengthKey: string, length: () => number) => {
+    const weekKey = date ? weekKeyOf(date) : null;
+    if (weekKey === null) return;
     let minutes = minutesOf.get(lengthKey);
     if (minutes === undefined) {
-      minutes = wod
-        ? getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, rows.wod_exercises)
-        : getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, workoutRowsOf(rows, entry.workout_id));
+      minutes = length();
       minutesOf.set(lengthKey, minutes);
     }
-
     weeks.set(weekKey, (weeks.get(weekKey) ?? 0) + minutes);
+  };
+
+  for (const entry of history) {
+    if (isWodEntry(entry)) {
+      add(entry.date, `wod:${entry.id}:${entry.rest_time}:${entry.exercises ?? 0}`, () =>
+        getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, rows.wod_exercises),
+      );
+    } else {
+      add(entry.date, `workout:${entry.workout_id}:${entry.rest_time}:${entry.day}`, () =>
+        getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, workoutRowsOf(rows, entry.workout_id)),
+      );
+    }
+  }
+  for (const entry of challengeDays) {
+    add(entry.date, `challenge:${entry.id}:${entry.rest_time}:${entry.day}:${entry.days}`, () =>
+      getChallengeSeconds(entry.id, entry.rest_time, entry.day, rows.challenge_exercises, entry.days),
+    );
   }
 
-  // A Map keeps the order in which the weeks were first met: the newest first.
-  const values = [...weeks.values()];
+  // Newest week first, whichever list a week was first met in.
+  const order = (key: string) => key.split(':').map(Number) as [number, number];
+  const sorted = [...weeks.entries()].sort(([a], [b]) => {
+    const [yearA, weekA] = order(a);
+    const [yearB, weekB] = order(b);
+    return yearB - yearA || weekB - weekA;
+  });
+  const values = sorted.map(([, minutes]) => minutes);
   const labels = values.map((_minutes, index) => `${weekLabel} ${index + 1}`).reverse();
   return { labels, values };
 }

@@ -11,8 +11,9 @@ import { RemovalPrompts } from './RemovalPrompts';
 import { useActivityHistory } from './useActivityHistory';
 import { useRunRemoval } from './useRunRemoval';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+import { ChallengeActivityScreen } from './ChallengeActivityScreen';
 
-export type ActivityTabParamList = { WorkoutActivity: undefined };
+export type ActivityTabParamList = { WorkoutActivity: undefined; ChallengeActivity: undefined };
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 const { colors } = styleConstants;
@@ -22,12 +23,17 @@ export function ActivityScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { data } = useGlobalContext();
-  const { history, loaded } = useActivityHistory();
-  const removal = useRunRemoval({ history, data });
+  const { history, challengeDays, loaded } = useActivityHistory();
+  const removal = useRunRemoval({ history, challengeDays, data });
   const { ask } = removal;
+  const askDay = useCallback((position: number) => ask(position, 'challengeWorkouts'), [ask]);
 
-  // The tab's screen is drawn anew with each history read.
-  const renderWorkouts = useCallback(() => <WorkoutActivityScreen workouts={history} onRemove={ask} />, [history, ask]);
+  // The tabs' screens are drawn anew with each history read.
+  const renderWorkouts = useCallback(
+    () => <WorkoutActivityScreen workouts={history} challengeDays={challengeDays} onRemove={ask} />,
+    [history, challengeDays, ask],
+  );
+  const renderChallenges = useCallback(() => <ChallengeActivityScreen days={challengeDays} onRemove={askDay} />, [challengeDays, askDay]);
 
   return (
     <View style={styles.screen}>
@@ -52,6 +58,12 @@ export function ActivityScreen() {
             options={{ title: t('activity.workouts'), tabBarButtonTestID: 'activity-tab-workouts' }}
           >
             {renderWorkouts}
+          </TopTab.Screen>
+          <TopTab.Screen
+            name="ChallengeActivity"
+            options={{ title: t('activity.challenges'), tabBarButtonTestID: 'activity-tab-challenges' }}
+          >
+            {renderChallenges}
           </TopTab.Screen>
         </TopTab.Navigator>
       ) : null}

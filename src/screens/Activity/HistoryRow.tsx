@@ -3,17 +3,18 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/navigation/GlobalContext';
-import { isWodEntry, type HistoryEntry } from '@/rules/records';
+import { isWodEntry, type ChallengeDayEntry, type HistoryEntry } from '@/rules/records';
 import { Icon } from '@/components/Icon';
 import { getFormattedDate } from '@/i18n/dates';
 import { dayToWeek } from '@/rules';
 import { styleConstants } from '@/style/styleConstants';
-import { getEntryStats } from '@/progress/figures';
+import { getChallengeEntryStats, getEntryStats } from '@/progress/figures';
 
 const { colors } = styleConstants;
 
 type Props = {
-  entry: HistoryEntry;
+  /** A program workout or WOD run, or a challenge day. */
+  entry: HistoryEntry | ChallengeDayEntry;
   /** The row's place in the list, handed back to `onRemove`. */
   position?: number;
   onRemove?: (position: number) => void;
@@ -31,16 +32,22 @@ function Figure({ value, icon, label }: { value: number; icon: FigureIcon; label
   );
 }
 
+function isChallengeDay(entry: HistoryEntry | ChallengeDayEntry): entry is ChallengeDayEntry {
+  return 'days' in entry && 'subtitle' in entry && !('workout_id' in entry);
+}
+
 /** One finished run of the history: its day, what it was, and its minutes, calories and exercises. */
 export const HistoryRow = memo(function HistoryRow({ entry, position = 0, onRemove, testID }: Props) {
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
   // Worked out once per entry; a long history scrolls past the same rows many times.
-  const stats = useMemo(() => getEntryStats(entry, data), [entry, data]);
+  const stats = useMemo(() => (isChallengeDay(entry) ? getChallengeEntryStats(entry, data) : getEntryStats(entry, data)), [entry, data]);
 
-  const subtitle = isWodEntry(entry)
-    ? t('home.workout-of-the-day')
-    : `${data.programs.find((program) => program.id === entry.program_id)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
+  const subtitle = isChallengeDay(entry)
+    ? t('challenge.day', { day: entry.day })
+    : isWodEntry(entry)
+      ? t('home.workout-of-the-day')
+      : `${data.programs.find((program) => program.id === entry.program_id)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
 
   // Empty for a missing date, and for one that cannot be read: then no box at all.
   const dayOfMonth = getFormattedDate(entry.date, 'd', language);

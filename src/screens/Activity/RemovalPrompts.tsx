@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { HistoryEntry } from '@/rules/records';
+
 import { styleConstants, withOpacity } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
 
 type Props = {
-  asking: { entry: HistoryEntry } | null;
+  asking: { entry: { name: string } } | null;
   notice: { kind: 'removed' | 'failed' } | null;
   onCancel: () => void;
   onConfirm: () => void;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/navigation/GlobalContext';
-import type { HistoryEntry } from '@/rules/records';
+import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
 import { getWeeklyMinutes } from '@/rules/activityChart';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
@@ -12,23 +12,27 @@ import { HistoryRow } from './HistoryRow';
 import { WeeklyChart, WeeklyChartPlaceholder } from './WeeklyChart';
 
 const NO_RUNS: readonly HistoryEntry[] = [];
+const NO_DAYS: readonly ChallengeDayEntry[] = [];
 
 type Props = {
   /** The finished runs, newest first. */
   workouts: readonly HistoryEntry[];
+  /** The finished challenge days, newest first; their minutes count in the chart. */
+  challengeDays?: readonly ChallengeDayEntry[];
   /** Asks to remove the run at this position of `workouts`. */
   onRemove?: (position: number) => void;
 };
 
-/** The weekly chart over the history of finished program workouts and WODs. */
-export function WorkoutActivityScreen({ workouts, onRemove }: Props) {
+/** The weekly chart over every finished run, and the history of program workouts and WODs. */
+export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, onRemove }: Props) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
 
   // The rows come first: charting years of weeks would otherwise hold back the first row.
   const charted = useDeferredValue(workouts, NO_RUNS);
-  const chart = useMemo(() => getWeeklyMinutes(charted, data, t('activity.week')), [charted, data, t]);
+  const chartedDays = useDeferredValue(challengeDays, NO_DAYS);
+  const chart = useMemo(() => getWeeklyMinutes(charted, data, t('activity.week'), chartedDays), [charted, chartedDays, data, t]);
 
   // Keys follow the stored position, which stays the same as newer runs are added on top.
   const keyOf = useCallback((_entry: HistoryEntry, index: number) => String(workouts.length - 1 - index), [workouts.length]);
@@ -39,7 +43,7 @@ export function WorkoutActivityScreen({ workouts, onRemove }: Props) {
     [onRemove],
   );
 
-  if (workouts.length === 0) {
+  if (workouts.length === 0 && challengeDays.length === 0) {
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText} testID="activity-empty">

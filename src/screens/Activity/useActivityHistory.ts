@@ -1,19 +1,27 @@
-import type { HistoryEntry } from '@/rules/records';
+import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
 import { useStored } from '@/progress/useStored';
 
 type ActivityHistory = {
-  /** The stored runs, newest first. */
+  /** The stored program-workout and WOD runs, newest first. */
   history: readonly HistoryEntry[];
+  /** The stored challenge days, newest first. */
+  challengeDays: readonly ChallengeDayEntry[];
   /** False until the first read has answered. */
   loaded: boolean;
   /** The store did not answer. */
   failed: boolean;
 };
 
-const NONE: readonly HistoryEntry[] = [];
+const NONE = { history: [] as readonly HistoryEntry[], challengeDays: [] as readonly ChallengeDayEntry[] };
 
-/** The history, kept up to date with every change: a run just finished or removed shows at once. */
+/** Every recorded run, kept up to date with every change: a run just finished or removed shows at once. */
 export function useActivityHistory(): ActivityHistory {
-  const stored = useStored(async (store) => [...(await store.readWhole('workouts'))].reverse(), []);
-  return { history: stored.value ?? NONE, loaded: stored.value !== undefined, failed: stored.status === 'failed' };
+  const stored = useStored(
+    async (store) => ({
+      history: [...(await store.readWhole('workouts'))].reverse(),
+      challengeDays: [...(await store.readWhole('challengeWorkouts'))].reverse(),
+    }),
+    [],
+  );
+  return { ...(stored.value ?? NONE), loaded: stored.value !== undefined, failed: stored.status === 'failed' };
 }

@@ -3,22 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Catalogue } from '@/data/types';
 import { progressStore } from '@/progress';
 import { endRemovalUndo, removeRun, undoRunRemoval } from '@/progress/removal';
-import type { HistoryEntry } from '@/rules/records';
+import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
+
+/** One of the two histories Activity shows, newest first. */
+export type Shown =
+  | { list: 'workouts'; entries: readonly HistoryEntry[] }
+  | { list: 'challengeWorkouts'; entries: readonly ChallengeDayEntry[] };
+
+type Asking = { position: number; list: Shown['list']; entry: HistoryEntry | ChallengeDayEntry };
 
 /** How long "Undo" is offered after a removal. */
 export const UNDO_SECONDS = 6;
 
 type Notice = { kind: 'removed' } | { kind: 'failed' };
 
-type Props = {
-  /** The runs as shown, newest first. */
-  history: readonly HistoryEntry[];
-  data: Catalogue;
-};
+type Props = { history: readonly HistoryEntry[]; challengeDays: readonly ChallengeDayEntry[]; data: Catalogue };
 
 /** Asking, removing one run, and putting it back while "Undo" is offered. */
-export function useRunRemoval({ history, data }: Props) {
-  const [asking, setAsking] = useState<{ position: number; entry: HistoryEntry } | null>(null);
+export function useRunRemoval({ history, challengeDays, data }: Props) {
+  const [asking, setAsking] = useState<Asking | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const busy = useRef(false);
 
@@ -39,11 +42,11 @@ export function useRunRemoval({ history, data }: Props) {
   }, [notice]);
 
   const ask = useCallback(
-    (position: number) => {
-      const entry = history[position];
-      if (entry) setAsking({ position, entry });
+    (position: number, list: Shown['list'] = 'workouts') => {
+      const entry = list === 'workouts' ? history[position] : challengeDays[position];
+      if (entry) setAsking({ position, list, entry });
     },
-    [history],
+    [history, challengeDays],
   );
 
   const cancel = useCallback(() => setAsking(null), []);
@@ -51,11 +54,15 @@ export function useRunRemoval({ history, data }: Props) {
   const confirm = useCallback(() => {
     if (!asking || busy.current) return;
     busy.current = true;
-    const { position, entry } = asking;
+    const { position, list, entry } = asking;
     setAsking(null);
     // The list shows the newest first; the store keeps the oldest first.
-    const index = history.length - 1 - position;
-    removeRun(progressStore, { list: 'workouts', index, entry }, data)
+    const index = (list === 'workouts' ? history.length : challengeDays.length) - 1 - position;
+    const run =
+      list === 'workouts'
+        ? { list, index, entry: entry as HistoryEntry }
+        : { list, index, entry: entry as ChallengeDayEntry };
+    removeRun(progressStore, run, data)
       .then(
         () => setNotice({ kind: 'removed' }),
         () => setNotice({ kind: 'failed' }),
@@ -63,7 +70,7 @@ export function useRunRemoval({ history, data }: Props) {
       .finally(() => {
         busy.current = false;
       });
-  }, [asking, history, data]);
+  }, [asking, history, challengeDays, data]);
 
   const undo = useCallback(() => {
     if (notice?.kind !== 'removed' || busy.current) return;
