@@ -73,6 +73,8 @@ test.describe('voice coach', () => {
     await app.getByTestId('program-card-1').click();
     await app.getByTestId('program-workout-1001').click();
     await app.getByTestId('workout-start').click();
+    // The player's code may still be on its way: its clock starts when it opens.
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
     await app.clock.runFor(12_000);
     await expect(app.getByTestId('player-phase-reps')).toBeVisible();
     expect(await spoken(app)).toEqual([]);

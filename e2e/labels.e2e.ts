@@ -173,6 +173,10 @@ for (const [language, code] of languages) {
     await app.getByTestId('home-challenges-see-all').click();
     await app.getByTestId('challenge-card-3').click();
     await app.getByTestId('challenge-start').click();
+    // The program workout above was left open: starting anew asks first.
+    await expect(app.getByTestId('start-over-dialog')).toBeVisible();
+    await check('start over');
+    await app.getByTestId('start-over-confirm').click();
     await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
     await app.clock.runFor(10_100);
     await expect(app.getByTestId('player-done')).toHaveText(player('done-workout'));

@@ -74,6 +74,8 @@ test('ten quick presses on the last "Done, finish workout!" of a challenge day r
   await app.getByTestId('home-challenges-see-all').click();
   await app.getByTestId('challenge-card-3').click();
   await app.getByTestId('challenge-start').click();
+  // The player's code may still be on its way: its clock starts when it opens.
+  await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
   await app.clock.runFor(10_100);
 
   await expect(app.getByRole('button', { name: 'Done, finish workout!' })).toBeVisible();
@@ -106,6 +108,8 @@ test.describe('sound cues', () => {
     await app.getByTestId('home-challenges-see-all').click();
     await app.getByTestId('challenge-card-1').click();
     await app.getByTestId('challenge-start').click();
+    // The player's code may still be on its way: its clock starts when it opens.
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
     // Get ready 10 s, then one timed set of 20 s.
     await app.clock.runFor(10_100);
     await expect(app.getByTestId('player-phase-work')).toBeVisible();

@@ -91,6 +91,8 @@ test('a double tap on "Done, next set!" keeps the rest that follows', async ({ a
   await app.getByTestId('program-card-1').click();
   await app.getByTestId('program-workout-1001').click();
   await app.getByTestId('workout-start').click();
+  // The player's code may still be on its way: its clock starts when it opens.
+  await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
   await app.clock.runFor(10_100);
   await expect(app.getByRole('button', { name: 'Done, next set!' })).toBeVisible();
   const done = await app.getByTestId('player-done').boundingBox();
@@ -106,4 +108,109 @@ test('a double tap on "Done, next set!" keeps the rest that follows', async ({ a
   await app.clock.runFor(2_000);
   await skip.click();
   await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+});
+
+type SavedRun = { runId: string; exerciseIndex: number } | null;
+
+test.describe('the player\'s own address', () => {
+  for (const [kind, path] of [
+    ['a WOD', '/wods/20'],
+    ['a program workout', '/workouts/1001'],
+    ['a challenge day', '/challenges/8'],
+  ] as const) {
+  test(`${kind} reloaded mid-run goes straight back into it`, async ({ app }) => {
+    await app.goto(path);
+    await app.getByTestId(path.startsWith('/challenges') ? 'challenge-start' : 'workout-start').click();
+    await reachExercise(app, 2);
+    await expect.poll(async () => ((await storedJson(app, 'activeRun')) as SavedRun)?.exerciseIndex).toBe(1);
+    const { runId } = (await storedJson(app, 'activeRun')) as { runId: string };
+    expect(app.url()).toMatch(/\/play$/);
+
+    await app.reload();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+    await expect(app.getByTestId('player-progress-count')).toHaveText(/^2\//);
+    await expect.poll(async () => ((await storedJson(app, 'activeRun')) as SavedRun)?.runId).toBe(runId);
+  });
+  }
+
+  test('Back from the player, then Forward, carries the same run on where it was', async ({ app }) => {
+    await app.goto('/wods/20');
+    await app.getByTestId('workout-start').click();
+    await reachExercise(app, 2);
+    await expect.poll(async () => ((await storedJson(app, 'activeRun')) as SavedRun)?.exerciseIndex).toBe(1);
+    const { runId } = (await storedJson(app, 'activeRun')) as { runId: string };
+
+    await app.goBack();
+    await expect(app.getByTestId('wod-exercises').getByTestId('home-resume')).toBeVisible();
+    await app.goForward();
+    await expect(app.getByTestId('player-progress-count')).toHaveText(/^2\//);
+    await app.clock.runFor(1_000);
+    expect(((await storedJson(app, 'activeRun')) as SavedRun)?.runId).toBe(runId);
+  });
+
+  test('"Start workout" with another run left open asks first; Cancel keeps it, "Start over" replaces it', async ({ app }) => {
+    await app.goto('/wods/20');
+    await app.getByTestId('workout-start').click();
+    await reachExercise(app, 2);
+    await expect.poll(async () => ((await storedJson(app, 'activeRun')) as SavedRun)?.exerciseIndex).toBe(1);
+    const { runId } = (await storedJson(app, 'activeRun')) as { runId: string };
+
+    await app.goto('/workouts/1001');
+    await expect(app.getByTestId('workout-exercises')).toBeVisible();
+    await app.getByTestId('workout-start').click();
+    await expect(app.getByTestId('start-over-dialog')).toContainText('Your unfinished workout will be discarded.');
+    await app.getByTestId('start-over-cancel').click();
+    await expect(app.getByTestId('start-over-dialog')).toHaveCount(0);
+    expect(((await storedJson(app, 'activeRun')) as SavedRun)?.runId).toBe(runId);
+
+    await app.getByTestId('workout-start').click();
+    await app.getByTestId('start-over-confirm').click();
+    await expect(app.getByTestId('player-progress-count')).toHaveText(/^1\//);
+    await expect.poll(async () => ((await storedJson(app, 'activeRun')) as SavedRun)?.runId).not.toBe(runId);
+  });
+
+  test('another workout\'s player address opens that workout with the card of the run left open', async ({ app }) => {
+    await app.goto('/wods/20');
+    await app.getByTestId('workout-start').click();
+    await reachExercise(app, 2);
+    await expect.poll(async () => ((await storedJson(app, 'activeRun')) as SavedRun)?.exerciseIndex).toBe(1);
+
+    await app.goto('/wods/1/play');
+    const card = app.getByTestId('wod-exercises').getByTestId('home-resume');
+    await expect(card.getByTestId('home-resume-name')).toHaveText('Gorilla Back Workout');
+    await card.getByTestId('home-resume-resume').click();
+    await expect(app.getByTestId('player-progress-count')).toHaveText(/^2\//);
+  });
+
+  test('a reload in the warm-up comes back to the warm-up under its workout', async ({ app }) => {
+    await app.goto('/workouts/1001');
+    await app.getByTestId('warm-up-start').click();
+    await expect(app).toHaveURL(/\/workouts\/1001\/warm-up$/);
+    await app.reload();
+    await expect(app.getByTestId('player-progress-count')).toBeVisible();
+    await expect(app).toHaveURL(/\/workouts\/1001\/warm-up$/);
+    await app.getByRole('link', { name: 'Go back' }).click();
+    await expect(app.getByTestId('workout-exercises')).toBeVisible();
+  });
+});
+
+test('a challenge day shows under Activity\'s "Challenges", and removing it keeps every total consistent', async ({ app }) => {
+  await app.goto('/challenges/8');
+  await app.getByTestId('challenge-start').click();
+  expect(await runToTheEnd(app)).toBe('result');
+  await app.getByTestId('result-continue').click();
+  await expect(app.getByTestId('home-total-workouts')).toHaveText('1');
+
+  await app.getByTestId('tab-activity').click();
+  await app.getByTestId('activity-tab-challenges').click();
+  await expect(app.getByTestId('activity-challenge-row-0')).toContainText('Daily Cardio');
+  await expect(app.getByTestId('activity-challenge-row-0')).toContainText('Day 1');
+  await app.getByTestId('activity-challenge-row-0-remove').click();
+  await app.getByTestId('activity-remove-confirm').click();
+  await expect(app.getByTestId('activity-challenges-empty')).toBeVisible();
+  expect(await storedJson(app, 'challengeWorkouts')).toEqual([]);
+  expect(await storedJson(app, 'challenges')).toEqual([]);
+  expect(await storedJson(app, 'stats')).toMatchObject({ workouts: 0, minutes: 0 });
+  await app.getByTestId('tab-home').click();
+  await expect(app.getByTestId('home-total-workouts')).toHaveText('0');
 });

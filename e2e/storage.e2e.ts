@@ -160,6 +160,8 @@ test('refused after its journal, closed, the store working again: the run is cou
     await app.getByRole('link', { name: 'Go back' }).first().click();
     await app.clock.runFor(500);
   }
+  // The store's own retry finishes the journal once the store works again.
+  await app.clock.runFor(1_500);
   await expect(app.getByTestId('home-total-workouts')).toHaveText('1');
   await expect(app.getByTestId('home-resume')).toHaveCount(0);
   expect(await storedJson(app, 'workouts')).toHaveLength(1);
@@ -173,6 +175,8 @@ test('two tabs finishing within 100 ms both record their run', async ({ app, con
     await openWod(page);
     await page.getByTestId('workout-start').click();
   }
+  // The second tab sees the first one's run left open and asks before it starts its own.
+  await second.getByTestId('start-over-confirm').click();
   const [one, two] = await Promise.all([runToTheEnd(app), runToTheEnd(second)]);
   expect([one, two]).toEqual(['result', 'result']);
   expect(await storedJson(app, 'workouts')).toHaveLength(2);

@@ -23,6 +23,10 @@ test('weights entered in a program workout show on the workout and exercise scre
   await expect(app.getByTestId('workout-exercise-1-note-0')).toHaveCount(0);
 
   await app.getByTestId('workout-start').click();
+
+  // The player's code may still be on its way: its clock starts when it opens.
+
+  await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
   await app.clock.runFor(10_100);
   await expect(app.getByTestId('player-ready-for-more')).toHaveText('Ready for more: try 10 kg');
   await expect(app.getByTestId('player-weight')).toHaveText('8 kg');
@@ -67,6 +71,8 @@ test('a run with no weight entered stores nothing new', async ({ app }) => {
   await app.goto('/');
   await openWorkout(app);
   await app.getByTestId('workout-start').click();
+  // The player's code may still be on its way: its clock starts when it opens.
+  await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
   await app.clock.runFor(10_100);
   await expect(app.getByTestId('player-weight-add')).toBeVisible();
   expect(await runToTheEnd(app)).toBe('result');

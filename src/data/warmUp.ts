@@ -9,6 +9,9 @@ import type { WorkoutExercise } from './types';
 /** Seconds between two warm-up moves. */
 const WARM_UP_REST_SECONDS = 10;
 
+/** The workout a warm-up was opened from, so it has an address under it. */
+export type WarmUpOf = { kind: 'workouts' | 'wods' | 'challenges'; id: number };
+
 function move(id: number, exercise_id: number, name: string, seconds: number, workoutVideo: string | null): WorkoutExercise {
   return {
     id,
@@ -43,6 +46,11 @@ export const warmUpExercises: readonly Readonly<WorkoutExercise>[] =
   deepFreeze(rows);
 
 /** The warm-up as the player is opened with it, on copies of the rows. */
-export function getWarmUpRun() {
-  return { warmUp: true as const, rest_time: WARM_UP_REST_SECONDS, exercises: warmUpExercises.map((row) => ({ ...row })) };
+export function getWarmUpRun(of?: WarmUpOf) {
+  return {
+    warmUp: true as const,
+    rest_time: WARM_UP_REST_SECONDS,
+    exercises: warmUpExercises.map((row) => ({ ...row })),
+    ...(of === undefined ? {} : { of }),
+  };
 }

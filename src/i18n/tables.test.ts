@@ -118,6 +118,10 @@ const added = [
   'profile.weight-unit-description',
   'profile.kilograms',
   'profile.pounds',
+  'activity.no-challenge-days',
+  'workout.start-over-title',
+  'workout.start-over-text',
+  'workout.start-over-confirm',
 ];
 
 describe('English table', () => {

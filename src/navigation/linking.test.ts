@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { catalogue } from '../data';
+import { getWarmUpRun } from '../data/warmUp';
 import { createLinking } from './linking';
 
 const linking = createLinking(catalogue);
@@ -82,9 +83,30 @@ describe('the player and the result screens', () => {
       `/challenges/${challenge.id}/play`,
       { name: 'Challenge', params: { challenge } },
     ],
-  ])('the player of %s has an address that opens its workout screen', (_kind, player, path, opened) => {
+  ])('the player of %s has an address that opens its workout screen, told to carry the run on', (_kind, player, path, opened) => {
     expect(toPath(stack(opened, player))).toBe(path);
-    expect(shape(toState(path))).toEqual([{ name: 'Main' }, opened]);
+    const told = { ...opened, params: { ...(opened.params as object), play: true } };
+    expect(shape(toState(path))).toEqual([{ name: 'Main' }, told]);
+    // Once there, the workout screen's own address does not carry it.
+    expect(toPath(stack(told))).toBe(path.replace('/play', ''));
+  });
+
+  test('a program workout that finishes its program keeps the flag through the player address', () => {
+    const path = `/workouts/${workout.id}/play?last=true`;
+    expect(shape(toState(path))?.[1]).toEqual({ name: 'Workout', params: { workout, last: true, play: true } });
+  });
+
+  test.each([
+    ['workouts', workout.id, 'Workout'],
+    ['wods', wod.id, 'Wod'],
+    ['challenges', challenge.id, 'Challenge'],
+  ] as const)('a warm-up from %s has an address under its workout that opens it again', (kind, id, screen) => {
+    const warmUp = getWarmUpRun({ kind, id });
+    const opened = toState(`/${kind}/${id}/warm-up`);
+    expect(opened?.routes.map((route) => route.name)).toEqual(['Main', screen, 'StartWorkout']);
+    expect(opened?.routes[2]?.params).toEqual(warmUp);
+    const parent = opened?.routes[1] as Route;
+    expect(toPath(stack(parent, { name: 'StartWorkout', params: warmUp }))).toBe(`/${kind}/${id}/warm-up`);
   });
 
   test.each([

@@ -6,11 +6,14 @@ import {
 } from '@react-navigation/native';
 
 import type { Catalogue } from '../data/types';
+import { getWarmUpRun, type WarmUpOf } from '../data/warmUp';
 import type { RootStackParamList } from './routes';
 
 // Every screen has an address. Screens handed whole catalogue rows carry only the row's id in
-// the address and look the row up again when the address is opened; a run in the player (and
-// its result) cannot be rebuilt from an address, so those open the screen the run started from.
+// the address and look the row up again when the address is opened. A run in the player cannot
+// be rebuilt from an address: its address opens the screen the run started from, which carries
+// on the run left open there. A warm-up can: it opens again under its workout. A result opens
+// the tabs.
 
 type Row = { id: number };
 type State = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
@@ -18,6 +21,7 @@ type StateRoute = State['routes'][number];
 type PathState = Parameters<typeof getPathFromStateDefault>[0];
 
 const rowId = (row: unknown): string => String((row as Partial<Row> | undefined)?.id ?? '');
+const isPlay = (text: string) => text === '1';
 
 /** A whole number written the plain way, or undefined. */
 export function parseId(text: string): number | undefined {
@@ -53,25 +57,25 @@ export function createScreens(data: Catalogue): PathConfigMap<RootStackParamList
     },
     Challenge: {
       path: 'challenges/:challenge',
-      parse: { challenge: (text: string) => findRow(data.challenges, text) },
+      parse: { challenge: (text: string) => findRow(data.challenges, text), play: isPlay },
       stringify: { challenge: rowId },
     },
     Workout: {
       path: 'workouts/:workout',
       // `last` stays in the query: it decides whether the run finishes the program.
-      parse: { workout: (text: string) => findRow(data.program_workouts, text), last: (text: string) => text === 'true' },
+      parse: { workout: (text: string) => findRow(data.program_workouts, text), last: (text: string) => text === 'true', play: isPlay },
       stringify: { workout: rowId, last: (value: unknown) => String(value === true) },
     },
     Wod: {
       path: 'wods/:wod',
-      parse: { wod: (text: string) => findRow(data.wods, text) },
+      parse: { wod: (text: string) => findRow(data.wods, text), play: isPlay },
       stringify: { wod: rowId },
     },
     Exercise: { path: 'exercises/:id', parse: { id: parseId } },
     ExerciseAlt: { path: 'challenge-exercises/:id', parse: { id: parseId } },
     ExerciseTraining: { path: 'training/:id', parse: { id: parseId } },
-    // Written by `getPathFromState` below from the run's row; never read back as a player.
-    StartWorkout: { path: ':kind/:id/play' },
+    // Written by `getPathFromState` below from the run's row; read back by `getStateFromPath`.
+    StartWorkout: { path: ':kind/:id/:mode' },
     WorkoutDone: 'done',
     Workouts: 'wods',
     ChallengeDone: 'challenge-done',
@@ -80,24 +84,34 @@ export function createScreens(data: Catalogue): PathConfigMap<RootStackParamList
   };
 }
 
-const PLAY = /\/play\/?(?=$|[?#])/;
+const PLAY = /^(.*?)\/play\/?(\?[^#]*)?(#.*)?$/;
+const WARM_UP = /^\/?(workouts|wods|challenges)\/(\d{1,9})\/warm-up\/?(\?[^#]*)?(#.*)?$/;
 const RESULTS = /^\/?(done|challenge-done)\/?(?=$|[?#])/;
 
 /** The address params of a route whose params cannot be written as they are. */
 function addressRoute(route: PathState['routes'][number]): PathState['routes'][number] {
   const params = route.params as Record<string, unknown> | undefined;
   if (route.name === 'StartWorkout' && params) {
+    if (params.warmUp === true) {
+      const of = params.of as WarmUpOf | undefined;
+      return { ...route, params: { kind: of?.kind ?? 'workouts', id: String(of?.id ?? ''), mode: 'warm-up' } };
+    }
     const [kind, row] = params.workout
       ? ['workouts', params.workout]
       : params.wod
         ? ['wods', params.wod]
         : ['challenges', params.challenge];
-    return { ...route, params: { kind, id: rowId(row) } };
+    return { ...route, params: { kind, id: rowId(row), mode: 'play' } };
+  }
+  // Whether the screen was opened at the player's address is not part of its own address.
+  if ((route.name === 'Wod' || route.name === 'Challenge') && params && 'play' in params) {
+    const { play: _play, ...rest } = params;
+    return { ...route, params: rest };
   }
   if ((route.name === 'WorkoutDone' || route.name === 'ChallengeDone') && params) return { ...route, params: undefined };
-  if (route.name === 'Workout' && params && params.last !== true) {
-    const { last: _last, ...rest } = params;
-    return { ...route, params: rest };
+  if (route.name === 'Workout' && params) {
+    const { last, play: _play, ...rest } = params;
+    return { ...route, params: last === true ? { ...rest, last } : rest };
   }
   return route;
 }
@@ -116,10 +130,30 @@ function keepDrawable(state: State): State | undefined {
   return routes.length === 0 ? undefined : { ...state, routes, index: routes.length - 1 };
 }
 
+/** The player's address as the screen its run starts from, told to carry the run left open on. */
+function withoutPlay(path: string): string {
+  const match = PLAY.exec(path);
+  if (!match) return path;
+  const [, base = '', query] = match;
+  return `${base}${query ? `${query}&play=1` : '?play=1'}`;
+}
+
 export const getStateFromPath: typeof getStateFromPathDefault = (path, options) => {
-  // The player opens on the screen its run starts from; a result screen on the tabs.
+  // A result screen opens on the tabs.
   if (RESULTS.test(path)) return getStateFromPathDefault('/', options);
-  const state = getStateFromPathDefault(path.replace(PLAY, ''), options);
+  const warmUp = WARM_UP.exec(path);
+  if (warmUp) {
+    const [, kind = 'workouts', id = '', query = ''] = warmUp;
+    const state = getStateFromPathDefault(`/${kind}/${id}${query}`, options);
+    const drawable = state ? keepDrawable(state as State) : undefined;
+    if (!drawable || drawable.routes.length < 2) return drawable;
+    const of = { kind: kind as WarmUpOf['kind'], id: Number(id) };
+    const routes = [...drawable.routes, { name: 'StartWorkout', params: getWarmUpRun(of) } as StateRoute];
+    return { ...drawable, routes, index: routes.length - 1 };
+  }
+  const state = getStateFromPathDefault(withoutPlay(path), options);
+  // Only the player's own shape matched: the path names nothing.
+  if (state?.routes.at(-1)?.name === 'StartWorkout') return undefined;
   return state ? keepDrawable(state as State) : undefined;
 };
 

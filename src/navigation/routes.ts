@@ -16,9 +16,10 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Program: { program: Program };
-  Challenge: { challenge: Challenge };
-  Workout: { workout: ProgramWorkout; last?: boolean };
-  Wod: { wod: Wod };
+  // `play`: opened at the player's address, so a run left open there is carried on.
+  Challenge: { challenge: Challenge; play?: boolean };
+  Workout: { workout: ProgramWorkout; last?: boolean; play?: boolean };
+  Wod: { wod: Wod; play?: boolean };
   Exercise: { id: number };
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };

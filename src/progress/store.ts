@@ -19,6 +19,7 @@ import {
   type ProgramRestarts,
 } from './forms';
 import {
+  ACTIVE_RUN_KEY,
   JOURNAL_KEY,
   KEPT_KEYS,
   MAX_NUMBERED_ENTRIES,
@@ -78,10 +79,13 @@ export type Journal = { version: 2; runId?: string; steps: Step[] };
 export function createProgressStore(device: DeviceStore) {
   const kv: KeyValueStore = device;
   const listeners = new Set<() => void>();
+  // The saved run changes at every phase of a run; only what shows it needs to hear of that.
   let version = 0;
+  let savedRunVersion = 0;
 
-  function changed(): void {
-    version += 1;
+  function changed(keys?: readonly string[] | null): void {
+    savedRunVersion += 1;
+    if (!keys || keys.some((key) => key !== ACTIVE_RUN_KEY)) version += 1;
     for (const listener of [...listeners]) {
       try {
         listener();
@@ -90,7 +94,7 @@ export function createProgressStore(device: DeviceStore) {
       }
     }
   }
-  device.onOutsideChange(changed);
+  device.onOutsideChange((key) => changed(key === null ? null : [key]));
 
   async function text(key: string): Promise<string | null> {
     const held = await kv.getItem(key);
@@ -145,6 +149,22 @@ export function createProgressStore(device: DeviceStore) {
 
   let queue: Promise<unknown> = Promise.resolve();
 
+  // A journal left by a failing store is finished as soon as the store works again, so what
+  // the screens show catches up without waiting for the next operation.
+  const RETRY_MS = [1_000, 3_000, 10_000, 30_000];
+  let retry: { timer: ReturnType<typeof setTimeout>; attempt: number } | null = null;
+
+  function settleLater(attempt = 0): void {
+    if (retry !== null || attempt >= RETRY_MS.length) return;
+    const timer = setTimeout(() => {
+      retry = null;
+      exclusive(settleJournal).catch(() => settleLater(attempt + 1));
+    }, RETRY_MS[attempt]);
+    // Never what keeps a test process or a script alive.
+    (timer as { unref?: () => void }).unref?.();
+    retry = { timer, attempt };
+  }
+
   function exclusive<T>(task: () => Promise<T>): Promise<T> {
     const run = queue.then(() => device.exclusive(task));
     queue = run.catch(() => undefined);
@@ -169,14 +189,16 @@ export function createProgressStore(device: DeviceStore) {
           await kv.setItem(JOURNAL_KEY, JSON.stringify(journal));
         }
       } catch (error) {
+        if ((await text(JOURNAL_KEY).catch(() => null)) !== null) settleLater();
         throw new TransactionError(false, error);
       }
       try {
         for (const step of planned.steps) await applyStep(kv, step);
       } catch (error) {
+        if (journaled(planned.steps)) settleLater();
         throw new TransactionError(journaled(planned.steps), error);
       } finally {
-        changed();
+        changed(planned.steps.map((step) => (step.op === 'appendRun' ? step.list : step.op === 'weights' ? 'weights' : step.key)));
       }
       if (journaled(planned.steps)) {
         // Every change is made: a journal that stays is only made again, to the same end.
@@ -369,8 +391,10 @@ export function createProgressStore(device: DeviceStore) {
     readWeights,
     readWeightUnit,
     readRawEntries,
-    /** For the read model: a number that moves on with every change, here or in another tab. */
+    /** For the read model: a number that moves on with every change of progress, here or in another tab. */
     getVersion: () => version,
+    /** As `getVersion`, and also with every change of the saved run. */
+    getSavedRunVersion: () => savedRunVersion,
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => {

@@ -13,8 +13,14 @@ export type Stored<T> =
  * moves the store's version on, and the read runs again. While a new read runs the last value
  * stays on screen; a read that fails says so.
  */
-export function useStored<T>(read: (store: ProgressStore) => Promise<T>, deps: readonly unknown[], store: ProgressStore = progressStore): Stored<T> {
-  const version = useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+export function useStored<T>(
+  read: (store: ProgressStore) => Promise<T>,
+  deps: readonly unknown[],
+  { store = progressStore, savedRun = false }: { store?: ProgressStore; savedRun?: boolean } = {},
+): Stored<T> {
+  // Only reads of the saved run follow its every change.
+  const getVersion = savedRun ? store.getSavedRunVersion : store.getVersion;
+  const version = useSyncExternalStore(store.subscribe, getVersion, getVersion);
   const [state, setState] = useState<Stored<T>>({ status: 'loading', value: undefined });
 
   useEffect(() => {

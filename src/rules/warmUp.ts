@@ -1,4 +1,5 @@
 import type { WorkoutExercise } from '../data/types';
+import type { WarmUpOf } from '../data/warmUp';
 import { getRestRule, type RestRule } from './playerMachine';
 import type { StartWorkoutParams } from './records';
 
@@ -8,6 +9,8 @@ export type WarmUpRun = {
   /** Seconds between two moves. */
   rest_time: number;
   exercises: WorkoutExercise[];
+  /** The workout it was opened from. */
+  of?: WarmUpOf;
   workout?: undefined;
   wod?: undefined;
   challenge?: undefined;

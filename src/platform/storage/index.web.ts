@@ -19,7 +19,7 @@ export const deviceStore: DeviceStore = {
   onOutsideChange(listener) {
     if (typeof window === 'undefined') return () => undefined;
     const onStorage = (event: StorageEvent) => {
-      if (event.storageArea === null || event.storageArea === window.localStorage) listener();
+      if (event.storageArea === null || event.storageArea === window.localStorage) listener(event.key);
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);

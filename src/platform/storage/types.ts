@@ -8,6 +8,6 @@ export type KeyValueStore = {
 export type DeviceStore = KeyValueStore & {
   /** Runs `task` while no other copy of the app (another tab) runs one. */
   exclusive<T>(task: () => Promise<T>): Promise<T>;
-  /** Calls back when another copy of the app changed the store; returns the unsubscribe. */
-  onOutsideChange(listener: () => void): () => void;
+  /** Calls back with the key (null: all of them) when another copy of the app changed the store; returns the unsubscribe. */
+  onOutsideChange(listener: (key: string | null) => void): () => void;
 };

@@ -14,9 +14,9 @@ import { getLibraryExercises } from '@/rules/exerciseLookup';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
 import { DashboardBand } from './DashboardBand';
-import { ResumeCard } from './ResumeCard';
+import { ResumeCard } from '@/components/resume/ResumeCard';
 import { useDashboard } from './useDashboard';
-import { useResumableRun } from './useResumableRun';
+import { useResumableRun } from '@/components/resume/useResumableRun';
 
 
 const programKey = (program: Program) => String(program.id);

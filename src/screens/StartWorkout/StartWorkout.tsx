@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,10 @@ import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PrescriptionRow } from '@/data/types';
 import { useScreenAwake } from '@/platform/keepAwake';
-import { makeRunId } from '@/progress/savedRun';
+import { useGlobalContext } from '@/navigation/GlobalContext';
+import { progressStore } from '@/progress';
+import { isRunRecorded } from '@/progress/completion';
+import { makeRunId, readSavedRun, restoreRun } from '@/progress/savedRun';
 import {
   getRemainingSeconds,
   getShownPhase,
@@ -35,8 +38,59 @@ import { WeightStepper } from './WeightStepper';
 
 const { colors } = styleConstants;
 
+// The run id each player's parameters were opened with. Browser Back and Forward bring the
+// same parameters back: they carry the run they began on, never a new one.
+const openedRuns = new WeakMap<object, string>();
+
+function runIdFor(params: object): string {
+  let runId = openedRuns.get(params);
+  if (runId === undefined) {
+    runId = makeRunId();
+    openedRuns.set(params, runId);
+  }
+  return runId;
+}
+
+/**
+ * The player's screen. Opened again with parameters it began a run on (Forward), it carries
+ * that run on where it was left, or goes back when that run is recorded already.
+ */
+export function StartWorkout(props: ScreenProps<'StartWorkout'>) {
+  const { route, navigation } = props;
+  const { data } = useGlobalContext();
+  const params = route.params;
+  // Only what the screen was opened with counts: the run's own screen remembers its id too.
+  const [earlier] = useState(() => {
+    const recorded = getRecordedRun(params);
+    return recorded && !recorded.resume ? openedRuns.get(params) : undefined;
+  });
+  const [checked, setChecked] = useState(earlier === undefined);
+
+  useEffect(() => {
+    if (earlier === undefined) return undefined;
+    let open = true;
+    void (async () => {
+      const saved = await readSavedRun(progressStore).catch(() => null);
+      const restored = saved?.runId === earlier ? restoreRun(saved, data) : null;
+      const done = restored ? false : await isRunRecorded(progressStore, earlier).catch(() => false);
+      if (!open) return;
+      // With the run's place in its parameters, the player opens on it.
+      if (restored) return navigation.setParams(restored);
+      if (done && navigation.canGoBack()) navigation.goBack();
+      else if (done) navigation.navigate('Main', { screen: 'Home' });
+      setChecked(true);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [earlier, data, navigation]);
+
+  if (!checked && params.resume === undefined) return <View style={styles.waiting} testID="player-reopening" />;
+  return <Player {...props} />;
+}
+
 /** The workout player: one set at a time, with countdowns, rests, sides and sound cues. */
-export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>) {
+function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
   const params = route.params;
   const exercises: readonly PrescriptionRow[] = params.exercises;
   const { t } = useTranslation();
@@ -48,7 +102,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   // A warm-up is never recorded nor kept for resuming: it has no run to record.
   const recorded = getRecordedRun(params);
   const run = useMemo<CoachRun>(() => ({ exercises, rest: getPlayerRestRule(params) }), [exercises, params]);
-  const [runId] = useState(() => params.resume?.runId ?? makeRunId());
+  const [runId] = useState(() => params.resume?.runId ?? runIdFor(params));
   const { view, actions } = usePlayerClock(run, params.resume);
   usePlayerCues(view, run);
   const announcement = useCoach(view, run, { warmUp, repsOnly: params.challenge === undefined });
@@ -144,6 +198,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: colors.primary },
   screen: { flex: 1, backgroundColor: colors.white },
   statusBand: { backgroundColor: colors.primary },
   body: { flex: 1, backgroundColor: colors.white, justifyContent: 'center', paddingBottom: 56 },

@@ -15,14 +15,23 @@ type WodDraw = {
   setDifficulty: (difficulty: WodDifficulty) => void;
 };
 
+function isDifficulty(value: number | undefined): value is WodDifficulty {
+  return value !== undefined && Number.isInteger(value) && value >= 1 && value <= 5;
+}
+
 function draw(data: Catalogue, wod: Wod): WodExercise[] {
   return shuffle(data.wod_exercises.filter((row) => row.wod_id === wod.id)).slice(0, wod.exercises);
 }
 
-/** A fresh random draw per opening; the difficulty starts at 1 and is never stored. */
-export function useWodDraw(data: Catalogue, wod: Wod): WodDraw {
-  const [drawn] = useState(() => draw(data, wod));
-  const [difficulty, setDifficulty] = useState<WodDifficulty>(1);
+/**
+ * A fresh random draw per opening; the difficulty starts at 1 and is never stored. A run of
+ * this WOD left open brings its own draw and difficulty instead.
+ */
+export function useWodDraw(data: Catalogue, wod: Wod, open?: { exercises: readonly WodExercise[]; difficulty?: number }): WodDraw {
+  const [ownDraw] = useState<readonly WodExercise[]>(() => draw(data, wod));
+  const [chosen, setDifficulty] = useState<WodDifficulty | null>(null);
+  const drawn = open?.exercises ?? ownDraw;
+  const difficulty = chosen ?? (isDifficulty(open?.difficulty) ? open.difficulty : 1);
   const appId = getVariantNumber(data.app_id);
 
   const exercises = useMemo(() => drawn.map((row) => convert(row, difficulty)), [drawn, difficulty]);

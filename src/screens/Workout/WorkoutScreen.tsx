@@ -10,6 +10,8 @@ import { WorkoutStatsBand } from '@/components/StatsBand';
 import type { WorkoutExercise } from '@/data/types';
 import { getWarmUpRun } from '@/data/warmUp';
 import { styleConstants } from '@/style/styleConstants';
+import { useOpenRun } from '@/components/resume/useOpenRun';
+import type { StartWorkoutParams } from '@/rules/records';
 import { useWorkoutOfTheDay } from './useWorkoutOfTheDay';
 
 // The see-through stack header lies over the top of the title band.
@@ -18,18 +20,26 @@ const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 const rowTestID = (_row: WorkoutExercise, index: number) => `workout-exercise-${index}`;
 
 export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
-  const { workout, last = false } = route.params;
+  const { workout, last = false, play } = route.params;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
-  const { exercises, stats } = useWorkoutOfTheDay(data, workout);
+  const openPlayer = useCallback((params: StartWorkoutParams) => navigation.navigate('StartWorkout', params), [navigation]);
+  const open = useOpenRun({ data, target: { kind: 'workouts', id: workout.id }, play, openPlayer });
+  const today = useWorkoutOfTheDay(data, workout);
+  // The run left open keeps its own order of the exercises.
+  const exercises = open.mine?.params.workout ? (open.mine.params.exercises as WorkoutExercise[]) : today.exercises;
+  const { stats } = today;
 
   const start = useCallback(() => {
     // The player needs at least one exercise.
     if (exercises.length === 0 || stats === undefined) return;
-    navigation.navigate('StartWorkout', { workout, exercises, workoutStats: stats, last });
-  }, [exercises, last, navigation, stats, workout]);
-  const warmUp = useCallback(() => navigation.navigate('StartWorkout', getWarmUpRun()), [navigation]);
+    open.guardStart(() => navigation.navigate('StartWorkout', { workout, exercises, workoutStats: stats, last }));
+  }, [exercises, last, navigation, stats, workout, open]);
+  const warmUp = useCallback(
+    () => navigation.navigate('StartWorkout', getWarmUpRun({ kind: 'workouts', id: workout.id })),
+    [navigation, workout.id],
+  );
   const openExercise = useCallback((row: WorkoutExercise) => navigation.navigate('Exercise', { id: row.exercise_id }), [navigation]);
 
   const above = (
@@ -39,24 +49,29 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
           {workout.name}
         </Text>
       </View>
+      {open.card}
       {stats !== undefined ? <WorkoutStatsBand stats={stats} testID="workout-stats" /> : null}
     </>
   );
 
   return (
-    <PrescriptionList
-      exercises={exercises}
-      above={above}
-      onOpenExercise={openExercise}
-      rowTestID={rowTestID}
-      testID="workout-exercises"
-      start={{ title: t('workout.start'), onPress: start, backgroundColor: styleConstants.colors.primary_10, testID: 'workout-start' }}
-      secondary={{ title: t('workout.warm-up'), onPress: warmUp, testID: 'warm-up-start' }}
-    />
+    <View style={styles.screen}>
+      <PrescriptionList
+        exercises={exercises}
+        above={above}
+        onOpenExercise={openExercise}
+        rowTestID={rowTestID}
+        testID="workout-exercises"
+        start={{ title: t('workout.start'), onPress: start, backgroundColor: styleConstants.colors.primary_10, testID: 'workout-start' }}
+        secondary={{ title: t('workout.warm-up'), onPress: warmUp, testID: 'warm-up-start' }}
+      />
+      {open.dialog}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   titleBand: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 56, paddingBottom: 16 },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: styleConstants.colors.white, textAlign: 'center' },
 });
