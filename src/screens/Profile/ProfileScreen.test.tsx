@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../i18n';
 import { files } from '../../platform/files';
 import { styleConstants } from '../../style/styleConstants';
+import { expectSwitch } from '../../testSupport/switches';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/files', () => ({ files: { shareTextFile: jest.fn(), pickTextFile: jest.fn() } }));
@@ -115,19 +116,19 @@ describe('ProfileScreen voice coach switch', () => {
     await AsyncStorage.setItem('soundSetting', '1');
     await renderProfile();
     expect(screen.getByText('Voice coach')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-voice').props.value).toBe(shown);
+    expectSwitch('profile-voice', shown);
     fireEvent(screen.getByTestId('profile-voice'), 'valueChange', flipTo);
-    expect(screen.getByTestId('profile-voice').props.value).toBe(flipTo);
+    expectSwitch('profile-voice', flipTo);
     await waitFor(async () => expect(await AsyncStorage.getItem('voiceSetting')).toBe(written));
     expect(await AsyncStorage.getItem('soundSetting')).toBe('1');
-    expect(screen.getByTestId('profile-sound').props.value).toBe(true);
+    expectSwitch('profile-sound', true);
   });
 
   test('the sound switch off leaves the voice coach on', async () => {
     await AsyncStorage.setItem('soundSetting', '0');
     await renderProfile();
-    expect(screen.getByTestId('profile-sound').props.value).toBe(false);
-    expect(screen.getByTestId('profile-voice').props.value).toBe(true);
+    expectSwitch('profile-sound', false);
+    expectSwitch('profile-voice', true);
   });
 });
 
@@ -140,7 +141,7 @@ describe('ProfileScreen', () => {
     for (const field of ['workouts', 'exercises', 'minutes', 'calories']) {
       expect(screen.getByTestId(`profile-${field}`)).toHaveTextContent('0');
     }
-    expect(screen.getByTestId('profile-sound').props.value).toBe(true);
+    expectSwitch('profile-sound', true);
   });
 
   test.each([
@@ -180,9 +181,9 @@ describe('ProfileScreen', () => {
   ])('a stored sound setting of "$stored" shows the switch $position and a flip writes "$written" at once', async ({ stored, shown, flipTo, written }) => {
     await AsyncStorage.setItem('soundSetting', stored);
     await renderProfile();
-    expect(screen.getByTestId('profile-sound').props.value).toBe(shown);
+    expectSwitch('profile-sound', shown);
     fireEvent(screen.getByTestId('profile-sound'), 'valueChange', flipTo);
-    expect(screen.getByTestId('profile-sound').props.value).toBe(flipTo);
+    expectSwitch('profile-sound', flipTo);
     await waitFor(async () => expect(await AsyncStorage.getItem('soundSetting')).toBe(written));
   });
 
@@ -191,7 +192,7 @@ describe('ProfileScreen', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     fireEvent(screen.getByTestId('profile-sound'), 'valueChange', false);
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('soundSetting', '0'));
-    expect(screen.getByTestId('profile-sound').props.value).toBe(false);
+    expectSwitch('profile-sound', false);
   });
 
   test('a store that cannot be read leaves the busy indicator', async () => {
