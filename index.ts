@@ -3,12 +3,13 @@ import { registerRootComponent } from 'expo';
 
 import { i18n } from './src/i18n';
 import { App } from './src/navigation/App';
+import { STATUS_BAR_STYLE } from './src/navigation/AppStatusBar';
 import { followDocumentLanguage } from './src/platform/documentLanguage';
 import { recoverInterruptedWrites } from './src/rules/entrySwap';
 import { settlePendingCompletion } from './src/rules/progress';
 import appJson from './app.json';
 
-StatusBar.setBarStyle('dark-content', true);
+StatusBar.setBarStyle(STATUS_BAR_STYLE, true);
 followDocumentLanguage(i18n);
 
 // A run whose recording was cut short (a reload, a kill, a full store) is finished before any
