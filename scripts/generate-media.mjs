@@ -7,8 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { badgeSvg, clipFrames, doneFrames, exerciseSvg, fallbackSvg, headerSvg } from './media/compose.mjs';
-import { jpeg, mp3, mp4, png, videoEncoder } from './media/encode.mjs';
-import { countdown, whistle } from './media/sounds.mjs';
+import { jpeg, mp3, mp4, png, silentWav, videoEncoder } from './media/encode.mjs';
+import { countdown, silence, whistle } from './media/sounds.mjs';
 import {
   badgeLevels,
   challengeIds,
@@ -45,6 +45,7 @@ const files = {
   clips: clipNames.map((name) => [`${name}.mp4`, `videos/${name}.mp4`]),
   countdown: 'sounds/countdown.mp3',
   whistle: 'sounds/whistle.mp3',
+  silence: 'sounds/silence.wav',
 };
 
 const out = (file) => path.join(assets, file);
@@ -93,6 +94,7 @@ async function clips() {
 async function sounds() {
   sizes.push([files.countdown, await mp3(countdown.graph, countdown.seconds, out(files.countdown))]);
   sizes.push([files.whistle, await mp3(whistle.graph, whistle.seconds, out(files.whistle))]);
+  sizes.push([files.silence, silentWav(silence.seconds, out(files.silence))]);
 }
 
 function table() {

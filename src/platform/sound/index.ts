@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer } from 'expo-audio';
 
+import { CUE_AUDIO_MODE } from './audioMode';
 import { createCueSounds } from './createCues';
 import { cueFiles } from './cueFiles';
 import type { CueBackend, CueSounds } from './types';
@@ -9,13 +10,7 @@ export type { CueName, CueSounds } from './types';
 
 const backend: CueBackend<AudioPlayer> = {
   async prepare() {
-    // Cues play over the user's music instead of stopping it, also with the ringer off.
-    await setAudioModeAsync({
-      playsInSilentMode: true,
-      interruptionMode: 'mixWithOthers',
-      shouldPlayInBackground: false,
-      allowsRecording: false,
-    });
+    await setAudioModeAsync(CUE_AUDIO_MODE);
     if (Platform.OS === 'ios') await setIsAudioActiveAsync(true);
   },
   load(cue) {
