@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 import * as Speech from 'expo-speech';
-import { createAudioPlayer, setAudioModeAsync, type AudioSource } from 'expo-audio';
 import { getLocales } from 'expo-localization';
 
-import { createDucking } from '../sound/duckOthers';
+import { speechDucking } from '../sound';
 import { createNativeEngine } from './nativeEngine';
 import { createSpeechQueue, type SpeechQueue } from './speechQueue';
 
@@ -18,14 +17,11 @@ function deviceTags(): string[] {
   }
 }
 
-// Only the phones load the silence; the web build has its own speech module.
-const silence: AudioSource = require('../../../assets/sounds/silence.wav');
-
 const engine = createNativeEngine({
   speech: Speech,
   os: Platform.OS === 'android' ? 'android' : 'ios',
   deviceTags,
-  ducking: Platform.OS === 'android' ? createDucking({ setAudioModeAsync, createAudioPlayer }, silence) : undefined,
+  ducking: Platform.OS === 'android' ? speechDucking : undefined,
 });
 
 /** The coach's voice for one player. */
