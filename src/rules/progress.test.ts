@@ -338,6 +338,23 @@ describe('the weight log', () => {
     expect(entries.get('weightUnit')).toBe('lb');
   });
 
+  test.each([
+    [undefined, null],
+    ['2025-01-10T18:30:00.000Z', '2025-01-10T18:30:00.000Z'],
+    ['yesterday', null],
+    ['', null],
+  ] as [string | undefined, string | null][])('"lastBackup" %p reads as %p', async (text, at) => {
+    const { storage } = storageWith(text === undefined ? {} : { lastBackup: text });
+    expect((await storage.readLastBackup())?.toISOString() ?? null).toBe(at);
+  });
+
+  test('the time of a backup is stored so that it reads back the same', async () => {
+    const { storage, entries } = storageWith({});
+    await storage.writeLastBackup(new Date(Date.UTC(2025, 0, 10, 18, 30)));
+    expect(entries.get('lastBackup')).toBe('2025-01-10T18:30:00.000Z');
+    expect(await storage.readLastBackup()).toEqual(new Date(Date.UTC(2025, 0, 10, 18, 30)));
+  });
+
   test('a merge adds the runs this device lacks, in date order, and nothing when it lacks none', () => {
     const here = JSON.stringify({ '5': [curl('Mon Dec 30 2024')] });
     const there = JSON.stringify({ '5': [curl('Sun Dec 29 2024', 7), curl('Mon Dec 30 2024')], '20': [curl('Sun Dec 29 2024', 10)] });

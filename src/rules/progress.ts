@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parseISO } from 'date-fns/parseISO';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import { z } from 'zod/mini';
 
@@ -307,6 +308,7 @@ const weightLogSchema = z.record(z.string().check(z.regex(/^\d+$/)), z.unknown()
 
 export const WEIGHTS_KEY = 'weights';
 export const WEIGHT_UNIT_KEY = 'weightUnit';
+export const LAST_BACKUP_KEY = 'lastBackup';
 
 /** "weights" as read: the readable runs, and what was stored, to rewrite without loss. */
 export type StoredWeights = {
@@ -592,6 +594,16 @@ export function createProgressStorage(store: KeyValueStore) {
     await store.setItem(WEIGHT_UNIT_KEY, unit);
   }
 
+  /** When the last backup was made (an ISO time), or null for none or unreadable text. */
+  async function readLastBackup(): Promise<Date | null> {
+    const at = parseISO((await getText(LAST_BACKUP_KEY)) ?? '');
+    return Number.isNaN(at.getTime()) ? null : at;
+  }
+
+  async function writeLastBackup(at: Date): Promise<void> {
+    await store.setItem(LAST_BACKUP_KEY, at.toISOString());
+  }
+
   // -------------------------------------------------------------------------
   // History archive
 
@@ -836,6 +848,8 @@ export function createProgressStorage(store: KeyValueStore) {
     readWeights: afterSettling(readWeights),
     readWeightUnit,
     writeWeightUnit,
+    readLastBackup,
+    writeLastBackup,
   };
 }
 
@@ -880,6 +894,7 @@ export const KEPT_KEYS: readonly string[] = [
   'language',
   'programRestarts',
   WEIGHT_UNIT_KEY,
+  LAST_BACKUP_KEY,
   JOURNAL_KEY,
   ACTIVE_RUN_KEY,
 ];

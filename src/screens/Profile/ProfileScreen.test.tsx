@@ -9,7 +9,7 @@ import { styleConstants } from '../../style/styleConstants';
 import { expectSwitch } from '../../testSupport/switches';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../platform/files', () => ({ files: { shareTextFile: jest.fn(), pickTextFile: jest.fn() } }));
+jest.mock('../../platform/files', () => ({ files: { saveTextFile: jest.fn(), pickTextFile: jest.fn() } }));
 
 const { badges } = styleConstants.colors;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -74,12 +74,41 @@ describe('ProfileScreen backups', () => {
     expect(await storeContents()).toEqual(before);
   });
 
+  test.each([
+    { outcome: 'saved', message: /^Your progress was saved as workouts-backup-\d{4}-\d{2}-\d{2}\.json\.$/, noted: true },
+    { outcome: 'handed-over', message: /^Backup ready to save or send$/, noted: true },
+    { outcome: 'cancelled', message: null, noted: false },
+    { outcome: 'failed', message: /^The backup could not be made\.$/, noted: false },
+  ] as const)('a backup $outcome says so, and only one that went out counts as the last', async ({ outcome, message, noted }) => {
+    if (outcome === 'failed') jest.mocked(files.saveTextFile).mockRejectedValue(new Error('no space on the card'));
+    else jest.mocked(files.saveTextFile).mockResolvedValue(outcome);
+    await renderProfile();
+    expect(await screen.findByTestId('profile-last-backup')).toHaveTextContent('No backup made yet.');
+    fireEvent.press(screen.getByTestId('profile-backup'));
+    await waitFor(() => expect(files.saveTextFile).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('profile-backup-busy')).toBeNull());
+    if (message === null) expect(screen.queryByTestId('profile-backup-message')).toBeNull();
+    else expect(screen.getByTestId('profile-backup-message')).toHaveTextContent(message);
+    expect((await AsyncStorage.getItem('lastBackup')) !== null).toBe(noted);
+    expect(screen.getByTestId('profile-last-backup')).toHaveTextContent(noted ? /^Last backup: / : 'No backup made yet.');
+  });
+
+  test.each([
+    ['a time', '2025-01-10T12:00:00.000Z', /^Last backup: Jan 10, 2025, \d/],
+    ['unreadable text', 'last week', /^No backup made yet\.$/],
+  ])('a stored backup time of %s', async (_case, text, shown) => {
+    await AsyncStorage.setItem('lastBackup', text);
+    await renderProfile();
+    expect(await screen.findByTestId('profile-last-backup')).toHaveTextContent(shown);
+  });
+
   test('a backup is handed over as a file, restored with Merge, shown at once, and undone', async () => {
     await AsyncStorage.multiSet(Object.entries(stored));
+    jest.mocked(files.saveTextFile).mockResolvedValue('saved');
     await renderProfile();
     fireEvent.press(screen.getByTestId('profile-backup'));
-    await waitFor(() => expect(files.shareTextFile).toHaveBeenCalled());
-    const [fileName, text] = jest.mocked(files.shareTextFile).mock.calls[0]!;
+    await waitFor(() => expect(files.saveTextFile).toHaveBeenCalled());
+    const [fileName, text] = jest.mocked(files.saveTextFile).mock.calls[0]!;
     expect(fileName).toMatch(/^workouts-backup-\d{4}-\d{2}-\d{2}\.json$/);
 
     // The other device had one more run.

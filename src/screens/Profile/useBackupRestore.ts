@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Constants from 'expo-constants';
 
 import type { Catalogue } from '../../data/types';
@@ -19,6 +19,7 @@ import { progressStorage, type ProgressStorage } from '../../rules/progress';
 
 export type BackupMessage =
   | 'profile.backup-saved'
+  | 'profile.backup-ready'
   | 'profile.backup-failed'
   | 'profile.restore-done'
   | 'profile.restore-failed'
@@ -37,6 +38,8 @@ type State = {
   pending: { backup: BackupFile; summary: BackupSummary } | null;
   /** What the last restore wrote, while it can still be undone from here. */
   undoable: Entries | null;
+  /** When the last backup was made: null for never, undefined while it is being read. */
+  lastBackup: Date | null | undefined;
 };
 
 type Deps = { data: Catalogue; onChanged: () => void; storage?: ProgressStorage; fileService?: FileService };
@@ -53,8 +56,21 @@ const problemMessages = {
 
 /** Backing up, and restoring with a look at the file first; one step at a time. */
 export function useBackupRestore({ data, onChanged, storage = progressStorage, fileService = files }: Deps) {
-  const [state, setState] = useState<State>({ busy: false, message: null, pending: null, undoable: null });
+  const [state, setState] = useState<State>({ busy: false, message: null, pending: null, undoable: null, lastBackup: undefined });
   const running = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    storage.readLastBackup().then(
+      // A backup made meanwhile is newer than what was read.
+      (at) => active && setState((held) => ({ ...held, lastBackup: held.lastBackup ?? at })),
+      // Unknown: the line stays away rather than claiming there was none.
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [storage]);
 
   const run = useCallback((step: () => Promise<Partial<State>>) => {
     if (running.current) return;
@@ -75,9 +91,14 @@ export function useBackupRestore({ data, onChanged, storage = progressStorage, f
     run(async () => {
       try {
         const appVersion = Constants.expoConfig?.version ?? '';
-        const { fileName, text } = await makeBackup(storage, { appVersion, now: new Date() });
-        await fileService.shareTextFile(fileName, text);
-        return { message: { key: 'profile.backup-saved', file: fileName } };
+        const now = new Date();
+        const { fileName, text } = await makeBackup(storage, { appVersion, now });
+        const outcome = await fileService.saveTextFile(fileName, text);
+        if (outcome === 'cancelled') return {};
+        // The file is out; a time that cannot be noted down does not make it a failure.
+        await storage.writeLastBackup(now).catch(() => undefined);
+        const key = outcome === 'saved' ? 'profile.backup-saved' : 'profile.backup-ready';
+        return { message: { key, file: fileName }, lastBackup: now };
       } catch {
         return { message: { key: 'profile.backup-failed' } };
       }
