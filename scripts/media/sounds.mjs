@@ -30,10 +30,3 @@ export const whistle = {
     "[tone][breath]amix=inputs=2:weights='1 0.18':normalize=0,highpass=f=500,afade=t=in:d=0.015,afade=t=out:st=0.66:d=0.24",
   ].join(';'),
 };
-
-/**
- * Silence the phone plays while the coach speaks, so Android lowers other apps' music for
- * that time: the player asks the system to duck others only while one of its sounds plays.
- * Longer than any line of the coach; a line cut short stops it early.
- */
-export const silence = { seconds: 10 };
