@@ -8,8 +8,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 type ManifestEntry = { $: Record<string, string | undefined> };
+type ResourceItem = { $: { name: string }; _?: string };
 type Introspected = {
   name: string;
+  userInterfaceStyle?: string;
+  locales?: Record<string, { ios?: Record<string, string> }>;
   description?: string;
   icon?: string;
   scheme?: string | string[];
@@ -25,6 +28,8 @@ type Introspected = {
     modResults: {
       ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
       android: {
+        strings: { resources: { string?: ResourceItem[] } };
+        styles: { resources: { style?: (ResourceItem & { item?: ResourceItem[] })[] } };
         manifest: {
           manifest: {
             'uses-permission'?: ManifestEntry[];
@@ -51,6 +56,11 @@ beforeAll(() => {
 
 const manifest = () => config._internal.modResults.android.manifest.manifest;
 const plist = () => config._internal.modResults.ios.infoPlist;
+const androidString = (name: string) => config._internal.modResults.android.strings.resources.string?.find((item) => item.$.name === name)?._;
+const appThemeItem = (name: string) =>
+  config._internal.modResults.android.styles.resources.style
+    ?.find((style) => style.$.name === 'AppTheme')
+    ?.item?.find((item) => item.$.name === name)?._;
 
 // Declared by a library's own Android manifest and blocked on purpose, with the reason.
 const blockedOnPurpose: Record<string, string> = {
@@ -108,6 +118,44 @@ describe('iOS', () => {
     expect(usageTexts).toEqual(['NSUserTrackingUsageDescription']);
     expect(plist().UIBackgroundModes).toBeUndefined();
     expect(config._internal.modResults.ios.entitlements).toEqual({});
+  });
+});
+
+describe('what the phones show before any code runs', () => {
+  test('light status bar content over the dark splash and bands on both phones', () => {
+    expect(plist().UIStatusBarStyle).toBe('UIStatusBarStyleLightContent');
+    expect(appThemeItem('android:windowLightStatusBar')).toBe('false');
+  });
+
+  test('Android keeps the light interface in dark mode, as iOS does', () => {
+    // Without expo-system-ui the setting reaches iOS only and Android follows the system.
+    expect(config.userInterfaceStyle).toBe('light');
+    expect(config.plugins).toContain('expo-system-ui');
+    expect(androidString('expo_system_ui_user_interface_style')).toBe('light');
+  });
+});
+
+describe('store forms', () => {
+  test('the upload answers the export question itself', () => {
+    expect(plist().ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  test('the seven languages of the app are declared, each with its own tracking question', () => {
+    const tables = fs
+      .readdirSync(path.join(root, 'src', 'i18n', 'tables'))
+      .map((file) => file.replace(/\.json$/, ''))
+      .sort();
+    const locales = config.locales ?? {};
+    expect(Object.keys(locales).sort()).toEqual(tables);
+    expect([...((plist().CFBundleLocalizations as string[] | undefined) ?? [])].sort()).toEqual(tables);
+    const questions = Object.entries(locales).map(([code, locale]) => [code, locale.ios?.NSUserTrackingUsageDescription ?? ''] as const);
+    // English is the text the build carries when no language matches.
+    expect(Object.fromEntries(questions).en).toBe(plist().NSUserTrackingUsageDescription);
+    expect(new Set(questions.map(([, text]) => text)).size).toBe(tables.length);
+    for (const [code, text] of questions) {
+      // The language files are written as `key = "text";` without escaping.
+      expect({ code, fits: text.length > 40 && !/["\\\n]/.test(text) }).toEqual({ code, fits: true });
+    }
   });
 });
 

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'bench/baseline/dist/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'bench/baseline/dist/*', 'android/*', 'ios/*'],
   },
   {
     files: ['eslint.config.js'],

@@ -3,11 +3,12 @@ import { registerRootComponent } from 'expo';
 
 import { i18n } from './src/i18n';
 import { App } from './src/navigation/App';
+import { STATUS_BAR_STYLE } from './src/navigation/AppStatusBar';
 import { followDocumentLanguage } from './src/platform/documentLanguage';
 import { progressStore } from './src/progress';
 import appJson from './app.json';
 
-StatusBar.setBarStyle('dark-content', true);
+StatusBar.setBarStyle(STATUS_BAR_STYLE, true);
 followDocumentLanguage(i18n);
 
 // An operation cut short (a reload, a kill, a full store) is finished before any screen reads

@@ -61,6 +61,19 @@ test.describe('your progress, kept and shown', () => {
     await expectRecordedFigures(app);
   });
 
+  test('the profile says when the last backup was made, also after a reload', async ({ app }) => {
+    await app.clock.setFixedTime(new Date(2025, 0, 10, 18, 30));
+    await openWith(app, recorded);
+    await app.getByTestId('tab-profile').click();
+    await expect(app.getByTestId('profile-last-backup')).toHaveText('No backup made yet.');
+    await backUp(app);
+    await expect(app.getByTestId('profile-backup-message')).toHaveText('Your progress was saved as workouts-backup-2025-01-10.json.');
+    await expect(app.getByTestId('profile-last-backup')).toHaveText('Last backup: Jan 10, 2025, 6:30 PM');
+    await app.reload();
+    await app.getByTestId('tab-profile').click();
+    await expect(app.getByTestId('profile-last-backup')).toHaveText('Last backup: Jan 10, 2025, 6:30 PM');
+  });
+
   test('merging the same backup twice doubles nothing', async ({ app }) => {
     await openWith(app, recorded);
     const file = await backUp(app);

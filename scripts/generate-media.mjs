@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { badgeSvg, clipFrames, doneFrames, exerciseSvg, fallbackSvg, headerSvg } from './media/compose.mjs';
-import { jpeg, mp3, mp4, png, videoEncoder } from './media/encode.mjs';
+import { jpeg, mp3, mp4, png, silentWav, videoEncoder } from './media/encode.mjs';
 import { countdown, whistle } from './media/sounds.mjs';
 import {
   badgeLevels,
@@ -45,7 +45,13 @@ const files = {
   clips: clipNames.map((name) => [`${name}.mp4`, `videos/${name}.mp4`]),
   countdown: 'sounds/countdown.mp3',
   whistle: 'sounds/whistle.mp3',
+  silence: 'sounds/silence.wav',
 };
+
+// Silence the phones play while the coach speaks, so Android lowers other apps' music for that
+// time: the system ducks others only for an app whose own sound is playing. Longer than any
+// line of the coach; a line that ends sooner stops it.
+const silenceSeconds = 10;
 
 const out = (file) => path.join(assets, file);
 const sizes = [];
@@ -93,6 +99,7 @@ async function clips() {
 async function sounds() {
   sizes.push([files.countdown, await mp3(countdown.graph, countdown.seconds, out(files.countdown))]);
   sizes.push([files.whistle, await mp3(whistle.graph, whistle.seconds, out(files.whistle))]);
+  sizes.push([files.silence, silentWav(silenceSeconds, out(files.silence))]);
 }
 
 function table() {

@@ -83,3 +83,24 @@ export async function mp3(graph, seconds, file) {
   fs.unlinkSync(tmp);
   return fs.statSync(file).size;
 }
+
+/** Silence as 8 kHz, 8-bit mono PCM: the smallest file every phone's player takes. */
+export function silentWav(seconds, file) {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'latin1');
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVEfmt ', 8, 'latin1');
+  header.writeUInt32LE(16, 16); // fmt chunk size
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28); // bytes per second
+  header.writeUInt16LE(1, 32); // bytes per frame
+  header.writeUInt16LE(8, 34); // bits per sample
+  header.write('data', 36, 'latin1');
+  header.writeUInt32LE(samples, 40);
+  // Unsigned 8-bit samples are silent at their midpoint.
+  return writeFile(file, Buffer.concat([header, Buffer.alloc(samples, 128)]));
+}

@@ -26,6 +26,8 @@ export function SwitchComp({ label, value, onSetValue, alt = false, testID }: Pr
       <Switch
         testID={testID}
         accessibilityLabel={label}
+        // Android's switch reports its position to assistive technology only through this.
+        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}

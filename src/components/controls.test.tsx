@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectSwitch } from '../testSupport/switches';
 import { ButtonComp } from './ButtonComp';
 import { SwitchComp } from './SwitchComp';
 
@@ -25,6 +26,6 @@ describe('SwitchComp', () => {
     render(<SwitchComp label="Sound" value={value} onSetValue={onSetValue} testID="switch" />);
     fireEvent(screen.getByTestId('switch'), 'valueChange', !value);
     expect(onSetValue).toHaveBeenCalledWith(!value);
-    expect(screen.getByTestId('switch').props.value).toBe(value);
+    expectSwitch('switch', value);
   });
 });

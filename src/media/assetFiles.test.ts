@@ -26,13 +26,14 @@ const files: [string, unknown][] = [
   ...[...exerciseImages].map(([key, handle]): [string, unknown] => [`images/exercises/${key}`, handle]),
   ...[...exerciseClips].map(([key, handle]): [string, unknown] => [`videos/${key}`, handle]),
 ];
-const others = ['images/exercises/exercise-fallback.jpg', 'videos/done.mp4', 'sounds/countdown.mp3', 'sounds/whistle.mp3'];
+const others = ['images/exercises/exercise-fallback.jpg', 'videos/done.mp4', 'sounds/countdown.mp3', 'sounds/whistle.mp3', 'sounds/silence.wav'];
 
 function kindOf(bytes: Buffer): string {
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
   if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'png';
   if (bytes.subarray(4, 8).toString('latin1') === 'ftyp') return 'mp4';
   if (bytes.subarray(0, 3).toString('latin1') === 'ID3' || (bytes[0] === 0xff && (bytes[1]! & 0xe0) === 0xe0)) return 'mp3';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WAVE') return 'wav';
   return 'unknown';
 }
 
@@ -42,7 +43,7 @@ describe('asset files', () => {
     expect(wrong).toEqual([]);
   });
 
-  test('every file exists, is a real JPEG, PNG, MP4 or MP3, and pictures stay small', () => {
+  test('every file exists, is a real JPEG, PNG, MP4, MP3 or WAV, and pictures stay small', () => {
     const problems = [...files.map(([file]) => file), ...others].flatMap((file) => {
       const full = path.join(assets, file);
       if (!fs.existsSync(full)) return [`${file}: missing`];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { catalogue } from '../data';
 import { analytics, type AnalyticsLogger } from '../platform/analytics';
 import { tracking, type TrackingService } from '../platform/tracking';
-import { styleConstants } from '../style/styleConstants';
+import { AppStatusBar } from './AppStatusBar';
 import { useAppFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
 import { createLinking } from './linking';
@@ -58,11 +58,7 @@ export function AppShell({ analyticsLogger, trackingService }: Props) {
   return (
     <SafeAreaProvider>
       <View style={styles.container}>
-        <StatusBar
-          barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
-          translucent={false}
-          backgroundColor={styleConstants.colors.primary}
-        />
+        <AppStatusBar />
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

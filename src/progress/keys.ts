@@ -49,6 +49,8 @@ export const KEYS = {
   weightUnit: { kind: 'plain', restore: 'setting', absent: null, keepsUnreadable: false },
   // The device's own choice: a restore leaves it.
   language: { kind: 'plain', restore: 'never', absent: null, keepsUnreadable: false },
+  // When this device last made a backup (ISO time): its own, never restored.
+  lastBackup: { kind: 'plain', restore: 'never', absent: null, keepsUnreadable: false },
   pendingCompletion: { kind: 'device', restore: 'never', absent: null, keepsUnreadable: true },
   activeRun: { kind: 'device', restore: 'never', absent: null, keepsUnreadable: true },
 } as const satisfies Record<string, KeyInfo>;

@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns/parseISO';
+
 import type { Catalogue } from '../data/types';
 import { computeAchievements } from '../rules/achievements';
 import { completedSinceRestart } from '../rules/records';
@@ -40,6 +42,16 @@ export function writeLanguage(store: ProgressStore, name: string): Promise<void>
 
 export function writeWeightUnit(store: ProgressStore, unit: WeightUnit): Promise<void> {
   return store.put('weightUnit', unit);
+}
+
+/** When the last backup was made, or null for none or unreadable text. */
+export async function readLastBackup(store: ProgressStore): Promise<Date | null> {
+  const at = parseISO((await store.text('lastBackup')) ?? '');
+  return Number.isNaN(at.getTime()) ? null : at;
+}
+
+export function writeLastBackup(store: ProgressStore, at: Date): Promise<void> {
+  return store.put('lastBackup', at.toISOString());
 }
 
 /** Recomputes XP and achievements from the totals and stores them, "xp" first. */

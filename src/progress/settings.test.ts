@@ -1,5 +1,5 @@
 import { createRecordingStore } from '../testSupport/recordingStore';
-import { setAchievements, writeSwitch } from './queries';
+import { readLastBackup, setAchievements, writeLastBackup, writeSwitch } from './queries';
 import { createProgressStore, singleWriter } from './store';
 
 function storeWith(initial: Record<string, string>) {
@@ -57,5 +57,24 @@ describe('setAchievements', () => {
     expect(entries.get('achievements')).toBe('[1,2,3,7,8]');
     const writes = calls.filter((call) => call.startsWith('set xp') || call.startsWith('set achievements'));
     expect(writes).toEqual(['set xp', 'set achievements']);
+  });
+});
+
+describe('the time of the last backup', () => {
+  test.each([
+    [undefined, null],
+    ['2025-01-10T18:30:00.000Z', '2025-01-10T18:30:00.000Z'],
+    ['yesterday', null],
+    ['', null],
+  ] as [string | undefined, string | null][])('"lastBackup" %p reads as %p', async (text, at) => {
+    const { store } = storeWith(text === undefined ? {} : { lastBackup: text });
+    expect((await readLastBackup(store))?.toISOString() ?? null).toBe(at);
+  });
+
+  test('is stored so that it reads back the same', async () => {
+    const { store, entries } = storeWith({});
+    await writeLastBackup(store, new Date(Date.UTC(2025, 0, 10, 18, 30)));
+    expect(entries.get('lastBackup')).toBe('2025-01-10T18:30:00.000Z');
+    expect(await readLastBackup(store)).toEqual(new Date(Date.UTC(2025, 0, 10, 18, 30)));
   });
 });

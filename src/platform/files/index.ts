@@ -1,18 +1,18 @@
+import { Platform } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
+import { StorageAccessFramework } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import type { FileService, PickedFile } from './types';
+import { saveToPickedFolder } from './saveToFolder';
+import { shareFromCache } from './shareSheet';
+import type { FileService, PickedFile, SaveOutcome } from './types';
 
-export type { FileService, PickedFile } from './types';
+export type { FileService, PickedFile, SaveOutcome } from './types';
 
-async function shareTextFile(fileName: string, text: string): Promise<void> {
-  // The cache folder: the system may clear it, and the shared copy is the user's to keep.
-  const file = new File(Paths.cache, fileName);
-  if (file.exists) file.delete();
-  file.create();
-  file.write(text);
-  await Sharing.shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: fileName });
+function saveTextFile(fileName: string, text: string): Promise<SaveOutcome> {
+  if (Platform.OS === 'android') return saveToPickedFolder(StorageAccessFramework, fileName, text);
+  return shareFromCache({ cacheFile: (name) => new File(Paths.cache, name), sharing: Sharing }, fileName, text);
 }
 
 async function pickTextFile(maxBytes: number): Promise<PickedFile> {
@@ -34,4 +34,4 @@ async function pickTextFile(maxBytes: number): Promise<PickedFile> {
   }
 }
 
-export const files: FileService = { shareTextFile, pickTextFile };
+export const files: FileService = { saveTextFile, pickTextFile };

@@ -1,8 +1,9 @@
-import type { FileService, PickedFile } from './types';
+import type { FileService, PickedFile, SaveOutcome } from './types';
 
-export type { FileService, PickedFile } from './types';
+export type { FileService, PickedFile, SaveOutcome } from './types';
 
-async function shareTextFile(fileName: string, text: string): Promise<void> {
+// The browser saves a download by itself, into its downloads folder.
+async function saveTextFile(fileName: string, text: string): Promise<SaveOutcome> {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   const link = document.createElement('a');
   link.href = url;
@@ -13,6 +14,7 @@ async function shareTextFile(fileName: string, text: string): Promise<void> {
   link.remove();
   // The browser has taken the file once the click is handled.
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  return 'saved';
 }
 
 function pickTextFile(maxBytes: number): Promise<PickedFile> {
@@ -40,4 +42,4 @@ function pickTextFile(maxBytes: number): Promise<PickedFile> {
   });
 }
 
-export const files: FileService = { shareTextFile, pickTextFile };
+export const files: FileService = { saveTextFile, pickTextFile };

@@ -4,9 +4,18 @@ export type PickedFile =
   | { kind: 'too-large' }
   | { kind: 'unreadable' };
 
+/**
+ * What became of a file handed to the person: written where they chose ("saved"), handed to a
+ * share sheet that cannot say whether it was then saved or sent ("handed-over"), or "cancelled".
+ */
+export type SaveOutcome = 'saved' | 'handed-over' | 'cancelled';
+
 export type FileService = {
-  /** Hands a text file to the user: the share sheet on phones, a download on the web. */
-  shareTextFile(fileName: string, text: string): Promise<void>;
+  /**
+   * Lets the person keep a text file: in a folder they pick on Android, through the share sheet
+   * on iOS, as a download on the web. Rejects when it could not be written or handed over.
+   */
+  saveTextFile(fileName: string, text: string): Promise<SaveOutcome>;
   /** Lets the user pick a file and reads it, unless it is over `maxBytes`. */
   pickTextFile(maxBytes: number): Promise<PickedFile>;
 };

@@ -1,21 +1,17 @@
 import { Platform } from 'react-native';
-import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer, type AudioSource } from 'expo-audio';
 
+import { CUE_AUDIO_MODE } from './audioMode';
 import { createCueSounds } from './createCues';
 import { cueFiles } from './cueFiles';
+import { createDucking, type Ducking } from './duckOthers';
 import type { CueBackend, CueSounds } from './types';
 
 export type { CueName, CueSounds } from './types';
 
 const backend: CueBackend<AudioPlayer> = {
   async prepare() {
-    // Cues play over the user's music instead of stopping it, also with the ringer off.
-    await setAudioModeAsync({
-      playsInSilentMode: true,
-      interruptionMode: 'mixWithOthers',
-      shouldPlayInBackground: false,
-      allowsRecording: false,
-    });
+    await setAudioModeAsync(CUE_AUDIO_MODE);
     if (Platform.OS === 'ios') await setIsAudioActiveAsync(true);
   },
   load(cue) {
@@ -38,3 +34,9 @@ const backend: CueBackend<AudioPlayer> = {
 export function loadCueSounds(): CueSounds {
   return createCueSounds(backend);
 }
+
+// Only the phones load the silence; the web build has sound and speech modules of its own.
+const silence: AudioSource = require('../../../assets/sounds/silence.wav');
+
+/** Lowers other apps' audio while the coach speaks (Android; iOS speech does it by itself). */
+export const speechDucking: Ducking = createDucking({ setAudioModeAsync, createAudioPlayer }, silence);

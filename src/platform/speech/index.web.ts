@@ -28,14 +28,15 @@ const engine: SpeechEngine = {
       return;
     }
     const utterance = new SpeechSynthesisUtterance(text);
-    utterance.lang = language;
     const voices = listVoices(synth);
     const chosen = chooseVoice(
       voices.map((entry) => entry.info),
       language,
       typeof navigator !== 'undefined' ? navigator.languages : [],
     );
-    const voice = voices.find((entry) => entry.info === chosen)?.voice;
+    // Without a named voice the browser speaks with its own voice for the language.
+    utterance.lang = chosen.language;
+    const voice = voices.find((entry) => entry.info.id === chosen.voiceId)?.voice;
     if (voice !== undefined) utterance.voice = voice;
     const end = () => {
       inFlight.delete(utterance);

@@ -7,4 +7,14 @@ export type SpeechEngine = {
 };
 
 /** A voice as the platform lists it. */
-export type VoiceInfo = { id: string; language: string; isDefault?: boolean };
+export type VoiceInfo = {
+  id: string;
+  language: string;
+  /** "enhanced" for a voice of the higher quality the platform offers to download. */
+  quality?: 'enhanced' | 'default';
+  /** The browser's own default voice. */
+  isDefault?: boolean;
+};
+
+/** What one line is spoken with: a language tag, and a voice only where one is chosen. */
+export type SpeechVoice = { language: string; voiceId?: string };

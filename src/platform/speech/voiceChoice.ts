@@ -1,4 +1,4 @@
-import type { VoiceInfo } from './types';
+import type { SpeechVoice, VoiceInfo } from './types';
 
 // The translation codes the app uses, as speech tags.
 const speechTags: Readonly<Record<string, string>> = {
@@ -18,23 +18,42 @@ export function getSpeechTag(code: string): string {
   return speechTags[code] ?? 'en-US';
 }
 
-const languageOf = (tag: string) => tag.toLowerCase().replace('_', '-').split('-')[0] ?? '';
-const sameTag = (a: string, b: string) => a.toLowerCase().replace('_', '-') === b.toLowerCase().replace('_', '-');
+const normalTag = (tag: string) => tag.replace('_', '-').toLowerCase();
+const languageOf = (tag: string) => normalTag(tag).split('-')[0] ?? '';
+
+// iOS lists its joke and character voices (Bells, Bubbles, Zarvox, Grandpa...) beside the real
+// ones, under these families; a coach never speaks with them.
+const NOVELTY_FAMILIES = ['com.apple.speech.synthesis.voice.', 'com.apple.eloquence.'];
+const isNovelty = (voice: VoiceInfo) => NOVELTY_FAMILIES.some((family) => voice.id.startsWith(family));
+
+// The same answer whatever order the platform lists its voices in.
+const byPreference = (a: VoiceInfo, b: VoiceInfo) =>
+  Number(b.isDefault === true) - Number(a.isDefault === true) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 /**
- * The voice to speak `tag` with: the device's own variant of the language when there is one
- * (a device set to de-AT speaking German gets the Austrian voice), else the language's
- * default or first voice. Undefined when the language has no voice: the platform's default speaks.
+ * How to speak `tag`. The variant is the device's own one of that language when the platform
+ * has voices for it (a device set to de-AT speaking German gets Austrian German), else the
+ * tag's, else the first the platform has. A voice is named only when `preferEnhanced` and a
+ * voice of that variant is of enhanced quality (on iOS one the person downloaded, which the
+ * system would not pick by itself); otherwise the platform speaks with its own voice for the
+ * language, the one the person chose in the system settings. Novelty voices are never named.
  */
-export function chooseVoice(voices: readonly VoiceInfo[], tag: string, deviceTags: readonly string[] = []): VoiceInfo | undefined {
+export function chooseVoice(
+  voices: readonly VoiceInfo[],
+  tag: string,
+  deviceTags: readonly string[] = [],
+  { preferEnhanced = true }: { preferEnhanced?: boolean } = {},
+): SpeechVoice {
   const language = languageOf(tag);
-  const candidates = voices.filter((voice) => languageOf(voice.language) === language);
-  if (candidates.length === 0) return undefined;
-  const preferred = [...deviceTags.filter((device) => languageOf(device) === language), tag];
-  for (const wanted of preferred) {
-    const matches = candidates.filter((voice) => sameTag(voice.language, wanted));
-    const found = matches.find((voice) => voice.isDefault === true) ?? matches[0];
-    if (found !== undefined) return found;
-  }
-  return candidates.find((voice) => voice.isDefault === true) ?? candidates[0];
+  const candidates = voices.filter((voice) => languageOf(voice.language) === language && !isNovelty(voice)).sort(byPreference);
+  const wanted = [...deviceTags.filter((device) => languageOf(device) === language), tag].map(normalTag);
+  const variant =
+    wanted.find((want) => candidates.some((voice) => normalTag(voice.language) === want)) ??
+    [...new Set(candidates.map((voice) => normalTag(voice.language)))].sort()[0];
+  if (variant === undefined) return { language: tag };
+  const of = candidates.filter((voice) => normalTag(voice.language) === variant);
+  const enhanced = preferEnhanced ? of.find((voice) => voice.quality === 'enhanced') : undefined;
+  // The platform's own spelling of the tag, as its voice list gives it.
+  const spelled = (of[0]?.language ?? variant).replace('_', '-');
+  return enhanced !== undefined ? { language: spelled, voiceId: enhanced.id } : { language: spelled };
 }

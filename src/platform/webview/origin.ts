@@ -15,15 +15,29 @@ export function getOrigin(url: string): string | null {
 
 export type NavigationVerdict = 'load' | 'browser' | 'refuse';
 
+/** What the web view reports about a navigation it is about to make. */
+export type NavigationRequest = {
+  url: string;
+  /** False for a frame inside the page. Android asks only about the main frame. */
+  isTopFrame: boolean;
+  /** The person tapped a link. Only iOS tells; Android reports every navigation as "other". */
+  tapped: boolean;
+};
+
 /**
- * What the video view does with a navigation: pages of the video's own origin load,
- * other web links go to the system browser when the user followed them in the main
- * frame, and everything else (other schemes, frames from elsewhere) is refused.
+ * What the video view does with a navigation: pages of the allowed origins load; a link the
+ * person tapped in the main frame opens in the system browser; everything else (frames from
+ * elsewhere, redirects and scripts, other schemes) is refused and the app stays where it is.
  */
-export function judgeNavigation(url: string, allowedOrigin: string | null, isTopFrame: boolean): NavigationVerdict {
-  if (url === 'about:blank') return 'load';
+export function judgeNavigation({ url, isTopFrame, tapped }: NavigationRequest, allowedOrigins: readonly string[]): NavigationVerdict {
+  if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
   const origin = getOrigin(url);
   if (origin === null) return 'refuse';
-  if (allowedOrigin !== null && origin === allowedOrigin) return 'load';
-  return isTopFrame ? 'browser' : 'refuse';
+  if (allowedOrigins.includes(origin)) return 'load';
+  return isTopFrame && tapped ? 'browser' : 'refuse';
+}
+
+/** A link that asks for a new window: only a person's tap can open one, so a web address goes to the browser. */
+export function judgeNewWindow(url: string): 'browser' | 'refuse' {
+  return getOrigin(url) !== null ? 'browser' : 'refuse';
 }

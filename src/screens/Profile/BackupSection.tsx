@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { format } from 'date-fns/format';
 
 import { ButtonComp } from '@/components/ButtonComp';
+import { getSelectedLocale } from '@/i18n/dates';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import { getLevelName } from '@/rules';
 import { styleConstants } from '@/style/styleConstants';
@@ -15,8 +17,8 @@ type Props = { tint: string };
 /** "Back up progress" and "Restore from backup", with what a file holds before it is used. */
 export function BackupSection({ tint }: Props) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
-  const { busy, message, pending, undoable, backUp, pickFile, restore, cancel, undo } = useBackupRestore({
+  const { data, language } = useGlobalContext();
+  const { busy, message, pending, undoable, lastBackup, backUp, pickFile, restore, cancel, undo } = useBackupRestore({
     data,
   });
 
@@ -27,6 +29,13 @@ export function BackupSection({ tint }: Props) {
       </Text>
       <View style={[styles.panel, { backgroundColor: tint }]}>
         <Text style={styles.description}>{t('profile.backup-description')}</Text>
+        {lastBackup !== undefined ? (
+          <Text style={styles.hint} testID="profile-last-backup">
+            {lastBackup !== null
+              ? t('profile.backup-last', { date: format(lastBackup, 'PPp', { locale: getSelectedLocale(language) }) })
+              : t('profile.backup-never')}
+          </Text>
+        ) : null}
         <ButtonComp title={t('profile.backup')} onPress={backUp} testID="profile-backup" />
         <ButtonComp title={t('profile.restore')} onPress={pickFile} alt testID="profile-restore" />
         {busy ? <ActivityIndicator color={colors.support} testID="profile-backup-busy" /> : null}

@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n';
 import { files } from '@/platform/files';
 import { styleConstants } from '@/style/styleConstants';
+import { expectSwitch } from '@/testSupport/switches';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/platform/files', () => ({ files: { shareTextFile: jest.fn(), pickTextFile: jest.fn() } }));
+jest.mock('@/platform/files', () => ({ files: { saveTextFile: jest.fn(), pickTextFile: jest.fn() } }));
 
 const { badges } = styleConstants.colors;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -73,12 +74,41 @@ describe('ProfileScreen backups', () => {
     expect(await storeContents()).toEqual(before);
   });
 
+  test.each([
+    { outcome: 'saved', message: /^Your progress was saved as workouts-backup-\d{4}-\d{2}-\d{2}\.json\.$/, noted: true },
+    { outcome: 'handed-over', message: /^Backup ready to save or send$/, noted: true },
+    { outcome: 'cancelled', message: null, noted: false },
+    { outcome: 'failed', message: /^The backup could not be made\.$/, noted: false },
+  ] as const)('a backup $outcome says so, and only one that went out counts as the last', async ({ outcome, message, noted }) => {
+    if (outcome === 'failed') jest.mocked(files.saveTextFile).mockRejectedValue(new Error('no space on the card'));
+    else jest.mocked(files.saveTextFile).mockResolvedValue(outcome);
+    await renderProfile();
+    expect(await screen.findByTestId('profile-last-backup')).toHaveTextContent('No backup made yet.');
+    fireEvent.press(screen.getByTestId('profile-backup'));
+    await waitFor(() => expect(files.saveTextFile).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('profile-backup-busy')).toBeNull());
+    if (message === null) expect(screen.queryByTestId('profile-backup-message')).toBeNull();
+    else expect(screen.getByTestId('profile-backup-message')).toHaveTextContent(message);
+    expect((await AsyncStorage.getItem('lastBackup')) !== null).toBe(noted);
+    expect(screen.getByTestId('profile-last-backup')).toHaveTextContent(noted ? /^Last backup: / : 'No backup made yet.');
+  });
+
+  test.each([
+    ['a time', '2025-01-10T12:00:00.000Z', /^Last backup: Jan 10, 2025, \d/],
+    ['unreadable text', 'last week', /^No backup made yet\.$/],
+  ])('a stored backup time of %s', async (_case, text, shown) => {
+    await AsyncStorage.setItem('lastBackup', text);
+    await renderProfile();
+    expect(await screen.findByTestId('profile-last-backup')).toHaveTextContent(shown);
+  });
+
   test('a backup is handed over as a file, restored with Merge, shown at once, and undone', async () => {
     await AsyncStorage.multiSet(Object.entries(stored));
+    jest.mocked(files.saveTextFile).mockResolvedValue('saved');
     await renderProfile();
     fireEvent.press(screen.getByTestId('profile-backup'));
-    await waitFor(() => expect(files.shareTextFile).toHaveBeenCalled());
-    const [fileName, text] = jest.mocked(files.shareTextFile).mock.calls[0]!;
+    await waitFor(() => expect(files.saveTextFile).toHaveBeenCalled());
+    const [fileName, text] = jest.mocked(files.saveTextFile).mock.calls[0]!;
     expect(fileName).toMatch(/^workouts-backup-\d{4}-\d{2}-\d{2}\.json$/);
 
     // The other device had one more run.
@@ -114,19 +144,19 @@ describe('ProfileScreen voice coach switch', () => {
     await AsyncStorage.setItem('soundSetting', '1');
     await renderProfile();
     expect(screen.getByText('Voice coach')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-voice').props.value).toBe(shown);
+    expectSwitch('profile-voice', shown);
     fireEvent(screen.getByTestId('profile-voice'), 'valueChange', flipTo);
-    expect(screen.getByTestId('profile-voice').props.value).toBe(flipTo);
+    expectSwitch('profile-voice', flipTo);
     await waitFor(async () => expect(await AsyncStorage.getItem('voiceSetting')).toBe(written));
     expect(await AsyncStorage.getItem('soundSetting')).toBe('1');
-    expect(screen.getByTestId('profile-sound').props.value).toBe(true);
+    expectSwitch('profile-sound', true);
   });
 
   test('the sound switch off leaves the voice coach on', async () => {
     await AsyncStorage.setItem('soundSetting', '0');
     await renderProfile();
-    expect(screen.getByTestId('profile-sound').props.value).toBe(false);
-    expect(screen.getByTestId('profile-voice').props.value).toBe(true);
+    expectSwitch('profile-sound', false);
+    expectSwitch('profile-voice', true);
   });
 });
 
@@ -139,7 +169,7 @@ describe('ProfileScreen', () => {
     for (const field of ['workouts', 'exercises', 'minutes', 'calories']) {
       expect(screen.getByTestId(`profile-${field}`)).toHaveTextContent('0');
     }
-    expect(screen.getByTestId('profile-sound').props.value).toBe(true);
+    expectSwitch('profile-sound', true);
   });
 
   test.each([
@@ -179,9 +209,9 @@ describe('ProfileScreen', () => {
   ])('a stored sound setting of "$stored" shows the switch $position and a flip writes "$written" at once', async ({ stored, shown, flipTo, written }) => {
     await AsyncStorage.setItem('soundSetting', stored);
     await renderProfile();
-    expect(screen.getByTestId('profile-sound').props.value).toBe(shown);
+    expectSwitch('profile-sound', shown);
     fireEvent(screen.getByTestId('profile-sound'), 'valueChange', flipTo);
-    expect(screen.getByTestId('profile-sound').props.value).toBe(flipTo);
+    expectSwitch('profile-sound', flipTo);
     await waitFor(async () => expect(await AsyncStorage.getItem('soundSetting')).toBe(written));
   });
 
@@ -190,7 +220,7 @@ describe('ProfileScreen', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     fireEvent(screen.getByTestId('profile-sound'), 'valueChange', false);
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('soundSetting', '0'));
-    expect(screen.getByTestId('profile-sound').props.value).toBe(false);
+    expectSwitch('profile-sound', false);
   });
 
   test('a store that cannot be read leaves the busy indicator', async () => {

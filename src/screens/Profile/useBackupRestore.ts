@@ -16,10 +16,12 @@ import {
   type BackupSummary,
   type RestoreMode,
 } from '@/progress/backup';
+import { readLastBackup, writeLastBackup } from '@/progress/queries';
 import type { ProgressStore } from '@/progress/store';
 
 export type BackupMessage =
   | 'profile.backup-saved'
+  | 'profile.backup-ready'
   | 'profile.backup-failed'
   | 'profile.restore-done'
   | 'profile.restore-failed'
@@ -38,6 +40,8 @@ type State = {
   pending: { backup: BackupFile; summary: BackupSummary } | null;
   /** The last restore can still be undone from here. */
   undoable: boolean;
+  /** When the last backup was made: null for never, undefined while it is being read. */
+  lastBackup: Date | null | undefined;
 };
 
 type Deps = { data: Catalogue; store?: ProgressStore; fileService?: FileService };
@@ -57,7 +61,7 @@ const problemMessages = {
 
 /** Backing up, and restoring with a look at the file first; one step at a time. */
 export function useBackupRestore({ data, store = progressStore, fileService = files }: Deps) {
-  const [state, setState] = useState<State>({ busy: false, message: null, pending: null, undoable: false });
+  const [state, setState] = useState<State>({ busy: false, message: null, pending: null, undoable: false, lastBackup: undefined });
 
   // The undo copy lives only while Undo is offered.
   useEffect(() => {
@@ -69,6 +73,19 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
     };
   }, [state.undoable, store]);
   const running = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    readLastBackup(store).then(
+      // A backup made meanwhile is newer than what was read.
+      (at) => active && setState((held) => ({ ...held, lastBackup: held.lastBackup ?? at })),
+      // Unknown: the line stays away rather than claiming there was none.
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [store]);
 
   const run = useCallback((step: () => Promise<Partial<State>>) => {
     if (running.current) return;
@@ -89,9 +106,14 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
     run(async () => {
       try {
         const appVersion = Constants.expoConfig?.version ?? '';
-        const { fileName, text } = await makeBackup(store, { appVersion, now: new Date() });
-        await fileService.shareTextFile(fileName, text);
-        return { message: { key: 'profile.backup-saved', file: fileName } };
+        const now = new Date();
+        const { fileName, text } = await makeBackup(store, { appVersion, now });
+        const outcome = await fileService.saveTextFile(fileName, text);
+        if (outcome === 'cancelled') return {};
+        // The file is out; a time that cannot be noted down does not make it a failure.
+        await writeLastBackup(store, now).catch(() => undefined);
+        const key = outcome === 'saved' ? 'profile.backup-saved' : 'profile.backup-ready';
+        return { message: { key, file: fileName }, lastBackup: now };
       } catch {
         return { message: { key: 'profile.backup-failed' } };
       }

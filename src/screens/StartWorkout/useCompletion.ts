@@ -68,7 +68,7 @@ export function useCompletion(
 
   const backUp = useCallback(() => {
     void makeBackup(progressStore, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() })
-      .then(({ fileName, text }) => files.shareTextFile(fileName, text))
+      .then(({ fileName, text }) => files.saveTextFile(fileName, text))
       .catch(() => undefined);
   }, []);
 
