@@ -134,3 +134,35 @@ test.describe('your progress, kept and shown', () => {
     await expect(app.getByText('Einstellungen', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('the backup\'s answers open in view', () => {
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${size.width}×${size.height} the restore choice and the confirmation sit above the tab bar`, async ({ app }) => {
+      await app.setViewportSize(size);
+      await openWith(app, recorded);
+      const file = await backUp(app);
+      const tabBar = await app.getByTestId('tab-home').boundingBox();
+      const above = (tabBar?.y ?? size.height) + 1;
+      // The page scrolls there smoothly: wait for it to come to rest.
+      const inView = async (testID: string) => {
+        await expect
+          .poll(async () => {
+            const box = await app.getByTestId(testID).boundingBox();
+            return box !== null && box.y >= 0 && box.y + box.height <= above;
+          }, { message: testID })
+          .toBe(true);
+      };
+      await expect(app.getByTestId('profile-backup-message')).toBeVisible();
+      await app.clock.runFor(1_000);
+      await inView('profile-backup-message');
+
+      await pickFile(app, file);
+      await expect(app.getByTestId('profile-restore-cancel')).toBeVisible();
+      await app.clock.runFor(1_000);
+      for (const id of ['profile-restore-replace', 'profile-restore-merge', 'profile-restore-cancel']) await inView(id);
+    });
+  }
+});

@@ -9,6 +9,7 @@ import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
 import { AchievementsSection } from './AchievementsSection';
 import { BackupSection } from './BackupSection';
+import { useReveal } from '@/components/useReveal';
 import { describeLevel } from './levelDescription';
 import { LanguageSection } from './LanguageSection';
 import { LevelPanel } from './LevelPanel';
@@ -40,10 +41,20 @@ export function ProfileScreen() {
   const { xp, totals, soundOn, voiceOn, loaded, setSound, setVoice, achievements, programsFinished, challengesFinished } = useProfile(data);
   const description = useMemo(() => describeLevel(xp), [xp]);
   const tint = `${description.color}30`;
+  // The restore choice and the backup's answer open where they can be read, above the tab bar.
+  const { scrollRef, onScroll, onLayout, reveal } = useReveal(TAB_BAR_HEIGHT + insets.bottom);
 
   return (
     <View style={[styles.frame, { backgroundColor: description.color, paddingTop: insets.top }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 }}>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={onLayout}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 }}
+        testID="profile-scroll"
+      >
         {!loaded ? (
           <ActivityIndicator size="large" color={colors.support} style={styles.busy} testID="profile-loading" />
         ) : (
@@ -78,7 +89,7 @@ export function ProfileScreen() {
               <WeightUnitSetting />
             </View>
             <LanguageSection tint={tint} />
-            <BackupSection tint={tint} />
+            <BackupSection tint={tint} onReveal={reveal} />
           </>
         )}
       </ScrollView>
