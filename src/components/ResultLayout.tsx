@@ -11,17 +11,20 @@ import { Icon } from './Icon';
 import { getAmountText, getBothSidesText } from '../rules/amountText';
 import { isBothSided } from '../rules/prescribedRow';
 import { ButtonComp } from './ButtonComp';
-import { StatsBand } from './StatsBand';
+import { StatsBand, getSpokenStats } from './StatsBand';
+import { formatNumber } from '../i18n/numbers';
+import { useContent } from '../i18n/content';
 
 const { colors } = styleConstants;
 
 function DoneExerciseRow({ row }: { row: PrescriptionRow }) {
   const { t } = useTranslation();
+  const content = useContent();
   const amount = getAmountText(row, (key, values) => t(key, values));
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
-        <Text style={styles.name}>{row.name}</Text>
+        <Text style={styles.name}>{content.exerciseName(row.exercise_id, row.name)}</Text>
         <Text style={styles.amount}>
           {amount}
           {isBothSided(row) ? <Text style={styles.bothSides}>{` ${getBothSidesText((key) => t(key))}`}</Text> : null}
@@ -86,7 +89,7 @@ type Props = {
  * Continue, like the header's close button, goes back to the tabs.
  */
 export function ResultLayout({ navigation, top, stats, exercises }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   useCloseInHeader(navigation, leave, exercises !== undefined);
@@ -96,9 +99,10 @@ export function ResultLayout({ navigation, top, stats, exercises }: Props) {
       {top}
       {stats !== undefined ? (
         <StatsBand
-          minutes={String(stats.minutes)}
-          calories={String(stats.calories)}
-          exercises={String(stats.exercises)}
+          minutes={formatNumber(stats.minutes, i18n.language)}
+          calories={formatNumber(stats.calories, i18n.language)}
+          exercises={formatNumber(stats.exercises, i18n.language)}
+          spoken={getSpokenStats(stats, t, i18n.language)}
           color={colors.support}
           iconSize={14}
           style={styles.band}

@@ -33,7 +33,7 @@ export function useFormatWeight(unit: WeightUnit) {
   return useCallback((kg: number) => formatWeight(kg, unit, comma), [unit, comma]);
 }
 
-/** A set as shown: "8 kg × 12". */
+/** A set as shown: "8 kg × 12", kept on one line. */
 export function formatSet(format: (kg: number) => string, set: WeightSet): string {
-  return `${format(set.kg)} × ${set.reps}`;
+  return `${format(set.kg)}\u00a0×\u00a0${set.reps}`;
 }

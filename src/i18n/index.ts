@@ -9,10 +9,12 @@ export {
   getDeviceCountry,
   getSelectedLanguage,
 } from './language';
-export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageState } from './languageChoice';
+export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageState, whenLanguageReady } from './languageChoice';
 export {
   type AccessibilityLabelName,
   accessibilityLabels,
   getAccessibilityLabel,
   useAccessibilityLabel,
 } from './accessibilityLabels';
+export { followContentLanguage, getContent, getEntryName, getRunTitle, loadContent, useContent } from './content';
+export { counted, formatFixed, formatNumber, formatPercent, getNumberLocale } from './numbers';

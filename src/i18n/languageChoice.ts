@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeLanguage } from '../rules/progress';
 
 import { fromLongToShort, getSelectedLanguage, type LanguageName } from './language';
+import { loadContent } from './content';
 import { i18n } from './setup';
 
 /** Switches the lookup to a language name; an empty or unknown name reads English. */
@@ -75,4 +76,14 @@ export function useLanguageState(): { language: string; pickLanguage: (name: Lan
   }, []);
 
   return { language, pickLanguage };
+}
+
+/**
+ * Resolves once the language to show is chosen and its training content has arrived, or after
+ * `limitMs` at the latest: the web waits for it before its first render, so a page drawn in
+ * Dutch is not replaced by English names for a moment.
+ */
+export function whenLanguageReady(limitMs: number): Promise<void> {
+  const ready = chooseLanguage().then(() => loadContent(i18n.language));
+  return Promise.race([ready.then(() => undefined), new Promise<void>((done) => setTimeout(done, limitMs))]);
 }

@@ -9,15 +9,17 @@ import type { Exercise } from '../../data/types';
 import { getExerciseImage } from '../../media';
 import { getLibraryExercises } from '../../rules/exerciseLookup';
 import { styleConstants } from '../../style/styleConstants';
+import { useContent } from '../../i18n/content';
 
 type TileProps = { exercise: Exercise; size: number; onPress: (id: number) => void };
 
 const ExerciseTile = memo(function ExerciseTile({ exercise, size, onPress }: TileProps) {
+  const name = useContent().exerciseName(exercise.id, exercise.name);
   return (
     <Pressable
       onPress={() => onPress(exercise.id)}
       accessibilityRole="button"
-      accessibilityLabel={exercise.name}
+      accessibilityLabel={name}
       testID={`exercise-tile-${exercise.id}`}
       style={({ pressed }) => pressed && styles.pressed}
     >
@@ -28,7 +30,7 @@ const ExerciseTile = memo(function ExerciseTile({ exercise, size, onPress }: Til
         contentStyle={styles.tileContent}
       >
         <Text style={styles.tileName} numberOfLines={2}>
-          {exercise.name}
+          {name}
         </Text>
       </GradientPicture>
     </Pressable>

@@ -15,6 +15,7 @@ import { LevelPanel } from './LevelPanel';
 import { useProfile } from './useProfile';
 import { sectionHeading } from './sectionHeading';
 import { WeightUnitSetting } from './WeightUnitSetting';
+import { formatNumber } from '../../i18n/numbers';
 
 const { colors } = styleConstants;
 
@@ -33,7 +34,7 @@ const tiles = [
  * achievements, the language and backups.
  */
 export function ProfileScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { data } = useGlobalContext();
@@ -53,9 +54,9 @@ export function ProfileScreen() {
               {tiles.map(({ field, label }) => (
                 <View key={field} style={[styles.tile, { width: width / 4, backgroundColor: tint }]}>
                   <Text style={styles.tileNumber} testID={`profile-${field}`}>
-                    {totals?.[field] ?? 0}
+                    {formatNumber(totals?.[field] ?? 0, i18n.language)}
                   </Text>
-                  <Text style={styles.tileLabel}>{t(label)}</Text>
+                  <Text style={styles.tileLabel}>{t(label, { count: totals?.[field] ?? 0 })}</Text>
                 </View>
               ))}
             </View>

@@ -24,6 +24,7 @@ import { PlayerTitle } from './PlayerTitle';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { ProgressStrip } from './ProgressStrip';
 import { useCoach } from './useCoach';
+import { useContent } from '../../i18n/content';
 import { useWarmUpEnd } from './useWarmUpEnd';
 import { usePlayerClock } from './usePlayerClock';
 import { usePlayerCues } from './usePlayerCues';
@@ -51,7 +52,13 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   const [runId] = useState(() => params.resume?.runId ?? makeRunId());
   const { view, actions } = usePlayerClock(run, params.resume);
   usePlayerCues(view, run);
-  const announcement = useCoach(view, run, { warmUp, repsOnly: params.challenge === undefined });
+  const content = useContent();
+  // The coach says the names in the user's language; the run itself keeps the catalogue's rows.
+  const coachRun = useMemo<CoachRun>(
+    () => ({ ...run, exercises: exercises.map((row) => ({ ...row, name: content.exerciseName(row.exercise_id, row.name) })) }),
+    [run, exercises, content],
+  );
+  const announcement = useCoach(view, coachRun, { warmUp, repsOnly: params.challenge === undefined, challengeDay: params.challenge !== undefined });
   const { player } = view;
   const weights = useRunWeights(exercises, params.resume?.weights, { exerciseIndex: player.exerciseIndex, set: player.currentSet });
   useActiveRunSaver(recorded, runId, view, run, weights.getLogged);

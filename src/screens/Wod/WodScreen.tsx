@@ -13,12 +13,14 @@ import { getWarmUpRun } from '../../data/warmUp';
 import { styleConstants } from '../../style/styleConstants';
 import { DifficultyBand } from './DifficultyBand';
 import { useWodDraw } from './useWodDraw';
+import { useContent } from '../../i18n/content';
 
 const rowTestID = (_row: WodExercise, index: number) => `wod-exercise-${index}`;
 
 export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
   const { wod } = route.params;
   const { t } = useTranslation();
+  const content = useContent();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
   const { exercises, stats, difficulty, setDifficulty } = useWodDraw(data, wod);
@@ -37,7 +39,7 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
     <>
       <GradientPicture source={getWodImage(wod.id)} style={{ width, height: pictureHeight }} contentStyle={styles.pictureContent}>
         <Text style={styles.name} accessibilityRole="header">
-          {wod.name}
+          {content.wodName(wod)}
         </Text>
       </GradientPicture>
       {stats !== undefined ? <WorkoutStatsBand stats={stats} testID="wod-stats" /> : null}

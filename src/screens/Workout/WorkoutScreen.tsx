@@ -11,6 +11,7 @@ import type { WorkoutExercise } from '../../data/types';
 import { getWarmUpRun } from '../../data/warmUp';
 import { styleConstants } from '../../style/styleConstants';
 import { useWorkoutOfTheDay } from './useWorkoutOfTheDay';
+import { useContent } from '../../i18n/content';
 
 // The see-through stack header lies over the top of the title band.
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
@@ -20,6 +21,7 @@ const rowTestID = (_row: WorkoutExercise, index: number) => `workout-exercise-${
 export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
   const { workout, last = false } = route.params;
   const { t } = useTranslation();
+  const content = useContent();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const { exercises, stats } = useWorkoutOfTheDay(data, workout);
@@ -36,7 +38,7 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
     <>
       <View style={[styles.titleBand, { paddingTop: insets.top + HEADER_HEIGHT }]}>
         <Text style={styles.title} accessibilityRole="header">
-          {workout.name}
+          {content.workoutName(workout)}
         </Text>
       </View>
       {stats !== undefined ? <WorkoutStatsBand stats={stats} testID="workout-stats" /> : null}
