@@ -8,8 +8,10 @@ export {
   fromShortToLong,
   getDeviceCountry,
   getSelectedLanguage,
+  fromLanguageTag,
+  getLanguageToOffer,
 } from './language';
-export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageState, whenLanguageReady } from './languageChoice';
+export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageOffer, useLanguageState, whenLanguageReady } from './languageChoice';
 export {
   type AccessibilityLabelName,
   accessibilityLabels,
