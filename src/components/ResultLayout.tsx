@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, type ReactElement } from 'react';
-import { FlatList, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -48,7 +48,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 
 type Navigation = {
   goBack: () => void;
-  setOptions: (options: { headerRight?: () => ReactElement }) => void;
+  setOptions: (options: { headerRight?: () => ReactElement; headerBackground?: () => ReactElement }) => void;
 };
 
 /**
@@ -59,6 +59,16 @@ function useCloseInHeader(navigation: Navigation, onLeave: () => void, shown: bo
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: shown ? () => <CloseButton onPress={onLeave} /> : undefined });
   }, [navigation, onLeave, shown]);
+}
+
+/**
+ * Once the list is scrolled, the see-through header gets a solid band, so the back and close
+ * discs never sit on a line of text passing beneath them.
+ */
+function useHeaderBandWhenScrolled(navigation: Navigation, scrolled: boolean) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerBackground: scrolled ? () => <View style={styles.headerBand} testID="result-header-band" /> : undefined });
+  }, [navigation, scrolled]);
 }
 
 /** "Great job!" over the line that names what was done. */
@@ -93,6 +103,12 @@ export function ResultLayout({ navigation, top, stats, exercises }: Props) {
   const insets = useSafeAreaInsets();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   useCloseInHeader(navigation, leave, exercises !== undefined);
+  const [scrolled, setScrolled] = useState(false);
+  useHeaderBandWhenScrolled(navigation, scrolled);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y > 4;
+    setScrolled((held) => (held === past ? held : past));
+  }, []);
 
   const header = (
     <View>
@@ -125,6 +141,8 @@ export function ResultLayout({ navigation, top, stats, exercises }: Props) {
           ListFooterComponent={<View style={styles.footer} />}
           bounces={false}
           overScrollMode="never"
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           style={styles.list}
           testID="result-list"
         />
@@ -140,6 +158,7 @@ export function ResultLayout({ navigation, top, stats, exercises }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  headerBand: { flex: 1, backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.lightGray },
   statusBand: { backgroundColor: colors.primary },
   list: { flex: 1 },
   row: {

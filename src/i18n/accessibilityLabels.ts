@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 // whose set of keys is fixed, but follow the same lookup codes, with English as the fallback.
 // Not importing the set-up keeps this free of its side effect.
 
-export type AccessibilityLabelName = 'play' | 'pause' | 'previousExercise' | 'nextExercise' | 'exerciseInformation' | 'close' | 'back';
+export type AccessibilityLabelName = 'play' | 'pause' | 'previousExercise' | 'nextExercise' | 'exerciseInformation' | 'close' | 'back' | 'loading';
 
 type LabelCode = 'EN' | 'NL' | 'DE' | 'ES' | 'FR' | 'PT' | 'IT';
 
@@ -17,6 +17,7 @@ export const accessibilityLabels = {
     exerciseInformation: 'Exercise information',
     close: 'Close',
     back: 'Go back',
+    loading: 'Loading',
   },
   NL: {
     play: 'Afspelen',
@@ -26,6 +27,7 @@ export const accessibilityLabels = {
     exerciseInformation: 'Informatie over de oefening',
     close: 'Sluiten',
     back: 'Ga terug',
+    loading: 'Laden',
   },
   DE: {
     play: 'Abspielen',
@@ -35,6 +37,7 @@ export const accessibilityLabels = {
     exerciseInformation: 'Informationen zur Übung',
     close: 'Schließen',
     back: 'Zurück',
+    loading: 'Wird geladen',
   },
   ES: {
     play: 'Reproducir',
@@ -44,6 +47,7 @@ export const accessibilityLabels = {
     exerciseInformation: 'Información del ejercicio',
     close: 'Cerrar',
     back: 'Volver',
+    loading: 'Cargando',
   },
   FR: {
     play: 'Lecture',
@@ -53,6 +57,7 @@ export const accessibilityLabels = {
     exerciseInformation: "Informations sur l'exercice",
     close: 'Fermer',
     back: 'Retour',
+    loading: 'Chargement',
   },
   PT: {
     play: 'Reproduzir',
@@ -62,6 +67,7 @@ export const accessibilityLabels = {
     exerciseInformation: 'Informações do exercício',
     close: 'Fechar',
     back: 'Voltar',
+    loading: 'A carregar',
   },
   IT: {
     play: 'Riproduci',
@@ -71,6 +77,7 @@ export const accessibilityLabels = {
     exerciseInformation: "Informazioni sull'esercizio",
     close: 'Chiudi',
     back: 'Indietro',
+    loading: 'Caricamento',
   },
 } as const satisfies Record<LabelCode, Record<AccessibilityLabelName, string>>;
 

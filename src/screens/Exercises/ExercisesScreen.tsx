@@ -42,7 +42,14 @@ export function ExercisesScreen({ navigation }: ScreenProps<'Exercises'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const size = width / 2;
-  const exercises = useMemo(() => getLibraryExercises(data.exercises), [data]);
+  const content = useContent();
+  // In the order of the names as shown, so the grid reads alphabetically in every language.
+  const exercises = useMemo(() => {
+    const rows = getLibraryExercises(data.exercises);
+    if (content.language === 'en') return rows;
+    const name = (row: (typeof rows)[number]) => content.exerciseName(row.id, row.name);
+    return [...rows].sort((a, b) => name(a).localeCompare(name(b), content.language));
+  }, [data, content]);
 
   const open = useCallback((id: number) => navigation.navigate('Exercise', { id }), [navigation]);
 

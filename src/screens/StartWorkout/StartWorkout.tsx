@@ -19,7 +19,7 @@ import { styleConstants, withOpacity } from '../../style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
 import { ExerciseInfoButton, getExerciseClip, PlayerMedia } from './PlayerMedia';
-import { usePlayerLayout } from './playerLayout';
+import { usePhaseFit, usePlayerLayout } from './playerLayout';
 import { PlayerTitle } from './PlayerTitle';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { ProgressStrip } from './ProgressStrip';
@@ -43,6 +43,7 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const layout = usePlayerLayout();
+  const fit = usePhaseFit();
   useScreenAwake();
 
   const warmUp = isWarmUpRun(params);
@@ -108,9 +109,9 @@ export function StartWorkout({ route, navigation }: ScreenProps<'StartWorkout'>)
           <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
           <PlayerTitle exercise={exercise} onPress={lookUp} />
         </View>
-        <View style={[styles.body, ...layout.body, phase === 'rest' && styles.resting]} testID="player-body">
+        <View style={[styles.body, ...layout.body, phase === 'rest' && styles.resting]} testID="player-body" onLayout={fit.onBody}>
           <ProgressStrip count={exercises.length} current={player.exerciseIndex} width={layout.bodyWidth} />
-          <View style={[styles.phase, layout.phase]}>
+          <View style={[styles.phase, ...(fit.scale < 1 ? [{ transform: [{ scale: fit.scale }] }] : layout.phase)]} onLayout={fit.onPhase}>
             <PhaseArea
               phase={phase}
               exercise={exercise}

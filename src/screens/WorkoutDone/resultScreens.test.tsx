@@ -122,7 +122,7 @@ describe('WorkoutDoneScreen', () => {
   test('the close button in the header and "Continue" both go back to the tabs', async () => {
     const navigation = await show('WorkoutDone', { workout: makeWodEntry(wod, 'Mon Jan 06 2025'), exercises: wodRows, difficulty: 1 }, WorkoutDoneScreen);
     fireEvent.press(screen.getByTestId('result-continue'));
-    const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
+    const { headerRight } = navigation.setOptions.mock.calls.map(([options]) => options).findLast((options) => 'headerRight' in options);
     render(headerRight());
     fireEvent.press(screen.getByTestId('result-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
