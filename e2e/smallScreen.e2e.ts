@@ -115,10 +115,15 @@ for (const [language, code] of languages) {
     const labels = app.getByTestId('activity-chart-strip').getByText(/\d$/);
     expect(await labels.count()).toBeGreaterThanOrEqual(6);
     for (const label of await labels.all()) {
-      const box = (await label.boundingBox())!;
+      // The letters themselves, not the label's box, which is as wide as a bar's share.
+      const box = await label.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
       const text = await label.textContent();
-      expect([text, Math.round(box.x), Math.round(box.x + box.width)]).toEqual([text, expect.any(Number), expect.any(Number)]);
-      expect([text, box.x >= card.x - 1 && box.x + box.width <= card.x + card.width + 1]).toEqual([text, true]);
+      expect([text, box.left >= card.x - 1 && box.right <= card.x + card.width + 1]).toEqual([text, true]);
     }
 
     // The player: the title band, the set's pill and the controls apart in every phase.
