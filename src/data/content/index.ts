@@ -6,7 +6,14 @@ export { createContentLookup, englishContent, getEnglishTable, type ContentLooku
 // Each language's table is a file of its own that only a user of that language fetches: all
 // six together would weigh more than the rest of the first page's code. A language without a
 // table yet reads the catalogue's English.
-const loaders: Partial<Record<ContentLanguage, () => Promise<{ default: unknown }>>> = {};
+const loaders: Partial<Record<ContentLanguage, () => Promise<{ default: unknown }>>> = {
+  nl: () => import('./nl.json'),
+  de: () => import('./de.json'),
+  es: () => import('./es.json'),
+  fr: () => import('./fr.json'),
+  pt: () => import('./pt.json'),
+  it: () => import('./it.json'),
+};
 
 /** The languages whose tables ship with this build. */
 export const contentLanguages = Object.keys(loaders) as ContentLanguage[];
