@@ -65,6 +65,8 @@ describe('counted texts', () => {
     ['IT', '1.000.000 di settimane'],
     ['PT', '1\u00a0000\u00a0000 de semanas'],
   ])('%s: a round million takes the form its language gives it', (code, text) => {
-    expect(render(code, 'home.weeks', 1_000_000)).toBe(text.replace('_', '\u00a0'));
+    // Engines' locale data differ on which no-break space groups French digits.
+    const spaces = (value: string) => value.replace(/[\u00a0\u202f]/g, ' ');
+    expect(spaces(render(code, 'home.weeks', 1_000_000))).toBe(spaces(text.replace('_', '\u00a0')));
   });
 });

@@ -41,6 +41,9 @@ export function ProfileScreen() {
   const { xp, totals, soundOn, voiceOn, loaded, setSound, setVoice, reload, achievements, programsFinished, challengesFinished } = useProfile(data);
   const description = useMemo(() => describeLevel(xp), [xp]);
   const tint = `${description.color}30`;
+  // Four across from 360 wide; on a smaller phone two rows of two, so a long word
+  // ("entrenamientos") keeps to its tile.
+  const tilesPerRow = width < 360 ? 2 : 4;
 
   return (
     <View style={[styles.frame, { backgroundColor: description.color, paddingTop: insets.top }]}>
@@ -52,7 +55,7 @@ export function ProfileScreen() {
             <LevelPanel description={description} />
             <View style={styles.tiles}>
               {tiles.map(({ field, label }) => (
-                <View key={field} style={[styles.tile, { width: width / 4, backgroundColor: tint }]}>
+                <View key={field} style={[styles.tile, { width: width / tilesPerRow, backgroundColor: tint }]}>
                   <Text style={styles.tileNumber} testID={`profile-${field}`}>
                     {formatNumber(totals?.[field] ?? 0, i18n.language)}
                   </Text>
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.white },
   busy: { marginTop: 48 },
-  tiles: { flexDirection: 'row' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', paddingVertical: 16 },
   tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
   tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
