@@ -66,7 +66,7 @@ export function getMomentKey(state: PlayerState, run: PlayerRun): string {
  * The amount in words a voice reads well: "2 sets of 8 repetitions each side", "30 seconds".
  * Never the screen's abbreviations or its multiplication sign; one set is just its amount.
  */
-export function getSpokenAmount(row: CoachExercise, t: CoachTranslate, _options: AmountOptions = {}): string {
+export function getSpokenAmount(row: CoachExercise, t: CoachTranslate): string {
   const sets = getDaySets(row);
   const reps = getDayReps(row);
   const time = getDayTime(row);
@@ -76,13 +76,13 @@ export function getSpokenAmount(row: CoachExercise, t: CoachTranslate, _options:
   return t('workout.say-sets-of', { sets: t('workout.say-sets', { count: sets, sets }), amount });
 }
 
-function next(row: CoachExercise, t: CoachTranslate, options: CoachOptions): string {
-  return t('workout.say-next', { exercise: row.name, amount: getSpokenAmount(row, t, options) });
+function next(row: CoachExercise, t: CoachTranslate): string {
+  return t('workout.say-next', { exercise: row.name, amount: getSpokenAmount(row, t) });
 }
 
 /** The first exercise has nothing before it to come "next" after: its name leads. */
-function first(row: CoachExercise, t: CoachTranslate, options: CoachOptions): string {
-  return t('workout.say-first', { exercise: row.name, amount: getSpokenAmount(row, t, options) });
+function first(row: CoachExercise, t: CoachTranslate): string {
+  return t('workout.say-first', { exercise: row.name, amount: getSpokenAmount(row, t) });
 }
 
 function complete(t: CoachTranslate, options: CoachOptions): string {
@@ -103,12 +103,12 @@ export function getMomentUtterances(state: PlayerState, run: CoachRun, t: CoachT
   if (row === undefined) return [];
   switch (phase) {
     case 'getReady':
-      return [state.exerciseIndex === 0 ? first(row, t, options) : next(row, t, options)];
+      return [state.exerciseIndex === 0 ? first(row, t) : next(row, t)];
     case 'rest': {
       const lines = [t('workout.say-rest')];
       // The rest before the right side leads to the same set: nothing new to say yet.
       if (state.side === 'right') return lines;
-      if (state.currentSet === 1) lines.push(next(row, t, options));
+      if (state.currentSet === 1) lines.push(next(row, t));
       if (isLastOfSeveralSets(state, row)) lines.push(t('workout.say-last-set'));
       return lines;
     }
