@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, programRun, seedStorage, test } from './fixtures';
 
 // The smallest phone the app is made for, in the languages whose words run longest: nothing
 // named sits on anything else named, and nothing is cut at the screen's edge.
@@ -63,17 +63,7 @@ async function shoot(app: Page, info: TestInfo, name: string) {
 
 // Six weeks of one program workout a week, so the chart has six labels side by side.
 const history = ['Mon Jan 06 2025', 'Mon Dec 30 2024', 'Mon Dec 23 2024', 'Mon Dec 16 2024', 'Mon Dec 09 2024', 'Mon Dec 02 2024'].map((date) => ({
-  id: 4001,
-  program_id: 4,
-  workout_id: 11,
-  day: 1,
-  name: 'Total Body A',
-  rest_time: 60,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: 'w13.jpg',
-  equipment: [1],
-  image: 32,
+  ...programRun,
   date,
 }));
 

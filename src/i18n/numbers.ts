@@ -1,20 +1,9 @@
 // Numbers as each language writes them: its digit grouping, decimal sign and percent spacing.
-// Lookup codes are country codes ("NL"); English is written the US way.
-const numberLocales: Readonly<Record<string, string>> = {
-  EN: 'en-US',
-  'en-US': 'en-US',
-  US: 'en-US',
-  NL: 'nl-NL',
-  DE: 'de-DE',
-  FR: 'fr-FR',
-  ES: 'es-ES',
-  PT: 'pt-PT',
-  IT: 'it-IT',
-};
+import { getLocaleTag } from './documentLanguage';
 
 /** The number and date locale of a lookup code; anything unknown is US English, like the tables' fallback. */
 export function getNumberLocale(code: string | undefined): string {
-  return (code !== undefined && numberLocales[code]) || 'en-US';
+  return getLocaleTag(code);
 }
 
 const formats = new Map<string, Intl.NumberFormat>();
