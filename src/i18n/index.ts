@@ -12,11 +12,6 @@ export {
   getLanguageToOffer,
 } from './language';
 export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageOffer, useLanguageState, whenLanguageReady } from './languageChoice';
-export {
-  type AccessibilityLabelName,
-  accessibilityLabels,
-  getAccessibilityLabel,
-  useAccessibilityLabel,
-} from './accessibilityLabels';
+export { type AccessibilityLabelName, useAccessibilityLabel } from './accessibilityLabels';
 export { followContentLanguage, getContent, getEntryName, getRunTitle, loadContent, useContent } from './content';
 export { counted, formatFixed, formatNumber, formatPercent, getNumberLocale } from './numbers';

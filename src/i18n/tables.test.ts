@@ -149,6 +149,15 @@ const added = [
   'profile.language-offer',
   'profile.language-offer-yes',
   'profile.language-offer-no',
+  // What only a screen reader says.
+  'a11y.play',
+  'a11y.pause',
+  'a11y.previous-exercise',
+  'a11y.next-exercise',
+  'a11y.exercise-information',
+  'a11y.close',
+  'a11y.back',
+  'a11y.loading',
 ];
 
 // The plural forms each language's rules pick from (CLDR, as Intl.PluralRules reads them).
@@ -167,7 +176,7 @@ const pluralForms: Record<string, string[]> = {
 describe('English table', () => {
   test('holds the 86 first keys in their ten sections, and the added ones', () => {
     expect(Object.keys(en)).toEqual([
-      'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts',
+      'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts', 'a11y',
     ]);
     const keys = baseKeys(english);
     expect(added.filter((key) => !keys.includes(key))).toEqual([]);
