@@ -122,7 +122,7 @@ for (const [language, code] of languages) {
     await app.getByTestId('program-workout-4001').click();
     await app.getByTestId('workout-start').click();
     await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
-    const player = ['player-title', 'player-set', 'player-side', 'get-ready-ring', 'rest-ring', 'work-ring', 'player-reps', 'player-up-next', 'player-play-pause', 'player-done', 'player-skip'];
+    const player = ['player-title', 'player-progress-count', 'player-set', 'player-side', 'get-ready-ring', 'rest-ring', 'work-ring', 'player-reps', 'player-up-next', 'player-play-pause', 'player-done', 'player-skip'];
     const faults = new Set<string>();
     for (let step = 0; step < 14; step += 1) {
       await app.clock.runFor(600);
