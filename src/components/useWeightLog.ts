@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readWeights, readWeightUnit } from '../rules/progress';
-import { formatWeight, type WeightLog, type WeightSet, type WeightUnit } from '../rules/weightLog';
+import { formatNumber } from '../i18n/numbers';
+import { toUnit, type WeightLog, type WeightSet, type WeightUnit } from '../rules/weightLog';
 
 /** The weight log and the unit it is shown in, read once when the view opens. */
 export function useWeightLog() {
@@ -25,12 +26,14 @@ export function useWeightLog() {
   return held;
 }
 
-/** Writes a stored weight in the unit, with the language's decimal mark: "17.5 lb", "17,5 lb". */
+/**
+ * Writes a stored weight in the unit as the language writes numbers: "17.5 lb", "17,5 lb",
+ * a volume "1,250 kg" or "1.250 kg"; never broken before the unit.
+ */
 export function useFormatWeight(unit: WeightUnit) {
   const { i18n } = useTranslation();
-  // The tables are keyed by country; only the English one writes a decimal point.
-  const comma = !/^(US|en)/i.test(i18n.language ?? 'US');
-  return useCallback((kg: number) => formatWeight(kg, unit, comma), [unit, comma]);
+  const code = i18n.language;
+  return useCallback((kg: number) => `${formatNumber(toUnit(kg, unit), code, 1)}\u00a0${unit}`, [unit, code]);
 }
 
 /** A set as shown: "8 kg × 12", kept on one line. */
