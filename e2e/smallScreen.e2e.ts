@@ -136,32 +136,34 @@ for (const [language, code] of languages) {
   });
 }
 
-test('fr at 320×640: once the result is scrolled, its back and close discs stand on a band of their own', async ({ app }, info) => {
-  await app.setViewportSize({ width: WIDTH, height: HEIGHT });
-  await seedStorage(app, { language: 'french' });
-  await app.goto('/');
-  await app.getByTestId('tab-programs').click();
-  await app.getByTestId('program-card-4').click();
-  await app.getByTestId('program-workout-4001').click();
-  await app.getByTestId('workout-start').click();
-  const result = app.getByTestId('result-continue');
-  for (let step = 0; step < 200 && !(await result.isVisible()); step += 1) {
-    const done = app.getByTestId('player-done');
-    if (await done.isVisible()) await done.click();
-    else await app.clock.fastForward(20_000);
-    await app.clock.runFor(100);
-  }
-  await expect(result).toBeVisible();
-  await expect(app.getByTestId('result-header-band')).toHaveCount(0);
-  await app.getByTestId('result-list').hover();
-  await app.mouse.wheel(0, 240);
-  await app.clock.runFor(500);
-  const band = app.getByTestId('result-header-band');
-  await expect(band).toBeVisible();
-  const area = (await band.boundingBox())!;
-  for (const disc of ['header-back', 'result-close']) {
-    const box = (await app.getByTestId(disc).boundingBox())!;
-    expect([disc, box.y + box.height <= area.y + area.height + 1]).toEqual([disc, true]);
-  }
-  await shoot(app, info, 'fr-result-scrolled');
-});
+for (const [language, code] of languages) {
+  test(`${code} at ${WIDTH}×${HEIGHT}: once the result is scrolled, its back and close discs stand on a band of their own`, async ({ app }, info) => {
+    await app.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await seedStorage(app, { language });
+    await app.goto('/');
+    await app.getByTestId('tab-programs').click();
+    await app.getByTestId('program-card-4').click();
+    await app.getByTestId('program-workout-4001').click();
+    await app.getByTestId('workout-start').click();
+    const result = app.getByTestId('result-continue');
+    for (let step = 0; step < 200 && !(await result.isVisible()); step += 1) {
+      const done = app.getByTestId('player-done');
+      if (await done.isVisible()) await done.click();
+      else await app.clock.fastForward(20_000);
+      await app.clock.runFor(100);
+    }
+    await expect(result).toBeVisible();
+    await expect(app.getByTestId('result-header-band')).toHaveCount(0);
+    await app.getByTestId('result-list').hover();
+    await app.mouse.wheel(0, 240);
+    await app.clock.runFor(500);
+    const band = app.getByTestId('result-header-band');
+    await expect(band).toBeVisible();
+    const area = (await band.boundingBox())!;
+    for (const disc of ['header-back', 'result-close']) {
+      const box = (await app.getByTestId(disc).boundingBox())!;
+      expect([disc, box.y + box.height <= area.y + area.height + 1]).toEqual([disc, true]);
+    }
+    await shoot(app, info, `${code}-result-scrolled`);
+  });
+}
