@@ -1,7 +1,7 @@
 import { AppRegistry, Platform, StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { i18n } from './src/i18n';
+import { followContentLanguage, i18n, whenLanguageReady } from './src/i18n';
 import { App } from './src/navigation/App';
 import { STATUS_BAR_STYLE } from './src/navigation/AppStatusBar';
 import { followDocumentLanguage } from './src/platform/documentLanguage';
@@ -10,14 +10,24 @@ import appJson from './app.json';
 
 StatusBar.setBarStyle(STATUS_BAR_STYLE, true);
 followDocumentLanguage(i18n);
+followContentLanguage();
 
 // An operation cut short (a reload, a kill, a full store) is finished before any screen reads
 // the records, and undo copies whose offer ended with the app go.
 void progressStore.ready();
 
-registerRootComponent(App);
-// Also under the manifest's own name, for hosts that start the app by that name.
-if (appJson.expo.name !== 'main') AppRegistry.registerComponent(appJson.expo.name, () => App);
+function register() {
+  registerRootComponent(App);
+  // Also under the manifest's own name, for hosts that start the app by that name.
+  if (appJson.expo.name !== 'main') AppRegistry.registerComponent(appJson.expo.name, () => App);
+}
+
+// The page holds its drawing of the first screen until the app's first render: that render
+// waits (briefly) for the training content of the language it will show. The phones register
+// at once, as they must, and have every table on board.
+const CONTENT_WAIT_MS = 1500;
+if (Platform.OS === 'web') void whenLanguageReady(CONTENT_WAIT_MS).then(register);
+else register();
 
 // Release web builds keep themselves in the browser's cache for the next visit.
 // Development builds never do: a cached bundle would hide the code being edited.

@@ -33,17 +33,17 @@ test('the player: 44-unit targets, the back disc, and phases told to screen read
   await expect(announcement).toHaveText('Cat Cow Pose, Set 1 of 1, 30 seconds');
 });
 
-test('"See All", the profile switches and the cards: big enough, and named by what they show', async ({ app }) => {
+test('"See all", the profile switches and the cards: big enough, and named by what they show', async ({ app }) => {
   await app.goto('/');
   await expectTarget(app.getByTestId('home-wods-see-all'));
   // A card's name is its visible text, not a label of its own.
   await expect(app.getByRole('button', { name: 'Total Body Workout Plan 8 weeks' }).first()).toBeVisible();
 
   await app.getByTestId('tab-profile').click();
-  const row = app.locator('label', { hasText: 'Voice coach' });
+  const row = app.locator('label', { hasText: 'Voice guidance' });
   await expectTarget(row);
   // The switch's words are part of its target.
-  await row.getByText('Voice coach').click();
+  await row.getByText('Voice guidance').click();
   await expect.poll(() => readStorage(app, 'voiceSetting')).toBe('0');
   await expect(app.getByTestId('profile-sound')).toBeChecked();
 });

@@ -5,10 +5,10 @@ test('a challenge with day 15 done offers day 16', async ({ app }) => {
   await app.goto('/');
 
   await app.getByTestId('home-challenges-see-all').click();
-  await expect(app.getByRole('heading', { name: 'Fitness Challenges' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Fitness challenges' })).toBeVisible();
   await app.getByTestId('challenge-card-1').click();
 
-  await expect(app.getByRole('button', { name: 'Start Day 16' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Start day 16' })).toBeVisible();
   await expect(app.getByTestId('challenge-day')).toHaveText('Day 16');
   await expect(app.getByTestId('challenge-percent')).toHaveText('50%');
 });

@@ -40,19 +40,20 @@ test.describe('voice coach', () => {
     await listenToSpeech(app);
   });
 
-  for (const { language, lang, next, rest, lastSet } of [
-    { language: 'english', lang: 'en-US', next: 'Next: ', rest: 'Rest', lastSet: 'Last set' },
-    { language: 'german', lang: 'de-DE', next: 'Als Nächstes: ', rest: 'Pause', lastSet: 'Letzter Satz' },
+  for (const { language, lang, amount: spokenAmount, rest, lastSet } of [
+    { language: 'english', lang: 'en-US', amount: (sets: string, reps: string) => `${sets} sets of ${reps} repetitions`, rest: 'Rest', lastSet: 'Last set' },
+    { language: 'german', lang: 'de-DE', amount: (sets: string, reps: string) => `${sets} Sätze à ${reps} Wiederholungen`, rest: 'Pause', lastSet: 'Letzter Satz' },
   ]) {
-    test(`speaks the next exercise, the rest and the last set in ${language}`, async ({ app }) => {
+    test(`names the first exercise in ${language} words, then the rest and the last set`, async ({ app }) => {
       await seedStorage(app, { language });
       await openFirstProgramWorkout(app);
       await app.getByTestId('workout-start').click();
       await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
       const name = await app.getByTestId('player-name').textContent();
-      const amount = await app.getByTestId('player-amount').textContent();
+      // The screen writes "8 reps × 3 sets"; the voice says the words.
+      const [, reps = '', sets = ''] = /(\d+)\D+(\d+)/.exec((await app.getByTestId('player-amount').textContent()) ?? '') ?? [];
       await app.clock.runFor(1_000);
-      expect(await spoken(app)).toEqual([{ text: `${next}${name}, ${amount}`, lang }]);
+      expect(await spoken(app)).toEqual([{ text: `${name}, ${spokenAmount(sets, reps)}`, lang }]);
 
       await app.clock.runFor(9_100);
       await app.getByTestId('player-done').click();

@@ -29,7 +29,7 @@ test.describe('progress views', () => {
     await expect(app.getByLabel('Week 1: 44', { exact: true })).toBeVisible();
     await expect(app.getByTestId('activity-row-0')).toContainText('Strong Abs');
     await expect(app.getByTestId('activity-row-0')).toContainText('7Jan');
-    await expect(app.getByTestId('activity-row-1')).toContainText('Total Body Workout Plan - Week 1');
+    await expect(app.getByTestId('activity-row-1')).toContainText('Total Body Workout Plan – Week 1');
     await expect(app.getByTestId('activity-row-2')).toHaveCount(0);
 
     // The badge on the dashboard leads to the profile.

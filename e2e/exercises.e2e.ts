@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The library is reached from the dashboard: a direct button or the "See All" beside the exercise row.
+// The library is reached from the dashboard: a direct button or the "See all" beside the exercise row.
 async function openLibrary(app: Page) {
   const direct = app.getByTestId('home-exercises');
   const seeAll = app.getByTestId('home-exercises-see-all');

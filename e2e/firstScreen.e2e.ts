@@ -15,7 +15,7 @@ test.describe('the first screen in the page', () => {
     await withoutTheApp(page);
     await page.goto('/');
     await expect(drawing(page)).toBeVisible();
-    await expect(drawing(page)).toContainText('Workout Programs');
+    await expect(drawing(page)).toContainText('Workout programs');
     await expect(drawing(page)).toContainText('Total Body Workout Plan');
     await expect(page.locator('#launch')).toHaveCount(0);
     await expect(page.locator('#root [data-testid]')).toHaveCount(0);
@@ -31,8 +31,13 @@ test.describe('the first screen in the page', () => {
     test('the device country without a stored choice', async ({ page }) => {
       await withoutTheApp(page);
       await page.goto('/');
-      await expect(drawing(page)).toContainText('Trainingsprogramme');
-      await expect(drawing(page)).not.toContainText('Workout Programs');
+      await expect(drawing(page)).toContainText('Alle anzeigen');
+      // The training content too: the program's own name in German.
+      await expect(drawing(page)).toContainText('Trainingsplan für den ganzen Körper');
+      await expect(drawing(page)).not.toContainText('Workout programs');
+      await expect(drawing(page)).not.toContainText('Total Body Workout Plan');
+      // Its content file is on its way before the app asks for it.
+      await expect(page.locator('link[rel="preload"][as="script"][href*="/de-"]')).toHaveCount(1);
       await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     });
 

@@ -49,7 +49,7 @@ export async function runToTheEnd(page: Page): Promise<'result' | 'not saved'> {
 
 // A program workout (day 1 of "Total Body Workout Plan", 38 minutes) and a WOD (11 minutes),
 // recorded in the first week of 2025 as the completion step writes them.
-const programRun = {
+export const programRun = {
   id: 4001,
   program_id: 4,
   workout_id: 11,

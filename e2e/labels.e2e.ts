@@ -23,10 +23,14 @@ function readTable(code: string): Table {
   return JSON.parse(readFileSync(`src/i18n/tables/${code}.json`, 'utf8')) as Table;
 }
 
+// Texts only a voice or a screen reader gets; as patterns ("{{ exercise }}, {{ amount }}") they
+// would match any training text with a comma.
+const unseen = /^(say-|see-all-section)/;
+
 /** One pattern per text of the table, a placeholder standing for any value. */
 function textPatterns(table: Table): string[] {
   return Object.values(table)
-    .flatMap((section) => Object.values(section))
+    .flatMap((section) => Object.entries(section).flatMap(([entry, text]) => (unseen.test(entry) ? [] : [text])))
     .map((text) => `^${text.split(/{{[^}]*}}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.+')}$`);
 }
 

@@ -4,7 +4,7 @@ import { expect, readStorage, runToTheEnd, seedStorage, storedJson, test } from 
 
 type Cue = { cue: 'countdown' | 'whistle'; at: number };
 
-/** The leading number of a figure such as "18 min." or "120 cal.". */
+/** The leading number of a figure such as "18 min" or "120 kcal". */
 async function figure(app: Page, testID: string): Promise<number> {
   return Number.parseInt((await app.getByTestId(testID).textContent()) ?? '', 10);
 }
@@ -31,7 +31,7 @@ test('a whole program workout, from the program screen to "Great job!" and back 
   await expect(app.getByTestId('player-set')).toHaveText('Set 1 of 2');
   await runToTheEnd(app);
 
-  await expect(app.getByText('You have completed the workout "Full Body A".')).toBeVisible();
+  await expect(app.getByText("You've completed “Full Body A”.")).toBeVisible();
   expect(await figures(app, 'result-stats')).toEqual([minutes, calories, exercises]);
   expect(await storedJson(app, 'completed')).toEqual([1001]);
   const workouts = (await storedJson(app, 'workouts')) as { id: number; name: string; date: string }[];
@@ -55,13 +55,13 @@ test('a WOD at difficulty 3 is recorded as a WOD and its result shows that diffi
   await app.getByTestId('wod-card-4').click();
   const atOne = await figures(app, 'wod-stats');
   await app.getByTestId('difficulty-3').click();
-  await expect(app.getByTestId('wod-stats-minutes')).not.toHaveText(`${atOne[0]} min.`);
+  await expect(app.getByTestId('wod-stats-minutes')).not.toHaveText(`${atOne[0]}\u00a0min`);
   const atThree = await figures(app, 'wod-stats');
 
   await app.getByTestId('workout-start').click();
   await runToTheEnd(app);
 
-  await expect(app.getByText('You have completed the workout "Massive Bowling Ball Shoulder Workout".')).toBeVisible();
+  await expect(app.getByText("You've completed “Massive Bowling Ball Shoulder Workout”.")).toBeVisible();
   expect(await figures(app, 'result-stats')).toEqual(atThree);
   const workouts = (await storedJson(app, 'workouts')) as Record<string, unknown>[];
   expect(workouts).toEqual([expect.objectContaining({ id: 4, workout_id: 4, isWod: true, program_id: 0, day: 1 })]);
@@ -84,7 +84,7 @@ test('ten quick presses on the last "Done, finish workout!" of a challenge day r
     for (let press = 0; press < 10; press += 1) button.click();
   });
 
-  await expect(app.getByText('You have completed day #1 of Push-Up Challenge.')).toBeVisible();
+  await expect(app.getByText("You've completed day 1 of the Push-Up Challenge.")).toBeVisible();
   expect(await storedJson(app, 'challenges')).toEqual([{ id: 3, day: 1 }]);
   const days = (await storedJson(app, 'challengeWorkouts')) as Record<string, unknown>[];
   expect(days).toEqual([expect.objectContaining({ id: 3, day: 1, days: 30, name: 'Push-Up Challenge' })]);

@@ -18,8 +18,8 @@ test('a program workout from the Programs tab starts in the player', async ({ ap
   await app.getByTestId('program-workout-4001').click();
   await expect(app.getByRole('heading', { name: 'Total Body A' })).toBeVisible();
   await expect(app.getByTestId('workout-exercise-0')).toContainText('Dumbbell Goblet Squat');
-  await expect(app.getByTestId('workout-exercise-0')).toContainText('8 reps x 3 sets');
-  await expect(app.getByTestId('workout-stats-minutes')).toHaveText(/^\d+ min\.$/);
+  await expect(app.getByTestId('workout-exercise-0')).toContainText('8 reps × 3 sets');
+  await expect(app.getByTestId('workout-stats-minutes')).toHaveText(/^\d+\smin$/);
   await expect(app.getByTestId('workout-stats-exercises')).toHaveText('6');
 
   await app.getByTestId('workout-start').click();
@@ -44,13 +44,13 @@ test('a finished program restarts from nothing and keeps its history', async ({ 
 test('a WOD shows harder amounts at difficulty 3', async ({ app }) => {
   await app.goto('/');
   await app.getByTestId('home-wods-see-all').click();
-  // Strong Abs: every row is 2 x 30 seconds at the base difficulty.
+  // Strong Abs: every row is 2 × 30 seconds at the base difficulty.
   await app.getByTestId('wod-card-1').click();
   const first = app.getByTestId('wod-exercise-0-amount');
-  await expect(first).toHaveText('2 x 30 seconds');
+  await expect(first).toHaveText('2 × 30\u00a0seconds');
 
   await app.getByTestId('difficulty-3').click();
-  await expect(first).toHaveText('2 x 45 seconds');
+  await expect(first).toHaveText('2 × 45\u00a0seconds');
   await expect(app.getByTestId('difficulty-3')).toHaveAttribute('aria-checked', 'true');
 });
 

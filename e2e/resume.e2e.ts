@@ -96,7 +96,7 @@ test('a double tap on "Done, next set!" keeps the rest that follows', async ({ a
   await app.clock.runFor(10_100);
   await expect(app.getByRole('button', { name: 'Done, next set!' })).toBeVisible();
   const done = await app.getByTestId('player-done').boundingBox();
-  // The second tap lands where "Skip timer" has just appeared.
+  // The second tap lands where "Skip rest" has just appeared.
   await app.mouse.click(done!.x + done!.width / 2, done!.y + done!.height / 2);
   await app.clock.runFor(300);
   const skip = app.getByTestId('player-skip');

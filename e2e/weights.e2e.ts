@@ -40,7 +40,7 @@ test('weights entered in a program workout show on the workout and exercise scre
   // The other exercises are left without a weight.
   expect(await runToTheEnd(app)).toBe('result');
   await expect(app.getByTestId('result-volume')).toHaveText('Volume lifted: 160 kg');
-  await expect(app.getByTestId('result-best-32')).toHaveText('New best, Dumbbell Goblet Squat: 10 kg × 8');
+  await expect(app.getByTestId('result-best-32')).toHaveText('New best on Dumbbell Goblet Squat: 10 kg × 8');
 
   const log = (await storedJson(app, 'weights')) as Record<string, { kg: number }[]>;
   expect(Object.keys(log)).toEqual(['32']);

@@ -40,7 +40,7 @@ async function expectRecordedFigures(page: Page): Promise<void> {
   await expect(page.getByTestId('home-total-minutes')).toHaveText('49');
   await page.getByTestId('tab-activity').click();
   await expect(page.getByTestId('activity-row-0')).toContainText('Strong Abs');
-  await expect(page.getByTestId('activity-row-1')).toContainText('Total Body Workout Plan - Week 1');
+  await expect(page.getByTestId('activity-row-1')).toContainText('Total Body Workout Plan – Week 1');
   await expect(page.getByTestId('activity-row-2')).toHaveCount(0);
 }
 
@@ -54,7 +54,7 @@ test.describe('your progress, kept and shown', () => {
     await expect(app.getByTestId('profile-workouts')).toHaveText('0');
     await pickFile(app, file);
     await expect(app.getByTestId('profile-restore-summary')).toHaveText(
-      'This backup holds 2 runs, 0 finished programs and 0 finished challenges, at level Bronze.',
+      'This backup has 2 workouts, 0 finished programs and 0 finished challenges (level: Bronze).',
     );
     await app.getByTestId('profile-restore-replace').click();
     await expect(app.getByTestId('profile-backup-message')).toHaveText('Your progress was restored.');
@@ -101,7 +101,7 @@ test.describe('your progress, kept and shown', () => {
     await openWith(app, recorded);
     await app.getByTestId('tab-activity').click();
     await app.getByTestId('activity-row-0-remove').click();
-    await expect(app.getByTestId('activity-remove-dialog')).toContainText('Remove this run?');
+    await expect(app.getByTestId('activity-remove-dialog')).toContainText('Remove this workout?');
     await app.getByTestId('activity-remove-confirm').click();
     await expect(app.getByTestId('activity-row-0')).toContainText('Total Body A');
     await expect(app.getByTestId('activity-row-1')).toHaveCount(0);

@@ -28,6 +28,9 @@ const LOCALES = { EN: 'en-US', DE: 'de-DE', NL: 'nl-NL', FR: 'fr-FR', ES: 'es-ES
 
 const SLOT = '<!--first-screen-->';
 
+/** A bundle of one language's training content, as the export names it. */
+const CONTENT_CHUNK = /\/_expo\/static\/js\/web\/(nl|de|es|fr|pt|it)-[0-9a-f]+\.js$/;
+
 /**
  * Runs in the page: the places (in document order) of the elements that lie wholly outside
  * the screen, with nothing of theirs on it. The drawing cannot be scrolled, so they can go.
@@ -131,13 +134,17 @@ async function openLocale(browser, url, locale) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  const requested = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto(url);
   await page.locator('[data-testid^="home-program-"]').first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Two frames, so the last state update is on screen.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))));
-  return { context, page };
+  // The file of the language's training content, which the page can start fetching at once.
+  const content = requested.find((pathname) => CONTENT_CHUNK.test(pathname)) ?? null;
+  return { context, page, content };
 }
 
 /**
@@ -151,7 +158,7 @@ async function captureAll(browser, url) {
     const sets = await Promise.all(Object.values(opened).map(({ page }) => page.evaluate(outOfViewInPage)));
     const common = sets.reduce((kept, set) => kept.filter((place) => set.includes(place)));
     const shots = {};
-    for (const [code, { page }] of Object.entries(opened)) shots[code] = await page.evaluate(captureInPage, common);
+    for (const [code, { page, content }] of Object.entries(opened)) shots[code] = { ...(await page.evaluate(captureInPage, common)), content };
     return shots;
   } finally {
     await Promise.all(Object.values(opened).map(({ context }) => context.close()));
@@ -179,11 +186,13 @@ export function withFirstScreen(html, shots) {
   if (!english) throw new Error('no English drawing of the first screen');
   if (!html.includes(SLOT)) throw new Error(`index.html has no ${SLOT} slot for the first screen`);
   const texts = {};
+  const content = {};
   const skipped = [];
   for (const [code, shot] of Object.entries(shots)) {
     if (code === 'EN') continue;
     if (shot.skeleton === english.skeleton && shot.texts.length === english.texts.length) texts[code] = shot.texts;
     else skipped.push(code);
+    if (shot.content) content[code] = shot.content;
   }
   const scripts = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
   const head = [
@@ -194,6 +203,7 @@ export function withFirstScreen(html, shots) {
   ].filter(Boolean);
   const data = {
     texts: JSON.stringify(texts),
+    content: JSON.stringify(content),
     scripts: JSON.stringify(scripts),
     picture: english.picture ?? '',
   };

@@ -73,6 +73,13 @@ describe('withFirstScreen', () => {
     for (const src of scripts) expect(result.html).toContain(`<link rel="preload" as="script" href="${src}" />`);
   });
 
+  test("each language's content file is named for the page to fetch early; English has none", () => {
+    const german = { ...shot(['x']), content: '/_expo/static/js/web/de-3.js' };
+    const result = withFirstScreen(page, { EN: { ...shot(['a']), content: null }, DE: german, FR: shot(['y']) });
+    if ('error' in result) throw new Error(result.error);
+    expect(JSON.parse(decodeAttribute(result.html, 'data-content'))).toEqual({ DE: '/_expo/static/js/web/de-3.js' });
+  });
+
   test('a page without the slot for the drawing is refused, not left half-done', () => {
     expect(withFirstScreen('<html><head></head><body></body></html>', { EN: shot(['a']) })).toEqual({
       error: expect.stringContaining('slot') as unknown as string,

@@ -29,7 +29,9 @@ const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 /** All web JavaScript, and the part index.html loads before anything shows. */
 export function webJavaScript(dist) {
   const scripts = filesUnder(join(dist, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  // The drawing names every language's content file; a visit fetches at most the one of its
+  // language (none in English, as the bench visits), so those names do not count.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8').replace(/ data-content="[^"]*"/, '');
   const initial = scripts.filter((f) => html.includes(`/${relative(dist, f)}`));
   const sum = (list, size) => list.reduce((total, f) => total + size(f), 0);
   return {

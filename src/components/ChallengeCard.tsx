@@ -9,6 +9,8 @@ import type { Challenge } from '../data/types';
 import { getChallengeImage } from '../media';
 import { styleConstants, withOpacity } from '../style/styleConstants';
 import { contentLabel } from './contentLabel';
+import { useContent } from '../i18n/content';
+import { counted } from '../i18n/numbers';
 
 const { colors } = styleConstants;
 
@@ -30,21 +32,24 @@ type Props = {
 
 /** "{{ days }} days" on a small tag, as the cards and the challenge screen show it. */
 export function ChallengeDaysTag({ days }: { days: number }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={styles.tag}>
-      <Text style={styles.tagText}>{t('challenge.days', { days })}</Text>
+      <Text style={styles.tagText}>{t('challenge.days', counted('days', days, i18n.language))}</Text>
     </View>
   );
 }
 
 /** A large picture card of one challenge: its length, name and subtitle. */
 export const ChallengeCard = memo(function ChallengeCard({ challenge, width, height, onPress, compact = false, testID }: Props) {
+  const content = useContent();
+  const name = content.challengeName(challenge);
+  const subtitle = content.challengeSubtitle(challenge);
   return (
     <Pressable
       onPress={() => onPress(challenge)}
       accessibilityRole="button"
-      accessibilityLabel={contentLabel(`${challenge.name}, ${challenge.subtitle}`)}
+      accessibilityLabel={contentLabel(`${name}, ${subtitle}`)}
       testID={testID}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
     >
@@ -55,10 +60,10 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge, width, hei
       </View>
       <View style={styles.foot}>
         <Text style={[styles.name, compact && styles.nameCompact]} numberOfLines={2}>
-          {challenge.name}
+          {name}
         </Text>
         <Text style={[styles.subtitle, compact && styles.subtitleCompact]} numberOfLines={compact ? 2 : 3}>
-          {challenge.subtitle}
+          {subtitle}
         </Text>
       </View>
     </Pressable>

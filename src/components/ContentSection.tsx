@@ -43,7 +43,7 @@ export function ContentSection<T>({
         <Pressable
           onPress={onSeeAll}
           accessibilityRole="button"
-          accessibilityLabel={`${t('home.see-all')}: ${heading}`}
+          accessibilityLabel={t('home.see-all-section', { section: heading })}
           testID={seeAllTestID}
           hitSlop={8}
           style={styles.seeAllTarget}

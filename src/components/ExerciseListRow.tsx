@@ -9,6 +9,7 @@ import { getAmountText, getBothSidesText } from '../rules/amountText';
 import { isBothSided } from '../rules/prescribedRow';
 import { GradientPicture } from './GradientPicture';
 import { PictureRow } from './PictureRow';
+import { useContent } from '../i18n/content';
 
 /** The fields of a prescription row that the list shows. */
 export type ExerciseListItem = DayFields & {
@@ -44,6 +45,7 @@ function ExerciseListRowView<T extends ExerciseListItem>({
   testID,
 }: Props<T>) {
   const { t } = useTranslation();
+  const name = useContent().exerciseName(row.exercise_id, row.name);
   const press = useCallback(() => onPress(row), [onPress, row]);
   const { width } = useWindowDimensions();
   const quarter = width / 4;
@@ -56,7 +58,7 @@ function ExerciseListRowView<T extends ExerciseListItem>({
     <PictureRow
       onPress={press}
       testID={testID}
-      accessibilityLabel={[row.name, amount, bothSides, ...(notes ?? [])].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, amount, bothSides, ...(notes ?? [])].filter(Boolean).join(', ')}
       picture={
         <GradientPicture
           source={getExerciseImage(`e${row.exercise_id}.jpg`)}
@@ -64,7 +66,7 @@ function ExerciseListRowView<T extends ExerciseListItem>({
           style={{ width: pictureWidth, height: pictureWidth }}
         />
       }
-      name={row.name}
+      name={name}
       bodyStyle={styles.body}
     >
       {bothSidesPlacement === 'inline' ? (

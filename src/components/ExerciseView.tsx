@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -12,6 +12,7 @@ import { VideoWebView } from '../platform/webview/VideoWebView';
 import { styleConstants } from '../style/styleConstants';
 import { ButtonComp } from './ButtonComp';
 import { BottomBar } from './StartBar';
+import { useContent } from '../i18n/content';
 
 const { colors } = styleConstants;
 
@@ -49,8 +50,14 @@ export function getSteps(exercise: Pick<Exercise, 'step1' | 'step2' | 'step3' | 
 }
 
 /** One exercise: picture, name and numbered steps, or the online video on demand. */
-export function ExerciseView({ id, exercise, secondButton, stepsBottomPadding = 90, footer }: Props) {
+export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBottomPadding = 90, footer }: Props) {
   const { t } = useTranslation();
+  const content = useContent();
+  const exercise = useMemo(
+    () =>
+      catalogueRow && { ...catalogueRow, name: content.exerciseName(catalogueRow.id, catalogueRow.name), ...content.exerciseSteps(catalogueRow) },
+    [catalogueRow, content],
+  );
   const insets = useSafeAreaInsets();
   const [showVideo, setShowVideo] = useState(false);
   const [barHeight, setBarHeight] = useState(0);

@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 import type { LiftSummary } from '../rules/weightLog';
 import { styleConstants } from '../style/styleConstants';
 import { formatSet, useFormatWeight, useWeightLog } from './useWeightLog';
+import { useContent } from '../i18n/content';
 
 const { colors } = styleConstants;
 
 /** On a result screen: the volume the run lifted and its new bests. Nothing without weights. */
 export function LiftSummaryBand({ lifted }: { lifted: LiftSummary | undefined }) {
   const { t } = useTranslation();
+  const content = useContent();
   const { unit } = useWeightLog();
   const format = useFormatWeight(unit);
   if (!lifted) return null;
@@ -20,7 +22,7 @@ export function LiftSummaryBand({ lifted }: { lifted: LiftSummary | undefined })
       </Text>
       {lifted.bests.map((best) => (
         <Text key={best.exerciseId} style={styles.best} testID={`result-best-${best.exerciseId}`}>
-          {t('workout.new-best', { exercise: best.name, set: formatSet(format, best) })}
+          {t('workout.new-best', { exercise: content.exerciseName(best.exerciseId, best.name), set: formatSet(format, best) })}
         </Text>
       ))}
     </View>

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, type ReactElement } from 'react';
-import { FlatList, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -11,17 +11,20 @@ import { Icon } from './Icon';
 import { getAmountText, getBothSidesText } from '../rules/amountText';
 import { isBothSided } from '../rules/prescribedRow';
 import { ButtonComp } from './ButtonComp';
-import { StatsBand } from './StatsBand';
+import { StatsBand, getSpokenStats } from './StatsBand';
+import { formatNumber } from '../i18n/numbers';
+import { useContent } from '../i18n/content';
 
 const { colors } = styleConstants;
 
 function DoneExerciseRow({ row }: { row: PrescriptionRow }) {
   const { t } = useTranslation();
+  const content = useContent();
   const amount = getAmountText(row, (key, values) => t(key, values));
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
-        <Text style={styles.name}>{row.name}</Text>
+        <Text style={styles.name}>{content.exerciseName(row.exercise_id, row.name)}</Text>
         <Text style={styles.amount}>
           {amount}
           {isBothSided(row) ? <Text style={styles.bothSides}>{` ${getBothSidesText((key) => t(key))}`}</Text> : null}
@@ -45,7 +48,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 
 type Navigation = {
   goBack: () => void;
-  setOptions: (options: { headerRight?: () => ReactElement }) => void;
+  setOptions: (options: { headerRight?: () => ReactElement; headerBackground?: () => ReactElement }) => void;
 };
 
 /**
@@ -56,6 +59,16 @@ function useCloseInHeader(navigation: Navigation, onLeave: () => void, shown: bo
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: shown ? () => <CloseButton onPress={onLeave} /> : undefined });
   }, [navigation, onLeave, shown]);
+}
+
+/**
+ * Once the list is scrolled, the see-through header gets a solid band, so the back and close
+ * discs never sit on a line of text passing beneath them.
+ */
+function useHeaderBandWhenScrolled(navigation: Navigation, scrolled: boolean) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerBackground: scrolled ? () => <View style={styles.headerBand} testID="result-header-band" /> : undefined });
+  }, [navigation, scrolled]);
 }
 
 /** "Great job!" over the line that names what was done. */
@@ -86,19 +99,26 @@ type Props = {
  * Continue, like the header's close button, goes back to the tabs.
  */
 export function ResultLayout({ navigation, top, stats, exercises }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   useCloseInHeader(navigation, leave, exercises !== undefined);
+  const [scrolled, setScrolled] = useState(false);
+  useHeaderBandWhenScrolled(navigation, scrolled);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y > 4;
+    setScrolled((held) => (held === past ? held : past));
+  }, []);
 
   const header = (
     <View>
       {top}
       {stats !== undefined ? (
         <StatsBand
-          minutes={String(stats.minutes)}
-          calories={String(stats.calories)}
-          exercises={String(stats.exercises)}
+          minutes={formatNumber(stats.minutes, i18n.language)}
+          calories={formatNumber(stats.calories, i18n.language)}
+          exercises={formatNumber(stats.exercises, i18n.language)}
+          spoken={getSpokenStats(stats, t, i18n.language)}
           color={colors.support}
           iconSize={14}
           style={styles.band}
@@ -121,6 +141,8 @@ export function ResultLayout({ navigation, top, stats, exercises }: Props) {
           ListFooterComponent={<View style={styles.footer} />}
           bounces={false}
           overScrollMode="never"
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           style={styles.list}
           testID="result-list"
         />
@@ -136,6 +158,7 @@ export function ResultLayout({ navigation, top, stats, exercises }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  headerBand: { flex: 1, backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.lightGray },
   statusBand: { backgroundColor: colors.primary },
   list: { flex: 1 },
   row: {

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { formatNumber } from '../i18n/numbers';
+import { toUnit, type WeightLog, type WeightSet, type WeightUnit } from '../rules/weightLog';
 import { useStored } from '../progress/useStored';
-import { formatWeight, type WeightLog, type WeightSet, type WeightUnit } from '../rules/weightLog';
 
 const NONE: { log: WeightLog; unit: WeightUnit } = { log: {}, unit: 'kg' };
 
@@ -13,15 +14,17 @@ export function useWeightLog() {
   return stored.value ?? NONE;
 }
 
-/** Writes a stored weight in the unit, with the language's decimal mark: "17.5 lb", "17,5 lb". */
+/**
+ * Writes a stored weight in the unit as the language writes numbers: "17.5 lb", "17,5 lb",
+ * a volume "1,250 kg" or "1.250 kg"; never broken before the unit.
+ */
 export function useFormatWeight(unit: WeightUnit) {
   const { i18n } = useTranslation();
-  // The tables are keyed by country; only the English one writes a decimal point.
-  const comma = !/^(US|en)/i.test(i18n.language ?? 'US');
-  return useCallback((kg: number) => formatWeight(kg, unit, comma), [unit, comma]);
+  const code = i18n.language;
+  return useCallback((kg: number) => `${formatNumber(toUnit(kg, unit), code, 1)}\u00a0${unit}`, [unit, code]);
 }
 
-/** A set as shown: "8 kg × 12". */
+/** A set as shown: "8 kg × 12", kept on one line. */
 export function formatSet(format: (kg: number) => string, set: WeightSet): string {
-  return `${format(set.kg)} × ${set.reps}`;
+  return `${format(set.kg)}\u00a0×\u00a0${set.reps}`;
 }

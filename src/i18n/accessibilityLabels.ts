@@ -1,90 +1,22 @@
 import { useTranslation } from 'react-i18next';
 
-// Labels that only a screen reader speaks. They live apart from the translation tables,
-// whose set of keys is fixed, but follow the same lookup codes, with English as the fallback.
-// Not importing the set-up keeps this free of its side effect.
+// Labels that only a screen reader speaks, from the "a11y" section of the translation tables.
 
-export type AccessibilityLabelName = 'play' | 'pause' | 'previousExercise' | 'nextExercise' | 'exerciseInformation' | 'close' | 'back';
+export type AccessibilityLabelName = 'play' | 'pause' | 'previousExercise' | 'nextExercise' | 'exerciseInformation' | 'close' | 'back' | 'loading';
 
-type LabelCode = 'EN' | 'NL' | 'DE' | 'ES' | 'FR' | 'PT' | 'IT';
-
-export const accessibilityLabels = {
-  EN: {
-    play: 'Play',
-    pause: 'Pause',
-    previousExercise: 'Previous exercise',
-    nextExercise: 'Next exercise',
-    exerciseInformation: 'Exercise information',
-    close: 'Close',
-    back: 'Go back',
-  },
-  NL: {
-    play: 'Afspelen',
-    pause: 'Pauzeren',
-    previousExercise: 'Vorige oefening',
-    nextExercise: 'Volgende oefening',
-    exerciseInformation: 'Informatie over de oefening',
-    close: 'Sluiten',
-    back: 'Ga terug',
-  },
-  DE: {
-    play: 'Abspielen',
-    pause: 'Pausieren',
-    previousExercise: 'Vorherige Übung',
-    nextExercise: 'Nächste Übung',
-    exerciseInformation: 'Informationen zur Übung',
-    close: 'Schließen',
-    back: 'Zurück',
-  },
-  ES: {
-    play: 'Reproducir',
-    pause: 'Pausar',
-    previousExercise: 'Ejercicio anterior',
-    nextExercise: 'Siguiente ejercicio',
-    exerciseInformation: 'Información del ejercicio',
-    close: 'Cerrar',
-    back: 'Volver',
-  },
-  FR: {
-    play: 'Lecture',
-    pause: 'Pause',
-    previousExercise: 'Exercice précédent',
-    nextExercise: 'Exercice suivant',
-    exerciseInformation: "Informations sur l'exercice",
-    close: 'Fermer',
-    back: 'Retour',
-  },
-  PT: {
-    play: 'Reproduzir',
-    pause: 'Pausar',
-    previousExercise: 'Exercício anterior',
-    nextExercise: 'Próximo exercício',
-    exerciseInformation: 'Informações do exercício',
-    close: 'Fechar',
-    back: 'Voltar',
-  },
-  IT: {
-    play: 'Riproduci',
-    pause: 'Pausa',
-    previousExercise: 'Esercizio precedente',
-    nextExercise: 'Esercizio successivo',
-    exerciseInformation: "Informazioni sull'esercizio",
-    close: 'Chiudi',
-    back: 'Indietro',
-  },
-} as const satisfies Record<LabelCode, Record<AccessibilityLabelName, string>>;
-
-function hasLabels(code: string): code is LabelCode {
-  return Object.prototype.hasOwnProperty.call(accessibilityLabels, code);
-}
-
-/** The label in the language of a lookup code; "US", "en-US" and codes without labels read English. */
-export function getAccessibilityLabel(name: AccessibilityLabelName, code: string): string {
-  return accessibilityLabels[hasLabels(code) ? code : 'EN'][name];
-}
+const keys = {
+  play: 'a11y.play',
+  pause: 'a11y.pause',
+  previousExercise: 'a11y.previous-exercise',
+  nextExercise: 'a11y.next-exercise',
+  exerciseInformation: 'a11y.exercise-information',
+  close: 'a11y.close',
+  back: 'a11y.back',
+  loading: 'a11y.loading',
+} as const satisfies Record<AccessibilityLabelName, string>;
 
 /** The label in the lookup's current language, drawn again when the language changes. */
 export function useAccessibilityLabel(name: AccessibilityLabelName): string {
-  const { i18n } = useTranslation();
-  return getAccessibilityLabel(name, i18n.language);
+  const { t } = useTranslation();
+  return t(keys[name]);
 }

@@ -8,11 +8,10 @@ export {
   fromShortToLong,
   getDeviceCountry,
   getSelectedLanguage,
+  fromLanguageTag,
+  getLanguageToOffer,
 } from './language';
-export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageState } from './languageChoice';
-export {
-  type AccessibilityLabelName,
-  accessibilityLabels,
-  getAccessibilityLabel,
-  useAccessibilityLabel,
-} from './accessibilityLabels';
+export { applyLanguage, chooseLanguage, useLanguageChoice, useLanguageOffer, useLanguageState, whenLanguageReady } from './languageChoice';
+export { type AccessibilityLabelName, useAccessibilityLabel } from './accessibilityLabels';
+export { followContentLanguage, getContent, getEntryName, getRunTitle, loadContent, useContent } from './content';
+export { counted, formatFixed, formatNumber, formatPercent, getNumberLocale } from './numbers';

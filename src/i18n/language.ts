@@ -1,4 +1,4 @@
-import { getDeviceRegion } from '../platform/deviceRegion';
+import { getDeviceLanguage, getDeviceRegion } from '../platform/deviceRegion';
 import { progressStore } from '../progress';
 
 /** The language names the app stores and passes around. */
@@ -52,4 +52,37 @@ export function getDeviceCountry(): string {
 export async function getSelectedLanguage(): Promise<string> {
   const stored = await progressStore.readLanguage();
   return stored ?? fromShortToLong(getDeviceCountry());
+}
+
+const languageTags = {
+  en: 'english',
+  nl: 'dutch',
+  de: 'german',
+  es: 'spanish',
+  fr: 'french',
+  pt: 'portugese',
+  it: 'italian',
+} as const satisfies Record<string, LanguageName>;
+
+/** The language name of a language tag's language ("de-AT" is German); null for one without a table. */
+export function fromLanguageTag(tag: string | null | undefined): LanguageName | null {
+  const language = (tag ?? '').toLowerCase().split(/[-_]/)[0] ?? '';
+  return Object.prototype.hasOwnProperty.call(languageTags, language) ? languageTags[language as keyof typeof languageTags] : null;
+}
+
+/**
+ * The language to offer once at start: the device's own language, when it has a table and the
+ * country rule picked another one, and nothing has been chosen yet. Null otherwise, and when
+ * the store cannot be read.
+ */
+export async function getLanguageToOffer(): Promise<LanguageName | null> {
+  let stored: string | null;
+  try {
+    stored = await progressStore.readLanguage();
+  } catch {
+    return null;
+  }
+  if (stored !== null) return null;
+  const spoken = fromLanguageTag(getDeviceLanguage());
+  return spoken !== null && spoken !== fromShortToLong(getDeviceCountry()) ? spoken : null;
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fromLongToShort, fromShortToLong, getDeviceCountry, getLanguageToOffer, getSelectedLanguage, type LanguageName } from './language';
+import { loadContent } from './content';
 import { progressStore } from '../progress';
 import { writeLanguage as storeLanguage } from '../progress/queries';
-import { fromLongToShort, getSelectedLanguage, type LanguageName } from './language';
 import { i18n } from './setup';
 
 const writeLanguage = (name: string) => storeLanguage(progressStore, name);
@@ -77,4 +78,46 @@ export function useLanguageState(): { language: string; pickLanguage: (name: Lan
   }, []);
 
   return { language, pickLanguage };
+}
+
+/**
+ * Resolves once the language to show is chosen and its training content has arrived, or after
+ * `limitMs` at the latest: the web waits for it before its first render, so a page drawn in
+ * Dutch is not replaced by English names for a moment.
+ */
+export function whenLanguageReady(limitMs: number): Promise<void> {
+  const ready = chooseLanguage().then(() => loadContent(i18n.language));
+  return Promise.race([ready.then(() => undefined), new Promise<void>((done) => setTimeout(done, limitMs))]);
+}
+
+/**
+ * The one-time offer of the device's language (a de-AT phone opens in English by its country).
+ * Either answer is stored as the language choice, the same entry the profile writes, so the
+ * offer never comes back: "Yes" switches to the offered language, "No" keeps the one shown.
+ */
+export function useLanguageOffer(pickLanguage: (name: LanguageName) => void): {
+  offered: LanguageName | null;
+  accept: () => void;
+  decline: () => void;
+} {
+  const [offered, setOffered] = useState<LanguageName | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void getLanguageToOffer().then((name) => {
+      if (mounted) setOffered(name);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const accept = useCallback(() => {
+    if (offered !== null) pickLanguage(offered);
+    setOffered(null);
+  }, [offered, pickLanguage]);
+  const decline = useCallback(() => {
+    // Offered only while nothing is stored, so what shows is the country's language.
+    pickLanguage(fromShortToLong(getDeviceCountry()));
+    setOffered(null);
+  }, [pickLanguage]);
+  return { offered, accept, decline };
 }

@@ -19,7 +19,7 @@ describe('set-up of the lookup', () => {
 
 describe('lookup of a text', () => {
   test.each([
-    ['NL', 'programs.title', "Programma's"],
+    ['NL', 'programs.title', "Schema's"],
     ['en-US', 'programs.title', 'Programs'],
     ['DE', 'programs.title', 'Programme'],
     ['FR', 'programs.title', 'Programmes'],
@@ -37,11 +37,11 @@ describe('lookup of a text', () => {
   });
 
   test.each([
-    ['EN', 'home.weeks', { weeks: 8 }, '8 weeks'],
+    ['EN', 'home.weeks', { count: 8, weeks: 8 }, '8\u00a0weeks'],
     ['EN', 'workout.current-set', { currentSet: 2, totalSets: 3 }, 'Set 2 of 3'],
     ['EN', 'programs.week-completed', { completed: '3/8' }, '3/8 weeks completed'],
     ['DE', 'workout.current-set', { currentSet: 2, totalSets: 3 }, 'Satz 2 von 3'],
-    ['EN', 'workout.completed', { workout: 'Arms & <Abs>' }, 'You have completed the workout "Arms & <Abs>".'],
+    ['EN', 'workout.completed', { workout: 'Arms & <Abs>' }, "You've completed “Arms & <Abs>”."],
   ] as const)('%s %s fills its placeholders', (code, key, values, expected) => {
     expect(i18n.t(key, { ...values, lng: code })).toBe(expected);
   });

@@ -16,6 +16,22 @@ function flatten(table: Table): Record<string, string> {
   );
 }
 
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+
+/** A key without its plural form: "home.weeks_one" is a form of "home.weeks". */
+function baseKey(key: string): string {
+  return key.replace(PLURAL_FORM, '');
+}
+
+function baseKeys(texts: Record<string, string>): string[] {
+  return [...new Set(Object.keys(texts).map(baseKey))];
+}
+
+/** The plural forms a key has in a table, in table order; none for a text without a count. */
+function formsOf(texts: Record<string, string>, key: string): string[] {
+  return Object.keys(texts).flatMap((entry) => (entry !== key && baseKey(entry) === key ? [entry.slice(key.length + 1)] : []));
+}
+
 function placeholders(text: string): string[] {
   return [...text.matchAll(/{{\s*([^}\s]+)\s*}}/g)].map((match) => match[1] ?? '').sort();
 }
@@ -59,9 +75,7 @@ const added = [
   // Achievements, language and backups on the profile.
   'profile.no-achievements',
   'profile.milestone-workouts',
-  'profile.milestone-program',
   'profile.milestone-programs',
-  'profile.milestone-challenge',
   'profile.milestone-challenges',
   'profile.next-achievement',
   'profile.language',
@@ -125,47 +139,98 @@ const added = [
   'workout.start-over-title',
   'workout.start-over-text',
   'workout.start-over-confirm',
+  // Counted amounts, spoken forms, and the offer of the device's language.
+  'home.see-all-section',
+  'home.quick-workout',
+  'workout.sets',
+  'workout.say-first',
+  'workout.say-reps',
+  'workout.say-seconds',
+  'workout.say-sets',
+  'workout.say-sets-of',
+  'workout.say-each-side',
+  'workout.say-day-complete',
+  'profile.summary-runs',
+  'profile.summary-programs',
+  'profile.summary-challenges',
+  'profile.language-offer',
+  'profile.language-offer-yes',
+  'profile.language-offer-no',
+  // What only a screen reader says.
+  'a11y.play',
+  'a11y.pause',
+  'a11y.previous-exercise',
+  'a11y.next-exercise',
+  'a11y.exercise-information',
+  'a11y.close',
+  'a11y.back',
+  'a11y.loading',
 ];
+
+// The plural forms each language's rules pick from (CLDR, as Intl.PluralRules reads them).
+// Portuguese is the European one, whose 0 is plural: its tables add "_zero", which i18next
+// looks up for a count of 0 before the form its rules would pick.
+const pluralForms: Record<string, string[]> = {
+  en: ['one', 'other'],
+  nl: ['one', 'other'],
+  de: ['one', 'other'],
+  es: ['one', 'many', 'other'],
+  fr: ['one', 'many', 'other'],
+  pt: ['zero', 'one', 'many', 'other'],
+  it: ['one', 'many', 'other'],
+};
 
 describe('English table', () => {
   test('holds the 86 first keys in their ten sections, and the added ones', () => {
     expect(Object.keys(en)).toEqual([
-      'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts',
+      'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts', 'a11y',
     ]);
-    expect(added.filter((key) => !(key in english))).toEqual([]);
-    expect(Object.keys(english).filter((key) => !added.includes(key))).toHaveLength(86);
+    const keys = baseKeys(english);
+    expect(added.filter((key) => !keys.includes(key))).toEqual([]);
+    expect(keys.filter((key) => !added.includes(key))).toHaveLength(86);
   });
 
   test('keeps line breaks and quotes as real characters', () => {
-    expect(english['home.minutes-spent']).toBe('minutes spent\non training');
-    expect(english['workout.completed']).toBe('You have completed the workout "{{ workout }}".');
+    expect(english['home.minutes-spent_other']).toBe('minutes\ntrained');
+    expect(english['workout.completed']).toBe('You\'ve completed “{{ workout }}”.');
+  });
+
+  test('counts with both English forms, and each counted text has a number or sits under one', () => {
+    const counted = baseKeys(english).filter((key) => formsOf(english, key).length > 0);
+    expect(counted.length).toBeGreaterThan(20);
+    for (const key of counted) expect(formsOf(english, key)).toEqual(pluralForms.en);
   });
 });
 
 describe.each([
-  ['Dutch', nl, {}],
-  ['German', de, {}],
-  ['Spanish', es, { 'home.minutes-spent': 0 }],
-  ['French', fr, { 'home.calories-burned': 2 }],
-  ['Portuguese', pt, {}],
-  ['Italian', it, {}],
-] as [string, Table, Record<string, number>][])('%s table', (_name, table, breakExceptions) => {
+  ['Dutch', 'nl', nl, {}],
+  ['German', 'de', de, {}],
+  ['Spanish', 'es', es, { 'home.minutes-spent': 0 }],
+  ['French', 'fr', fr, {}],
+  ['Portuguese', 'pt', pt, {}],
+  ['Italian', 'it', it, {}],
+] as [string, string, Table, Record<string, number>][])('%s table', (_name, tag, table, breakExceptions) => {
   const texts = flatten(table);
 
-  test('has exactly the English keys, in the same order', () => {
-    expect(Object.keys(texts)).toEqual(Object.keys(english));
+  test('has exactly the English keys, in the same order, each counted one in every form the language needs', () => {
+    expect(baseKeys(texts)).toEqual(baseKeys(english));
+    for (const key of baseKeys(english)) {
+      expect([key, formsOf(texts, key)]).toEqual([key, formsOf(english, key).length > 0 ? pluralForms[tag] : []]);
+    }
   });
 
-  test('uses the English placeholder names in every text', () => {
-    const mismatched = Object.keys(english).filter(
-      (key) => placeholders(texts[key] ?? '').join() !== placeholders(english[key]!).join(),
-    );
+  test('uses the English placeholder names in every text and every form', () => {
+    const mismatched = Object.keys(texts).filter((key) => {
+      const base = baseKey(key);
+      const englishText = english[base] ?? english[`${base}_other`] ?? '';
+      return placeholders(texts[key] ?? '').join() !== placeholders(englishText).join();
+    });
     expect(mismatched).toEqual([]);
   });
 
   test('breaks each caption once, other texts never, except where the language needs otherwise', () => {
     const expected = Object.fromEntries(
-      Object.keys(english).map((key) => [key, breakExceptions[key] ?? (captions.includes(key) ? 1 : 0)]),
+      Object.keys(texts).map((key) => [key, breakExceptions[baseKey(key)] ?? (captions.includes(baseKey(key)) ? 1 : 0)]),
     );
     const actual = Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, lineBreaks(text)]));
     expect(actual).toEqual(expected);
@@ -174,8 +239,15 @@ describe.each([
   test('is translated: no empty texts, and few left as the English words', () => {
     expect(Object.entries(texts).filter(([, text]) => text.trim() === '')).toEqual([]);
     // Shared words such as "XP", "Workouts" or "Bronze" are fine; a copied table is not.
-    const unchanged = Object.keys(english).filter((key) => texts[key] === english[key]);
-    expect(unchanged.length).toBeLessThanOrEqual(10);
+    // Texts that are only placeholders and signs ("{{ reps }} × {{ sets }}") have nothing to translate.
+    const words = (text: string) => /\p{L}/u.test(text.replace(/{{[^}]*}}/g, ''));
+    // Dutch gyms say "workout", "set" and "week" too; a copied table would leave well over 16.
+    const unchanged = baseKeys(english).filter((key) =>
+      [key, ...formsOf(english, key).map((form) => `${key}_${form}`)].some(
+        (entry) => english[entry] !== undefined && texts[entry] === english[entry] && words(english[entry]),
+      ),
+    );
+    expect(unchanged.length).toBeLessThanOrEqual(16);
   });
 });
 
@@ -187,7 +259,11 @@ describe('typography', () => {
     expect(loose).toEqual([]);
   });
 
-  const quotedByEnglish = Object.keys(english).filter((key) => english[key]!.includes('"{{ workout }}"'));
+  const quotedByEnglish = Object.keys(english).filter((key) => english[key]!.includes('“{{ workout }}”'));
+
+  test('English quotes a name with curly quotes', () => {
+    expect(Object.values(english).filter((text) => text.includes('"'))).toEqual([]);
+  });
 
   test.each([
     ['Dutch', nl, '“', '”'],

@@ -12,6 +12,7 @@ import { styleConstants } from '../style/styleConstants';
 import { BackDisc } from './BackDisc';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { lazyScreen } from './lazyScreen';
+import { LanguageOffer } from './LanguageOffer';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 
@@ -128,6 +129,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeader(t('home.exercises_title'))} />
         <Stack.Screen name="Challenges" component={Challenges} options={listHeader(t('home.challenges'))} />
       </Stack.Navigator>
+      <LanguageOffer pickLanguage={pickLanguage} />
     </GlobalContext.Provider>
   );
 }

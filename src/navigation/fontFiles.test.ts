@@ -1,5 +1,6 @@
 import ranges from '../../assets/fonts/ranges.json';
 import { catalogue } from '../data';
+import { contentLanguages, loadContentTable } from '../data/content';
 import { translationTables } from '../i18n';
 
 // The browser's faces hold only these letters: a text outside them would be drawn in another
@@ -23,6 +24,12 @@ describe("the browser's text faces", () => {
   test('hold every letter of the training content', () => {
     const texts = strings(catalogue);
     expect(texts.length).toBeGreaterThan(1000);
+    expect(outside(texts)).toEqual([]);
+  });
+
+  test.each(contentLanguages)('hold every letter of the training content in %s', async (language) => {
+    const texts = strings(await loadContentTable(language));
+    expect(texts.length).toBeGreaterThan(700);
     expect(outside(texts)).toEqual([]);
   });
 });

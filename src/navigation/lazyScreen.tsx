@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAccessibilityLabel } from '../i18n/accessibilityLabels';
 import { reloadOntoNewerRelease } from '../platform/release';
 import { styleConstants } from '../style/styleConstants';
 
@@ -17,9 +18,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 const RETRY_MS = 2000;
 
 function ScreenLoading() {
+  const label = useAccessibilityLabel('loading');
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator size="large" color={colors.support} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.support} accessibilityLabel={label} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   getVoicePlan,
   isHalfway,
   type CoachExercise,
+  type CoachOptions,
   type CoachRun,
   type CoachTranslate,
 } from './voicePlan';
@@ -36,13 +37,13 @@ const en = lookup('EN');
 const run = (rest: RestRule, ...exercises: CoachExercise[]): CoachRun => ({ rest, exercises });
 
 describe('getVoicePlan', () => {
-  test.each<{ title: string; run: CoachRun; code: string; options?: { repsOnly?: boolean; warmUp?: boolean }; plan: string[] }>([
+  test.each<{ title: string; run: CoachRun; code: string; options?: CoachOptions; plan: string[] }>([
     {
-      title: 'a program workout: reps then a timed hold, "Last set" before the last of several sets',
+      title: 'a program workout: the first name alone, reps then a timed hold, "Last set" before the last of several sets',
       run: run(getRestRule({ workout: { rest_time: 60 } }), reps('Squat', 2, 10), timed('Plank', 1, 30)),
       code: 'EN',
       plan: [
-        'Next: Squat, 10 reps x 2 sets',
+        'Squat, 2 sets of 10 repetitions',
         'Rest',
         'Last set',
         'Rest',
@@ -56,7 +57,7 @@ describe('getVoicePlan', () => {
       run: run(getRestRule({ wod: { rest_time: 35 } }), timed('Side Plank', 2, 20, 1), timed('Wall Sit', 1, 45)),
       code: 'EN',
       plan: [
-        'Next: Side Plank, 2 x 20 seconds, both sides',
+        'Side Plank, 2 sets of 20 seconds each side',
         'Left side',
         'Rest',
         'Right side',
@@ -72,18 +73,18 @@ describe('getVoicePlan', () => {
       ],
     },
     {
-      title: 'a challenge day reads "reps x sets" also for one set',
-      run: run(getRestRule({ challenge: { rest_time: 30 } }), reps('Lunges', 1, 12, 1), reps('Push Up', 1, 8)),
+      title: 'a challenge day: one set is just its repetitions, and the day ends as a day',
+      run: run(getRestRule({ challenge: { rest_time: 30 } }), reps('Lunges', 1, 12, 1), reps('Push Up', 1, 1)),
       code: 'EN',
-      options: { repsOnly: false },
-      plan: ['Next: Lunges, 12 reps x 1 sets, both sides', 'Rest', 'Next: Push Up, 8 reps x 1 sets', 'Workout complete'],
+      options: { repsOnly: false, challengeDay: true },
+      plan: ['Lunges, 12 repetitions each side', 'Rest', 'Next: Push Up, 1 repetition', 'Challenge day complete'],
     },
     {
-      title: 'in German, exercise names stay as written',
+      title: 'in German, with the names as the caller gives them',
       run: run(getRestRule({ workout: { rest_time: 45 } }), reps('Squat', 2, 10), timed('Plank', 1, 30)),
       code: 'DE',
       plan: [
-        'Als Nächstes: Squat, 10 Wdh. x 2 Sätze',
+        'Squat, 2 Sätze à 10 Wiederholungen',
         'Pause',
         'Letzter Satz',
         'Pause',
@@ -97,7 +98,7 @@ describe('getVoicePlan', () => {
       run: run({ kind: 'restTime', restTime: 10 }, timed('Jumping Jacks', 1, 20)),
       code: 'EN',
       options: { warmUp: true },
-      plan: ['Next: Jumping Jacks, 20 seconds', 'Warm-up complete'],
+      plan: ['Jumping Jacks, 20 seconds', 'Warm-up complete'],
     },
   ])('$title', ({ run: given, code, options, plan }) => {
     expect(getVoicePlan(given, lookup(code), options)).toEqual(plan);
@@ -152,7 +153,7 @@ describe('getMomentAnnouncement', () => {
   const given = run(getRestRule({ workout: { rest_time: 45 } }), timed('Side Plank', 2, 30, 1), reps('Squat', 3, 12));
 
   test.each([
-    { title: 'get ready', state: startRun(0), text: 'Get Ready!, Side Plank, Set 1 of 2, 10 seconds' },
+    { title: 'get ready', state: startRun(0), text: 'Get ready!, Side Plank, Set 1 of 2, 10 seconds' },
     {
       title: 'timed work on the right side',
       state: { ...startRun(0), gettingReady: false, side: 'right' as const, countdown: { state: 'running' as const, lengthMs: 30_000, endsAt: 30_000 } },
@@ -161,12 +162,12 @@ describe('getMomentAnnouncement', () => {
     {
       title: 'a rest before the next exercise',
       state: { ...startRun(0), gettingReady: false, resting: true, exerciseIndex: 1, countdown: { state: 'running' as const, lengthMs: 45_000, endsAt: 45_000 } },
-      text: 'Rest period, 45 seconds, Squat, Set 1 of 3',
+      text: 'Rest, 45 seconds, Squat, Set 1 of 3',
     },
     {
       title: 'rep work',
       state: { ...startRun(0), gettingReady: false, exerciseIndex: 1, currentSet: 2, countdown: null },
-      text: 'Squat, Set 2 of 3, 12 reps',
+      text: 'Squat, Set 2 of 3, 12 repetitions',
     },
   ])('$title', ({ state, text }) => {
     expect(getMomentAnnouncement(state, given, en)).toBe(text);
@@ -175,7 +176,7 @@ describe('getMomentAnnouncement', () => {
   test('rep work of a both-sided row says both sides once, with no side of its own', () => {
     const sided = run(getRestRule({}), reps('Lunges', 1, 10, 1));
     const state = { ...startRun(0), gettingReady: false, countdown: null };
-    expect(getMomentAnnouncement(state, sided, en)).toBe('Lunges, Set 1 of 1, 10 reps, both sides');
+    expect(getMomentAnnouncement(state, sided, en)).toBe('Lunges, Set 1 of 1, 10 repetitions each side');
     expect(getMomentUtterances(state, sided, en)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // What the coach says, and what a screen reader hears, as the player moves from phase to
 // phase. Pure functions of the player's state: the screen decides when and how to speak.
-import { getAmountText, type AmountOptions } from './amountText';
+import type { AmountOptions } from './amountText';
 import {
   catchUp,
   getPhase,
@@ -12,7 +12,7 @@ import {
   type PlayerRun,
   type PlayerState,
 } from './playerMachine';
-import { getDaySets, getDayTime, isBothSided } from './prescribedRow';
+import { getDayReps, getDaySets, getDayTime, isBothSided } from './prescribedRow';
 
 export type CoachExercise = PlayerExercise & { name: string };
 
@@ -20,6 +20,13 @@ export type CoachRun = PlayerRun & { exercises: readonly CoachExercise[] };
 
 type CoachKey =
   | 'workout.say-next'
+  | 'workout.say-first'
+  | 'workout.say-reps'
+  | 'workout.say-seconds'
+  | 'workout.say-sets'
+  | 'workout.say-sets-of'
+  | 'workout.say-each-side'
+  | 'workout.say-day-complete'
   | 'workout.say-left-side'
   | 'workout.say-right-side'
   | 'workout.say-last-set'
@@ -32,11 +39,7 @@ type CoachKey =
   | 'workout.current-set'
   | 'workout.left-side'
   | 'workout.right-side'
-  | 'workout.both-sides'
-  | 'workout.reps-sets'
-  | 'workout.reps-only'
-  | 'workout.time-sets'
-  | 'workout.time';
+  | 'workout.both-sides';
 
 /** The lookup the coach needs; react-i18next's `t` fits. */
 export type CoachTranslate = (key: CoachKey, values?: Record<string, string | number>) => string;
@@ -44,6 +47,8 @@ export type CoachTranslate = (key: CoachKey, values?: Record<string, string | nu
 export type CoachOptions = AmountOptions & {
   /** A warm-up ends on "Warm-up complete" instead of "Workout complete". */
   warmUp?: boolean;
+  /** A challenge day ends on "Challenge day complete". */
+  challengeDay?: boolean;
 };
 
 /** Timed sets at least this long get a "Halfway". */
@@ -57,14 +62,32 @@ export function getMomentKey(state: PlayerState, run: PlayerRun): string {
   return [state.serial, getPhase(state, run), state.exerciseIndex, state.currentSet, state.side].join(':');
 }
 
-/** The amount as the workout screen writes it, with "both sides" spoken after a comma. */
-export function getSpokenAmount(row: CoachExercise, t: CoachTranslate, options: AmountOptions = {}): string {
-  const amount = getAmountText(row, (key, values) => t(key, values), options);
-  return isBothSided(row) ? `${amount}, ${t('workout.both-sides')}` : amount;
+/**
+ * The amount in words a voice reads well: "2 sets of 8 repetitions each side", "30 seconds".
+ * Never the screen's abbreviations or its multiplication sign; one set is just its amount.
+ */
+export function getSpokenAmount(row: CoachExercise, t: CoachTranslate): string {
+  const sets = getDaySets(row);
+  const reps = getDayReps(row);
+  const time = getDayTime(row);
+  let amount = row.reps > 0 ? t('workout.say-reps', { count: reps, reps }) : t('workout.say-seconds', { count: time, time });
+  if (isBothSided(row)) amount = t('workout.say-each-side', { amount });
+  if (sets <= 1) return amount;
+  return t('workout.say-sets-of', { sets: t('workout.say-sets', { count: sets, sets }), amount });
 }
 
-function next(row: CoachExercise, t: CoachTranslate, options: CoachOptions): string {
-  return t('workout.say-next', { exercise: row.name, amount: getSpokenAmount(row, t, options) });
+function next(row: CoachExercise, t: CoachTranslate): string {
+  return t('workout.say-next', { exercise: row.name, amount: getSpokenAmount(row, t) });
+}
+
+/** The first exercise has nothing before it to come "next" after: its name leads. */
+function first(row: CoachExercise, t: CoachTranslate): string {
+  return t('workout.say-first', { exercise: row.name, amount: getSpokenAmount(row, t) });
+}
+
+function complete(t: CoachTranslate, options: CoachOptions): string {
+  if (options.warmUp === true) return t('workout.say-warm-up-complete');
+  return t(options.challengeDay === true ? 'workout.say-day-complete' : 'workout.say-complete');
 }
 
 function isLastOfSeveralSets(state: PlayerState, row: PlayerExercise): boolean {
@@ -75,17 +98,17 @@ function isLastOfSeveralSets(state: PlayerState, row: PlayerExercise): boolean {
 /** What the coach says as the moment of `state` begins. */
 export function getMomentUtterances(state: PlayerState, run: CoachRun, t: CoachTranslate, options: CoachOptions = {}): string[] {
   const phase = getPhase(state, run);
-  if (phase === 'finishing') return [t(options.warmUp === true ? 'workout.say-warm-up-complete' : 'workout.say-complete')];
+  if (phase === 'finishing') return [complete(t, options)];
   const row = run.exercises[state.exerciseIndex];
   if (row === undefined) return [];
   switch (phase) {
     case 'getReady':
-      return [next(row, t, options)];
+      return [state.exerciseIndex === 0 ? first(row, t) : next(row, t)];
     case 'rest': {
       const lines = [t('workout.say-rest')];
       // The rest before the right side leads to the same set: nothing new to say yet.
       if (state.side === 'right') return lines;
-      if (state.currentSet === 1) lines.push(next(row, t, options));
+      if (state.currentSet === 1) lines.push(next(row, t));
       if (isLastOfSeveralSets(state, row)) lines.push(t('workout.say-last-set'));
       return lines;
     }
@@ -143,11 +166,12 @@ export function getMomentAnnouncement(
   options: CoachOptions = {},
 ): string {
   const phase = getPhase(state, run);
-  if (phase === 'finishing') return t(options.warmUp === true ? 'workout.say-warm-up-complete' : 'workout.say-complete');
+  if (phase === 'finishing') return complete(t, options);
   const row = run.exercises[state.exerciseIndex];
   if (row === undefined) return '';
   // The length the phase began with: the announcement is made once, as it begins.
-  const seconds = t('workout.time', { time: Math.ceil((state.countdown?.lengthMs ?? 0) / 1000) });
+  const length = Math.ceil((state.countdown?.lengthMs ?? 0) / 1000);
+  const seconds = t('workout.say-seconds', { count: length, time: length });
   const set = t('workout.current-set', { currentSet: state.currentSet, totalSets: getDaySets(row) });
   const side = isBothSided(row) && isTimed(row) ? t(state.side === 'left' ? 'workout.left-side' : 'workout.right-side') : null;
   const parts: (string | null)[] =
@@ -156,7 +180,7 @@ export function getMomentAnnouncement(
       : phase === 'rest'
         ? [t('workout.rest'), seconds, row.name, set]
         : phase === 'timedWork'
-          ? [row.name, set, side, t('workout.time', { time: getDayTime(row) })]
-          : [row.name, set, getSpokenAmount({ ...row, sets: 1 }, t)];
+          ? [row.name, set, side, t('workout.say-seconds', { count: getDayTime(row), time: getDayTime(row) })]
+          : [row.name, set, getSpokenAmount({ ...row, sets: 1, daysets: 1 }, t)];
   return parts.filter((part): part is string => part !== null && part !== '').join(', ');
 }

@@ -44,10 +44,10 @@ describe('toUnit and fromUnit', () => {
   });
 
   test.each([
-    [8, 'kg', false, '8 kg'],
-    [7.5, 'kg', true, '7,5 kg'],
-    [8, 'lb', false, '17.5 lb'],
-  ] as [number, WeightUnit, boolean, string][])('%p kg in %s (comma %p) reads "%s"', (kg, unit, comma, text) => {
+    [8, 'kg', false, '8\u00a0kg'],
+    [7.5, 'kg', true, '7,5\u00a0kg'],
+    [8, 'lb', false, '17.5\u00a0lb'],
+  ] as [number, WeightUnit, boolean, string][])('%p kg in %s (comma %p) reads %p, never broken before the unit', (kg, unit, comma, text) => {
     expect(formatWeight(kg, unit, comma)).toBe(text);
   });
 });

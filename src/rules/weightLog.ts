@@ -78,9 +78,9 @@ export function formatNumber(value: number, decimalComma: boolean): string {
   return decimalComma ? text.replace('.', ',') : text;
 }
 
-/** A stored weight as shown: "8 kg", "17.5 lb". */
+/** A stored weight as shown: "8 kg", "17.5 lb", never broken between number and unit. */
 export function formatWeight(kg: number, unit: WeightUnit, decimalComma = false): string {
-  return `${formatNumber(toUnit(kg, unit), decimalComma)} ${unit}`;
+  return `${formatNumber(toUnit(kg, unit), decimalComma)}\u00a0${unit}`;
 }
 
 export function getRuns(log: WeightLog, exerciseId: number): readonly WeightRun[] {

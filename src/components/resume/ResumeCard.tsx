@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonComp } from '@/components/ButtonComp';
-import { getRunName } from '@/progress/savedRun';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
 import type { ResumableRun } from './useResumableRun';
+import { getRunTitle, useContent } from '../../i18n/content';
 
 const { colors } = styleConstants;
 
@@ -13,13 +13,14 @@ type Props = { run: ResumableRun; onResume: () => void; onDiscard: () => void };
 /** A run left open: its name, where it stood, and the choice to carry on or let it go. */
 export function ResumeCard({ run, onResume, onDiscard }: Props) {
   const { t } = useTranslation();
+  const content = useContent();
   return (
     <View style={styles.card} testID="home-resume">
       <Text style={styles.title} accessibilityRole="header">
         {t('home.resume-title')}
       </Text>
       <Text style={styles.name} numberOfLines={2} testID="home-resume-name">
-        {getRunName(run.params)}
+        {getRunTitle(content, run.params)}
       </Text>
       <Text style={styles.position} testID="home-resume-position">
         {t('home.resume-position', { exercise: run.exercise, exercises: run.exercises, set: run.set, sets: run.sets })}

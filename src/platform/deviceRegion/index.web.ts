@@ -13,3 +13,14 @@ export function getDeviceRegion(): string | null {
     return null;
   }
 }
+
+/** The language of the browser's first language, such as "de"; null when it names none. */
+export function getDeviceLanguage(): string | null {
+  const tag = navigator.languages?.[0] ?? navigator.language;
+  if (!tag) return null;
+  try {
+    return new Intl.Locale(tag).language.toLowerCase();
+  } catch {
+    return null;
+  }
+}

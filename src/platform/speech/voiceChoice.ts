@@ -1,21 +1,9 @@
+import { getLocaleTag } from '../../i18n/documentLanguage';
 import type { SpeechVoice, VoiceInfo } from './types';
-
-// The translation codes the app uses, as speech tags.
-const speechTags: Readonly<Record<string, string>> = {
-  EN: 'en-US',
-  'en-US': 'en-US',
-  US: 'en-US',
-  NL: 'nl-NL',
-  DE: 'de-DE',
-  FR: 'fr-FR',
-  ES: 'es-ES',
-  PT: 'pt-PT',
-  IT: 'it-IT',
-};
 
 /** The speech tag of a translation code; anything unknown speaks English, like the tables' fallback. */
 export function getSpeechTag(code: string): string {
-  return speechTags[code] ?? 'en-US';
+  return getLocaleTag(code);
 }
 
 const normalTag = (tag: string) => tag.replace('_', '-').toLowerCase();

@@ -63,16 +63,16 @@ describe('removing a run', () => {
     ]);
     renderActivity();
     const row = await screen.findByTestId('activity-row-0');
-    expect(row.props.accessibilityActions).toEqual([{ name: 'remove', label: `Remove the run ${wod.name}` }]);
+    expect(row.props.accessibilityActions).toEqual([{ name: 'remove', label: `Remove ${wod.name}` }]);
 
     ask(row);
-    expect(await screen.findByTestId('activity-remove-dialog')).toHaveTextContent(/Remove this run\?/);
+    expect(await screen.findByTestId('activity-remove-dialog')).toHaveTextContent(/Remove this workout\?/);
     fireEvent.press(screen.getByTestId('activity-remove-cancel'));
     expect(screen.queryByTestId('activity-remove-dialog')).toBeNull();
 
     ask(screen.getByTestId('activity-row-0'));
     fireEvent.press(await screen.findByTestId('activity-remove-confirm'));
-    expect(await screen.findByText('Run removed.')).toBeOnTheScreen();
+    expect(await screen.findByText('Workout removed.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('activity-row-1')).toBeNull());
     expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toEqual([programRun]);
     expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toMatchObject({ workouts: 1 });
@@ -95,12 +95,12 @@ describe('ActivityScreen', () => {
     await AsyncStorage.setItem('workouts', JSON.stringify([programRun, wodRun]));
     renderActivity();
     const newest = await screen.findByTestId('activity-row-0');
-    expect(newest).toHaveTextContent(new RegExp(`^14Mar${wod.name}Workouts`));
+    expect(newest).toHaveTextContent(new RegExp(`^14Mar${wod.name}Quick workout`));
     const older = screen.getByTestId('activity-row-1');
-    expect(older).toHaveTextContent(new RegExp(`^6Jan${workout.name}Total Body Workout Plan - Week 2`));
+    expect(older).toHaveTextContent(new RegExp(`^6Jan${workout.name}Total Body Workout Plan – Week 2`));
     expect(within(older).getByLabelText(/\d+ minutes/)).toBeOnTheScreen();
     // Two calendar weeks: the newest at the left with the higher number.
-    expect(screen.getByTestId('activity-chart')).toHaveTextContent(/Weekly Activity \(Minutes\)/);
+    expect(screen.getByTestId('activity-chart')).toHaveTextContent(/Weekly activity \(minutes\)/);
     expect(screen.getByLabelText(/^Week 2: \d+, Week 1: \d+$/)).toBeOnTheScreen();
   });
 
@@ -111,10 +111,10 @@ describe('ActivityScreen', () => {
     expect(await screen.findByTestId('activity-row-0')).toHaveTextContent(/^6Jan\./);
   });
 
-  test('a program no longer in the catalogue leaves its title empty', async () => {
+  test('a program no longer in the catalogue leaves only its week', async () => {
     await AsyncStorage.setItem('workouts', JSON.stringify([{ ...programRun, program_id: 8 }]));
     renderActivity();
-    expect(await screen.findByText(' - Week 2')).toBeOnTheScreen();
+    expect(await screen.findByText('Week 2')).toBeOnTheScreen();
   });
 
   test('a run whose date cannot be read has no date box and no bar', async () => {

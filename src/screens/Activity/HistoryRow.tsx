@@ -6,6 +6,9 @@ import { useGlobalContext } from '@/navigation/GlobalContext';
 import { isWodEntry, type ChallengeDayEntry, type HistoryEntry } from '@/rules/records';
 import { Icon } from '@/components/Icon';
 import { getFormattedDate } from '@/i18n/dates';
+import { getEntryName, useContent } from '@/i18n/content';
+import { formatNumber } from '@/i18n/numbers';
+import { getSpokenStats } from '@/components/StatsBand';
 import { dayToWeek } from '@/rules';
 import { styleConstants } from '@/style/styleConstants';
 import { getChallengeEntryStats, getEntryStats } from '@/progress/figures';
@@ -23,9 +26,9 @@ type Props = {
 
 type FigureIcon = 'clock-outline' | 'fire' | 'run';
 
-function Figure({ value, icon, label }: { value: number; icon: FigureIcon; label: string }) {
+function Figure({ value, icon, label }: { value: string; icon: FigureIcon; label: string }) {
   return (
-    <View style={styles.figure} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.figure} accessible accessibilityLabel={label}>
       <Text style={styles.figureText}>{value}</Text>
       <Icon name={icon} size={13} color={colors.secondary} />
     </View>
@@ -38,22 +41,29 @@ function isChallengeDay(entry: HistoryEntry | ChallengeDayEntry): entry is Chall
 
 /** One finished run of the history: its day, what it was, and its minutes, calories and exercises. */
 export const HistoryRow = memo(function HistoryRow({ entry, position = 0, onRemove, testID }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const code = i18n.language;
   const { data, language } = useGlobalContext();
+  const content = useContent();
+  const name = getEntryName(content, entry);
   // Worked out once per entry; a long history scrolls past the same rows many times.
   const stats = useMemo(() => (isChallengeDay(entry) ? getChallengeEntryStats(entry, data) : getEntryStats(entry, data)), [entry, data]);
 
+  const program = isChallengeDay(entry) || isWodEntry(entry) ? undefined : data.programs.find((row) => row.id === entry.program_id);
   const subtitle = isChallengeDay(entry)
     ? t('challenge.day', { day: entry.day })
     : isWodEntry(entry)
-      ? t('home.workout-of-the-day')
-      : `${data.programs.find((program) => program.id === entry.program_id)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
+      ? t('home.quick-workout')
+      : program
+        ? `${content.programName(program)} – ${t('programs.week', { week: dayToWeek(entry.day) })}`
+        : t('programs.week', { week: dayToWeek(entry.day) });
+  const spoken = getSpokenStats(stats, t, code);
 
   // Empty for a missing date, and for one that cannot be read: then no box at all.
   const dayOfMonth = getFormattedDate(entry.date, 'd', language);
 
   const remove = onRemove ? () => onRemove(position) : undefined;
-  const removeLabel = t('activity.remove-label', { workout: entry.name });
+  const removeLabel = t('activity.remove-label', { workout: name });
 
   // A long press on phones, a visible control on the web, and an action for screen readers.
   return (
@@ -75,16 +85,16 @@ export const HistoryRow = memo(function HistoryRow({ entry, position = 0, onRemo
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {entry.name}
+          {name}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}
         </Text>
       </View>
       <View style={styles.figures}>
-        <Figure value={stats.minutes} icon="clock-outline" label="minutes" />
-        <Figure value={stats.calories} icon="fire" label="calories" />
-        <Figure value={stats.exercises} icon="run" label="exercises" />
+        <Figure value={formatNumber(stats.minutes, code)} icon="clock-outline" label={spoken.minutes} />
+        <Figure value={formatNumber(stats.calories, code)} icon="fire" label={spoken.calories} />
+        <Figure value={formatNumber(stats.exercises, code)} icon="run" label={spoken.exercises} />
       </View>
       {remove && Platform.OS === 'web' ? (
         <Pressable

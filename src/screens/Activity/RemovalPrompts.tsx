@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-
+import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
+import { getEntryName, useContent } from '@/i18n/content';
 
 const { colors } = styleConstants;
 
 type Props = {
-  asking: { entry: { name: string } } | null;
+  asking: { entry: HistoryEntry | ChallengeDayEntry } | null;
   notice: { kind: 'removed' | 'failed' } | null;
   onCancel: () => void;
   onConfirm: () => void;
@@ -27,12 +28,13 @@ function TextButton({ title, onPress, strong, testID }: { title: string; onPress
 /** The question before a run is removed, and afterwards the short offer to undo it. */
 export function RemovalPrompts({ asking, notice, onCancel, onConfirm, onUndo, bottom }: Props) {
   const { t } = useTranslation();
+  const content = useContent();
   if (asking) {
     return (
       <View style={styles.backdrop} testID="activity-remove-dialog">
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title}>{t('activity.remove-title')}</Text>
-          <Text style={styles.text}>{t('activity.remove-text', { workout: asking.entry.name })}</Text>
+          <Text style={styles.text}>{t('activity.remove-text', { workout: getEntryName(content, asking.entry) })}</Text>
           <View style={styles.actions}>
             <TextButton title={t('activity.remove-cancel')} onPress={onCancel} testID="activity-remove-cancel" />
             <TextButton title={t('activity.remove-confirm')} onPress={onConfirm} strong testID="activity-remove-confirm" />

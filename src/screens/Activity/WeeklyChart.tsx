@@ -43,7 +43,9 @@ export function WeeklyChart({ chart }: Props) {
               disableScroll
               barWidth={barWidth}
               spacing={spacing}
-              initialSpacing={spacing / 2}
+              // The library already leaves half a gap before the first bar; a second half would
+              // push the last bar and its week's label past the card's edge.
+              initialSpacing={0}
               endSpacing={spacing / 2}
               labelWidth={section}
               frontColor={BAR_COLOR}

@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { ChallengeDaysTag } from '@/components/ChallengeCard';
 import { GradientPicture } from '@/components/GradientPicture';
-import { StatsBand } from '@/components/StatsBand';
+import { StatsBand, getSpokenStats } from '@/components/StatsBand';
+import { formatNumber, formatPercent } from '@/i18n/numbers';
 import type { Challenge } from '@/data/types';
 import { getChallengeImage } from '@/media';
 import { getChallengePercent } from '@/rules/challengeDay';
 import type { WorkoutStats } from '@/rules/types';
 import { styleConstants } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
 
 const { colors } = styleConstants;
 
@@ -21,7 +23,8 @@ type Props = {
 
 /** The challenge picture with its progress bar, then the day's figures once they exist. */
 export function ChallengeHead({ challenge, day, stats }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const content = useContent();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Square upright; sideways it leaves room for the day's figures below.
@@ -36,9 +39,9 @@ export function ChallengeHead({ challenge, day, stats }: Props) {
         </View>
         <View style={styles.foot}>
           <Text style={styles.name} accessibilityRole="header">
-            {challenge.name}
+            {content.challengeName(challenge)}
           </Text>
-          <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+          <Text style={styles.subtitle}>{content.challengeSubtitle(challenge)}</Text>
           <View
             style={styles.progress}
             accessibilityRole="progressbar"
@@ -46,7 +49,7 @@ export function ChallengeHead({ challenge, day, stats }: Props) {
             testID="challenge-progress"
           >
             <View style={[styles.fill, { width: `${percent}%` }]} />
-            <Text style={[styles.percent, percent >= 80 && styles.percentOnFill]} testID="challenge-percent">{`${percent}%`}</Text>
+            <Text style={[styles.percent, percent >= 80 && styles.percentOnFill]} testID="challenge-percent">{formatPercent(percent, i18n.language)}</Text>
           </View>
         </View>
       </GradientPicture>
@@ -58,9 +61,10 @@ export function ChallengeHead({ challenge, day, stats }: Props) {
             </Text>
           </View>
           <StatsBand
-            minutes={String(stats.minutes)}
-            calories={String(stats.calories)}
-            exercises={String(stats.exercises)}
+            minutes={formatNumber(stats.minutes, i18n.language)}
+            calories={formatNumber(stats.calories, i18n.language)}
+            exercises={formatNumber(stats.exercises, i18n.language)}
+            spoken={getSpokenStats(stats, t, i18n.language)}
             style={styles.stats}
             testID="challenge-stats-band"
           />

@@ -55,7 +55,7 @@ describe('ChallengeScreen', () => {
     const navigate = renderChallenge();
 
     const run = await startRun(navigate);
-    expect(screen.getByRole('button', { name: `Start Day ${day}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Start day ${day}` })).toBeOnTheScreen();
     expect(screen.getByTestId('challenge-day')).toHaveTextContent(`Day ${day}`);
     expect(screen.getByTestId('challenge-percent')).toHaveTextContent(percent);
     expect(run).toMatchObject({ challenge: plank, day, last });
@@ -77,13 +77,13 @@ describe('ChallengeScreen', () => {
     expect(screen.getByTestId('challenge-stats-band-minutes')).toHaveTextContent(String(run.workoutStats.minutes));
   });
 
-  test('a reps row with one set still reads reps x sets', async () => {
+  test('a reps row with one set still reads reps × sets, the set singular', async () => {
     const squats = catalogue.challenges.find((row) => row.name === 'Squat Challenge')!;
     const run = await startRun(renderChallenge(squats));
     const single = run.exercises.find((row) => row.reps > 0 && row.sets === 1);
     expect(single).toBeDefined();
     expect(screen.getByTestId(`challenge-exercise-${single!.id}-amount`)).toHaveTextContent(
-      `${single!.dayreps} reps x 1 sets`,
+      `${single!.dayreps} reps × 1 set`,
     );
   });
 

@@ -12,12 +12,14 @@ import { getVideo } from '@/media';
 import { getChallengeStats } from '@/rules';
 import { challengeRowsOf } from '@/rules/catalogueRows';
 import type { WorkoutStats } from '@/rules/types';
+import { useContent } from '@/i18n/content';
 
 /** Praise after a challenge day; held sideways, the clip and the title stand side by side. */
 export function ChallengeDoneScreen({ route, navigation }: ScreenProps<'ChallengeDone'>) {
   const { challenge, exercises, day, lifted } = route.params ?? {};
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const content = useContent();
   const { width, height } = useWindowDimensions();
   const sideways = width >= height;
   const [stats, setStats] = useState<WorkoutStats | undefined>(undefined);
@@ -36,7 +38,7 @@ export function ChallengeDoneScreen({ route, navigation }: ScreenProps<'Challeng
     <View style={sideways ? styles.sideBySide : undefined} testID={sideways ? 'result-sideways' : 'result-upright'}>
       <LoopingClip source={getVideo(challenge?.id)} style={{ width: clipWidth, height: clipHeight }} testID="result-clip" />
       <ResultTitle
-        message={t('challenge.completed', { day, workout: challenge?.name ?? '' })}
+        message={t('challenge.completed', { day, workout: challenge ? content.challengeName(challenge) : '' })}
         style={sideways ? { width: width / 2, height: clipHeight } : undefined}
       />
     </View>

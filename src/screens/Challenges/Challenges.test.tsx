@@ -53,7 +53,7 @@ describe('Challenges', () => {
 });
 
 describe('ChallengeRow', () => {
-  test('"See All" opens the list and a card its challenge', () => {
+  test('"See all" opens the list and a card its challenge', () => {
     const onOpenChallenge = jest.fn();
     const onSeeAll = jest.fn();
     render(
@@ -61,7 +61,7 @@ describe('ChallengeRow', () => {
         <ChallengeRow challenges={catalogue.challenges} onOpenChallenge={onOpenChallenge} onSeeAll={onSeeAll} />
       </NavigationContainer>,
     );
-    expect(screen.getByRole('header', { name: 'Fitness Challenges' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Fitness challenges' })).toBeOnTheScreen();
     expect(screen.getByText(/Push yourself and your fitness/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('home-challenges-see-all'));

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { formatSet, useFormatWeight, useWeightLog } from '@/components/useWeightLog';
 import { usesDumbbell } from '@/data/exerciseEquipment';
 import { getFormattedDate } from '@/i18n/dates';
+import { formatNumber } from '@/i18n/numbers';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import { getBestSet, getNextWeight, getRuns, toUnit } from '@/rules/weightLog';
 import { styleConstants } from '@/style/styleConstants';
@@ -18,7 +19,7 @@ const SECTIONS = 4;
 
 /** The exercise's own log: its best set, its last runs and its top weight run by run. */
 export function WeightHistory({ exerciseId }: { exerciseId: number }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { language } = useGlobalContext();
   const { width } = useWindowDimensions();
   const { log, unit } = useWeightLog();
@@ -60,6 +61,7 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
             thickness={2}
             yAxisLabelWidth={36}
             yAxisTextStyle={styles.axisText}
+            formatYLabel={(label: string) => formatNumber(Number(label), i18n.language, 1)}
             xAxisColor={colors.primary_20}
             yAxisColor={colors.primary_20}
             rulesColor={colors.primary_10}
@@ -74,7 +76,7 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
         .reverse()
         .map((run, index) => (
           <View key={index} style={styles.run} testID={`exercise-run-${index}`}>
-            <Text style={styles.date}>{getFormattedDate(run.date, 'd MMM yyyy', language)}</Text>
+            <Text style={styles.date}>{getFormattedDate(run.date, 'PP', language)}</Text>
             <Text style={styles.sets}>{run.sets.map((set) => formatSet(format, set)).join(', ')}</Text>
           </View>
         ))}

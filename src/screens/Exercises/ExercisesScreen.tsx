@@ -9,15 +9,17 @@ import type { Exercise } from '@/data/types';
 import { getExerciseImage } from '@/media';
 import { getLibraryExercises } from '@/rules/exerciseLookup';
 import { styleConstants } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
 
 type TileProps = { exercise: Exercise; size: number; onPress: (id: number) => void };
 
 const ExerciseTile = memo(function ExerciseTile({ exercise, size, onPress }: TileProps) {
+  const name = useContent().exerciseName(exercise.id, exercise.name);
   return (
     <Pressable
       onPress={() => onPress(exercise.id)}
       accessibilityRole="button"
-      accessibilityLabel={exercise.name}
+      accessibilityLabel={name}
       testID={`exercise-tile-${exercise.id}`}
       style={({ pressed }) => pressed && styles.pressed}
     >
@@ -28,7 +30,7 @@ const ExerciseTile = memo(function ExerciseTile({ exercise, size, onPress }: Til
         contentStyle={styles.tileContent}
       >
         <Text style={styles.tileName} numberOfLines={2}>
-          {exercise.name}
+          {name}
         </Text>
       </GradientPicture>
     </Pressable>
@@ -40,7 +42,14 @@ export function ExercisesScreen({ navigation }: ScreenProps<'Exercises'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const size = width / 2;
-  const exercises = useMemo(() => getLibraryExercises(data.exercises), [data]);
+  const content = useContent();
+  // In the order of the names as shown, so the grid reads alphabetically in every language.
+  const exercises = useMemo(() => {
+    const rows = getLibraryExercises(data.exercises);
+    if (content.language === 'en') return rows;
+    const name = (row: (typeof rows)[number]) => content.exerciseName(row.id, row.name);
+    return [...rows].sort((a, b) => name(a).localeCompare(name(b), content.language));
+  }, [data, content]);
 
   const open = useCallback((id: number) => navigation.navigate('Exercise', { id }), [navigation]);
 

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { getPercentageFill } from '@/rules/dashboard';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
 import { contentLabel } from '@/components/contentLabel';
+import { formatPercent } from '@/i18n/numbers';
 
 const { colors } = styleConstants;
 
@@ -18,8 +19,8 @@ type Props = {
 
 /** The program or challenge last trained, with how far it has come. */
 export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
-  const { t } = useTranslation();
-  const completed = t('home.percentage', { percentage });
+  const { t, i18n } = useTranslation();
+  const completed = t('home.percentage', { percentage: formatPercent(getPercentageFill(percentage) * 100, i18n.language) });
   return (
     <Pressable
       onPress={onPress}

@@ -9,6 +9,8 @@ import { getVariantNumber } from '@/rules/variant';
 import { styleConstants } from '@/style/styleConstants';
 import { CurrentCard } from './CurrentCard';
 import type { Dashboard } from './useDashboard';
+import { useContent } from '../../i18n/content';
+import { formatNumber } from '../../i18n/numbers';
 
 const { colors } = styleConstants;
 
@@ -23,10 +25,12 @@ type Props = {
 };
 
 function Total({ value, label, testID }: { value: number; label: string; testID: string }) {
+  const { i18n } = useTranslation();
+  const figure = formatNumber(value, i18n.language);
   return (
-    <View style={styles.total} accessible accessibilityLabel={`${value} ${label.replace(/\n/g, ' ')}`}>
+    <View style={styles.total} accessible accessibilityLabel={`${figure} ${label.replace(/\n/g, ' ')}`}>
       <Text style={styles.totalNumber} testID={testID}>
-        {value}
+        {figure}
       </Text>
       <Text style={styles.totalLabel}>{label}</Text>
     </View>
@@ -36,9 +40,11 @@ function Total({ value, label, testID }: { value: number; label: string; testID:
 /** Title, level badge, the three totals and the current program and challenge. */
 export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, onOpenChallenge, resume }: Props) {
   const { t } = useTranslation();
+  const content = useContent();
   const insets = useSafeAreaInsets();
   const { level, totals, program, programPercentage, challenge, challengePercentage } = dashboard;
   const repsOnly = shouldUseReps(getVariantNumber(appId));
+  const { workouts = 0, minutes = 0, reps = 0, calories = 0 } = totals ?? {};
 
   return (
     <View style={[styles.band, { paddingTop: insets.top + 20 }]}>
@@ -59,18 +65,18 @@ export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, 
       </View>
       {resume}
       <View style={styles.totals}>
-        <Total value={totals?.workouts ?? 0} label={t('home.workouts-completed')} testID="home-total-workouts" />
-        <Total value={totals?.minutes ?? 0} label={t('home.minutes-spent')} testID="home-total-minutes" />
+        <Total value={workouts} label={t('home.workouts-completed', { count: workouts })} testID="home-total-workouts" />
+        <Total value={minutes} label={t('home.minutes-spent', { count: minutes })} testID="home-total-minutes" />
         {repsOnly ? (
-          <Total value={totals?.reps ?? 0} label={t('home.reps')} testID="home-total-reps" />
+          <Total value={reps} label={t('home.reps', { count: reps })} testID="home-total-reps" />
         ) : (
-          <Total value={totals?.calories ?? 0} label={t('home.calories-burned')} testID="home-total-calories" />
+          <Total value={calories} label={t('home.calories-burned', { count: calories })} testID="home-total-calories" />
         )}
       </View>
       {program ? (
         <CurrentCard
           tag={t('home.current-program')}
-          name={program.name}
+          name={content.programName(program)}
           percentage={programPercentage}
           onPress={onOpenProgram}
           testID="home-current-program"
@@ -79,7 +85,7 @@ export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, 
       {challenge ? (
         <CurrentCard
           tag={t('home.current-challenge')}
-          name={challenge.name}
+          name={content.challengeName(challenge)}
           percentage={challengePercentage}
           onPress={onOpenChallenge}
           testID="home-current-challenge"

@@ -84,7 +84,7 @@ describe('Home', () => {
     expect(screen.getByTestId('home-badge-3')).toBeOnTheScreen();
     expect(screen.getByTestId('home-total-workouts')).toHaveTextContent('9');
     expect(screen.getByTestId('home-total-minutes')).toHaveTextContent('120');
-    expect(screen.getByTestId('home-total-reps')).toHaveTextContent('1400');
+    expect(screen.getByTestId('home-total-reps')).toHaveTextContent('1,400');
     expect(screen.getByTestId('home-current-program')).toHaveTextContent(/current program.*Total Body Workout Plan/);
     expect(screen.getByTestId('home-current-program-percentage')).toHaveTextContent('25% completed');
     expect(screen.getByTestId('home-current-challenge')).toHaveTextContent(/Yoga for Complete Beginners/);

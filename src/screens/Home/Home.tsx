@@ -16,6 +16,9 @@ import { styleConstants } from '@/style/styleConstants';
 import { DashboardBand } from './DashboardBand';
 import { ResumeCard } from '@/components/resume/ResumeCard';
 import { useDashboard } from './useDashboard';
+import { useContent } from '@/i18n/content';
+import { counted } from '@/i18n/numbers';
+import { PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 import { useResumableRun } from '@/components/resume/useResumableRun';
 
 
@@ -25,8 +28,9 @@ const exerciseKey = (exercise: Exercise) => String(exercise.id);
 
 /** The first tab: the user's progress on top, then rows of programs, WODs, challenges and exercises. */
 export function Home({ navigation }: TabScreenProps<'Home'>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { data } = useGlobalContext();
+  const content = useContent();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const dashboard = useDashboard(data);
@@ -38,7 +42,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const squareSide = Math.min(width / 2, 200);
 
   const exercises = useMemo(() => getLibraryExercises(data.exercises), [data]);
-  const weeks = t('home.weeks', { weeks: '8' });
+  const weeks = t('home.weeks', counted('weeks', PROGRAM_WEEK_COUNT, i18n.language));
 
   const openProgram = useCallback((row: Program) => navigation.navigate('Program', { program: row }), [navigation]);
   const openWod = useCallback((row: Wod) => navigation.navigate('Wod', { wod: row }), [navigation]);
@@ -50,7 +54,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         variant="tile"
         item={item}
         source={getProgramImage(`p${item.id}.jpg`)}
-        title={item.name}
+        title={content.programName(item)}
         subtitle={weeks}
         width={programWidth}
         height={programHeight}
@@ -58,7 +62,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         testID={`home-program-${item.id}`}
       />
     ),
-    [weeks, programWidth, programHeight, openProgram],
+    [weeks, programWidth, programHeight, openProgram, content],
   );
   const renderWod = useCallback<ListRenderItem<Wod>>(
     ({ item }) => (
@@ -66,14 +70,14 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         variant="tile"
         item={item}
         source={getWodImage(item.id)}
-        title={item.name}
+        title={content.wodName(item)}
         width={squareSide}
         height={squareSide}
         onPress={openWod}
         testID={`home-wod-${item.id}`}
       />
     ),
-    [squareSide, openWod],
+    [squareSide, openWod, content],
   );
   const renderExercise = useCallback<ListRenderItem<Exercise>>(
     ({ item }) => (
@@ -81,14 +85,14 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         variant="tile"
         item={item}
         source={getExerciseImage(`e${item.id}.jpg`)}
-        title={item.name}
+        title={content.exerciseName(item.id, item.name)}
         width={squareSide}
         height={squareSide}
         onPress={openExercise}
         testID={`home-exercise-${item.id}`}
       />
     ),
-    [squareSide, openExercise],
+    [squareSide, openExercise, content],
   );
 
   return (

@@ -20,8 +20,8 @@ const trackColors: Record<AchievementTrack, string> = {
 /** "5 workouts", "1 program finished", "3 challenges finished". */
 export function milestoneText(track: AchievementTrack, at: number, t: TFunction): string {
   if (track === 'workouts') return t('profile.milestone-workouts', { count: at });
-  if (track === 'programs') return at === 1 ? t('profile.milestone-program') : t('profile.milestone-programs', { count: at });
-  return at === 1 ? t('profile.milestone-challenge') : t('profile.milestone-challenges', { count: at });
+  if (track === 'programs') return t('profile.milestone-programs', { count: at });
+  return t('profile.milestone-challenges', { count: at });
 }
 
 type Props = {

@@ -10,6 +10,7 @@ import { getLevelName } from '@/rules';
 import { styleConstants } from '@/style/styleConstants';
 import { useBackupRestore } from './useBackupRestore';
 import { sectionHeading } from './sectionHeading';
+import { counted } from '../../i18n/numbers';
 
 const { colors } = styleConstants;
 
@@ -21,7 +22,7 @@ type Props = {
 
 /** "Back up progress" and "Restore from backup", with what a file holds before it is used. */
 export function BackupSection({ tint, onReveal }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { data, language } = useGlobalContext();
   const { busy, message, pending, undoable, lastBackup, backUp, pickFile, restore, cancel, undo } = useBackupRestore({
     data,
@@ -56,9 +57,9 @@ export function BackupSection({ tint, onReveal }: Props) {
             <View style={styles.pending} testID="profile-restore-choice">
               <Text style={styles.summary} testID="profile-restore-summary">
                 {t('profile.restore-summary', {
-                  runs: pending.summary.runs,
-                  programs: pending.summary.programs,
-                  challenges: pending.summary.challenges,
+                  runs: t('profile.summary-runs', counted('runs', pending.summary.runs, i18n.language)),
+                  programs: t('profile.summary-programs', counted('programs', pending.summary.programs, i18n.language)),
+                  challenges: t('profile.summary-challenges', counted('challenges', pending.summary.challenges, i18n.language)),
                   level: getLevelName(pending.summary.level, t),
                 })}
               </Text>

@@ -46,8 +46,8 @@ describe('ProfileScreen achievements', () => {
       expect(await screen.findByTestId(`profile-badge-${badge}`)).toBeOnTheScreen();
     }
     expect(screen.getByTestId('profile-badge-programs-1')).toHaveTextContent('1 program finished');
-    expect(screen.getByTestId('profile-next-workouts')).toHaveTextContent('Next: 50 workouts, 20 to go');
-    expect(screen.getByTestId('profile-next-challenges')).toHaveTextContent('Next: 2 challenges finished, 1 to go');
+    expect(screen.getByTestId('profile-next-workouts')).toHaveTextContent('Next goal: 50 workouts (20 to go)');
+    expect(screen.getByTestId('profile-next-challenges')).toHaveTextContent('Next goal: 2 challenges finished (1 to go)');
   });
 });
 
@@ -120,7 +120,7 @@ describe('ProfileScreen backups', () => {
     const before = await storeContents();
     fireEvent.press(screen.getByTestId('profile-restore'));
     expect(await screen.findByTestId('profile-restore-summary')).toHaveTextContent(
-      'This backup holds 1 runs, 0 finished programs and 0 finished challenges, at level Bronze.',
+      'This backup has 1 workout, 0 finished programs and 0 finished challenges (level: Bronze).',
     );
     fireEvent.press(screen.getByTestId('profile-restore-merge'));
     expect(await screen.findByText('Your progress was restored.')).toBeOnTheScreen();
@@ -143,7 +143,7 @@ describe('ProfileScreen voice coach switch', () => {
     if (stored !== null) await AsyncStorage.setItem('voiceSetting', stored);
     await AsyncStorage.setItem('soundSetting', '1');
     await renderProfile();
-    expect(screen.getByText('Voice coach')).toBeOnTheScreen();
+    expect(screen.getByText('Voice guidance')).toBeOnTheScreen();
     expectSwitch('profile-voice', shown);
     fireEvent(screen.getByTestId('profile-voice'), 'valueChange', flipTo);
     expectSwitch('profile-voice', flipTo);

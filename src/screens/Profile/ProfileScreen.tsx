@@ -16,6 +16,7 @@ import { LevelPanel } from './LevelPanel';
 import { useProfile } from './useProfile';
 import { sectionHeading } from './sectionHeading';
 import { WeightUnitSetting } from './WeightUnitSetting';
+import { formatNumber } from '../../i18n/numbers';
 
 const { colors } = styleConstants;
 
@@ -34,7 +35,7 @@ const tiles = [
  * achievements, the language and backups.
  */
 export function ProfileScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { data } = useGlobalContext();
@@ -43,6 +44,9 @@ export function ProfileScreen() {
   const tint = `${description.color}30`;
   // The restore choice and the backup's answer open where they can be read, above the tab bar.
   const { scrollRef, onScroll, onLayout, reveal } = useReveal(TAB_BAR_HEIGHT + insets.bottom);
+  // Four across from 360 wide; on a smaller phone two rows of two, so a long word
+  // ("entrenamientos") keeps to its tile.
+  const tilesPerRow = width < 360 ? 2 : 4;
 
   return (
     <View style={[styles.frame, { backgroundColor: description.color, paddingTop: insets.top }]}>
@@ -62,11 +66,11 @@ export function ProfileScreen() {
             <LevelPanel description={description} />
             <View style={styles.tiles}>
               {tiles.map(({ field, label }) => (
-                <View key={field} style={[styles.tile, { width: width / 4, backgroundColor: tint }]}>
+                <View key={field} style={[styles.tile, { width: width / tilesPerRow, backgroundColor: tint }]}>
                   <Text style={styles.tileNumber} testID={`profile-${field}`}>
-                    {totals?.[field] ?? 0}
+                    {formatNumber(totals?.[field] ?? 0, i18n.language)}
                   </Text>
-                  <Text style={styles.tileLabel}>{t(label)}</Text>
+                  <Text style={styles.tileLabel}>{t(label, { count: totals?.[field] ?? 0 })}</Text>
                 </View>
               ))}
             </View>
@@ -101,7 +105,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.white },
   busy: { marginTop: 48 },
-  tiles: { flexDirection: 'row' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', paddingVertical: 16 },
   tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
   tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },

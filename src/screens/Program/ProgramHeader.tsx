@@ -7,17 +7,19 @@ import type { Program } from '@/data/types';
 import { getProgramImage } from '@/media';
 import { PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 import { styleConstants } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
 
 type Props = { program: Program; weeksCompleted: number; landscape: boolean; width: number };
 
 /** The program's picture with its name and the weeks done so far. */
 export function ProgramHeader({ program, weeksCompleted, landscape, width }: Props) {
   const { t } = useTranslation();
+  const content = useContent();
   const source = getProgramImage(`p${program.id}.jpg`);
   const titles = (
     <>
       <Text style={styles.name} accessibilityRole="header">
-        {program.name}
+        {content.programName(program)}
       </Text>
       <Text style={styles.count} testID="program-weeks-completed">
         {t('programs.week-completed', { completed: `${weeksCompleted}/${PROGRAM_WEEK_COUNT}` })}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '@/i18n';
+import { i18n, loadContent } from '@/i18n';
 import { GlobalContext } from '@/navigation/GlobalContext';
 import type { ScreenProps, TabScreenProps } from '@/navigation/routes';
 import { catalogue } from '@/data';
@@ -107,8 +107,10 @@ describe('ProgramScreen', () => {
     try {
       renderProgram();
       await weeksCompleted();
-      const name = catalogue.program_workouts.find((row) => row.id === first)!.name;
-      const nextName = catalogue.program_workouts.find((row) => row.id === second)!.name;
+      // Each row is named in the language shown, from its content table.
+      const content = await loadContent(code);
+      const name = content.workoutName(catalogue.program_workouts.find((row) => row.id === first)!);
+      const nextName = content.workoutName(catalogue.program_workouts.find((row) => row.id === second)!);
       expect(screen.getByTestId(`program-workout-${first}`)).toHaveProp('accessibilityLabel', `${name}, ${done}`);
       expect(screen.getByTestId(`program-workout-${second}`)).toHaveProp('accessibilityLabel', nextName);
     } finally {

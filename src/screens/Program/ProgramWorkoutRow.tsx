@@ -8,6 +8,7 @@ import { PictureRow } from '@/components/PictureRow';
 import type { ProgramWorkout } from '@/data/types';
 import { getExerciseImage, getWorkoutImage } from '@/media';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
 
 type Props = {
   workout: ProgramWorkout;
@@ -23,11 +24,12 @@ function pictureOf(workout: ProgramWorkout) {
 /** One workout of a week; a done workout is greyed, fully shaded and ticked. */
 export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, completed, pictureWidth, onPress }: Props) {
   const { t } = useTranslation();
+  const name = useContent().workoutName(workout);
   return (
     <PictureRow
       onPress={() => onPress(workout)}
       testID={`program-workout-${workout.id}`}
-      accessibilityLabel={completed ? t('programs.workout-completed', { workout: workout.name }) : workout.name}
+      accessibilityLabel={completed ? t('programs.workout-completed', { workout: name }) : name}
       style={completed && styles.completedRow}
       picture={
         <GradientPicture
@@ -46,7 +48,7 @@ export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, comp
           ) : undefined}
         </GradientPicture>
       }
-      name={workout.name}
+      name={name}
       nameStyle={completed && styles.completedName}
     />
   );

@@ -10,14 +10,18 @@ import type { Program } from '@/data/types';
 import { getProgramImage } from '@/media';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
+import { counted } from '@/i18n/numbers';
+import { PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 
 
 export function Programs({ navigation }: TabScreenProps<'Programs'>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { data } = useGlobalContext();
+  const content = useContent();
   const insets = useSafeAreaInsets();
 
-  const weeks = t('home.weeks', { weeks: '8' });
+  const weeks = t('home.weeks', counted('weeks', PROGRAM_WEEK_COUNT, i18n.language));
 
   const open = useCallback((program: Program) => navigation.navigate('Program', { program }), [navigation]);
 
@@ -37,7 +41,7 @@ export function Programs({ navigation }: TabScreenProps<'Programs'>) {
             variant="banner"
             item={item}
             source={getProgramImage(`p${item.id}.jpg`)}
-            title={item.name}
+            title={content.programName(item)}
             subtitle={weeks}
             onPress={open}
             testID={`program-card-${item.id}`}

@@ -7,6 +7,7 @@ import type { Countdown, Phase, Side } from '@/rules/playerMachine';
 import { getDayReps, getDaySets, isBothSided } from '@/rules/prescribedRow';
 import { getAmountText } from '@/rules/amountText';
 import { styleConstants } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
 
 const { colors } = styleConstants;
 
@@ -47,6 +48,7 @@ function RepsColumn({ reps, side, width }: { reps: number; side?: string; width?
 /** What the current phase shows: its label and ring, or the repetitions to do. */
 export function PhaseArea({ phase, exercise, currentSet, side, countdown, seconds, areaWidth }: Props) {
   const { t } = useTranslation();
+  const content = useContent();
   const window = useWindowDimensions();
   const width = areaWidth ?? window.width;
   const totalSets = getDaySets(exercise);
@@ -70,7 +72,7 @@ export function PhaseArea({ phase, exercise, currentSet, side, countdown, second
             {bothSided && side === 'right'
               ? t('workout.right-side-next')
               : t('workout.next-up', {
-                  exercise: exercise.name,
+                  exercise: content.exerciseName(exercise.exercise_id, exercise.name),
                   // Between sets the set to come says more than the whole exercise's amount.
                   amount: currentSet > 1 ? setLabel : getAmountText(exercise, (key, values) => t(key, values)),
                 })}

@@ -7,6 +7,7 @@ import { contentLabel } from '@/components/contentLabel';
 import type { PrescriptionRow } from '@/data/types';
 import { useAccessibilityLabel } from '@/i18n/accessibilityLabels';
 import { styleConstants } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
 
 /**
  * The exercise's name and what it asks for, on the band under the picture. Pressing it
@@ -14,6 +15,7 @@ import { styleConstants } from '@/style/styleConstants';
  */
 export function PlayerTitle({ exercise, onPress }: { exercise: PrescriptionRow; onPress?: () => void }) {
   const { t } = useTranslation();
+  const name = useContent().exerciseName(exercise.exercise_id, exercise.name);
   const information = useAccessibilityLabel('exerciseInformation');
   const amount = getAmountText(exercise, (key, values) => t(key, values));
   const text = isBothSided(exercise) ? `${amount} ${getBothSidesText((key) => t(key))}` : amount;
@@ -24,11 +26,11 @@ export function PlayerTitle({ exercise, onPress }: { exercise: PrescriptionRow; 
       disabled={onPress === undefined}
       accessibilityRole="button"
       // Starts with what is shown, so a voice command naming the exercise finds it.
-      accessibilityLabel={contentLabel(`${exercise.name}, ${text}. ${information}`)}
+      accessibilityLabel={contentLabel(`${name}, ${text}. ${information}`)}
       testID="player-title"
     >
       <Text style={styles.name} accessibilityRole="header" numberOfLines={2} testID="player-name">
-        {exercise.name}
+        {name}
       </Text>
       <Text style={styles.amount} testID="player-amount">
         {text}

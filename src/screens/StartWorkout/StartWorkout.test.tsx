@@ -117,11 +117,11 @@ describe('StartWorkout', () => {
   test('leads from get ready through left, half rest and right, with the controls of each phase', async () => {
     await renderPlayer([bothSidedTimed, reps]);
     const phases: { at: number; phase: string; ring?: string; texts: string[]; buttons: string[] }[] = [
-      { at: 0, phase: 'get-ready', ring: 'get-ready-ring', texts: ['Get Ready!'], buttons: ['player-play-pause'] },
+      { at: 0, phase: 'get-ready', ring: 'get-ready-ring', texts: ['Get ready!'], buttons: ['player-play-pause'] },
       { at: 10_000, phase: 'work', ring: 'work-ring', texts: ['Set 1 of 2', 'left side'], buttons: ['player-play-pause', 'player-next'] },
-      { at: 40_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest period'], buttons: ['player-skip'] },
+      { at: 40_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest'], buttons: ['player-skip'] },
       { at: 65_000, phase: 'work', ring: 'work-ring', texts: ['Set 1 of 2', 'right side'], buttons: ['player-play-pause', 'player-next'] },
-      { at: 95_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest period'], buttons: ['player-skip'] },
+      { at: 95_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest'], buttons: ['player-skip'] },
     ];
     const lengths = [10, 30, 25, 30, 45];
     let clock = 0;
@@ -135,7 +135,7 @@ describe('StartWorkout', () => {
         expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id));
       }
     });
-    expect(screen.getByTestId('player-amount')).toHaveTextContent('2 x 30 seconds *both sides*');
+    expect(screen.getByTestId('player-amount')).toHaveTextContent('2 × 30 seconds both sides');
     expect(screen.getByTestId('player-progress-count')).toHaveTextContent('1/2');
   });
 
@@ -235,7 +235,7 @@ describe('StartWorkout', () => {
   test('the title band pauses the run and opens the exercise; the run is still paused on return', async () => {
     const navigation = await renderPlayer([bothSidedTimed]);
     advance(12_050);
-    fireEvent.press(screen.getByRole('button', { name: /^Exercise 1, 2 x 30 seconds \*both sides\*\. Exercise information$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Exercise 1, 2 × 30\sseconds both sides\. Exercise information$/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('ExerciseTraining', { id: 1 });
     advance(60_000);
     expect(screen.getByTestId('player-phase-work')).toBeOnTheScreen();

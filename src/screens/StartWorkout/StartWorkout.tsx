@@ -22,11 +22,12 @@ import { styleConstants, withOpacity } from '@/style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
 import { ExerciseInfoButton, getExerciseClip, PlayerMedia } from './PlayerMedia';
-import { usePlayerLayout } from './playerLayout';
+import { usePhaseFit, usePlayerLayout } from './playerLayout';
 import { PlayerTitle } from './PlayerTitle';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { ProgressStrip } from './ProgressStrip';
 import { useCoach } from './useCoach';
+import { useContent } from '../../i18n/content';
 import { useWarmUpEnd } from './useWarmUpEnd';
 import { usePlayerClock } from './usePlayerClock';
 import { usePlayerCues } from './usePlayerCues';
@@ -96,6 +97,7 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const layout = usePlayerLayout();
+  const fit = usePhaseFit();
   useScreenAwake();
 
   const warmUp = isWarmUpRun(params);
@@ -105,7 +107,13 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
   const [runId] = useState(() => params.resume?.runId ?? runIdFor(params));
   const { view, actions } = usePlayerClock(run, params.resume);
   usePlayerCues(view, run);
-  const announcement = useCoach(view, run, { warmUp, repsOnly: params.challenge === undefined });
+  const content = useContent();
+  // The coach says the names in the user's language; the run itself keeps the catalogue's rows.
+  const coachRun = useMemo<CoachRun>(
+    () => ({ ...run, exercises: exercises.map((row) => ({ ...row, name: content.exerciseName(row.exercise_id, row.name) })) }),
+    [run, exercises, content],
+  );
+  const announcement = useCoach(view, coachRun, { warmUp, repsOnly: params.challenge === undefined, challengeDay: params.challenge !== undefined });
   const { player } = view;
   const weights = useRunWeights(exercises, params.resume?.weights, { exerciseIndex: player.exerciseIndex, set: player.currentSet });
   useActiveRunSaver(recorded, runId, view, run, weights.getLogged);
@@ -155,9 +163,9 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
           <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
           <PlayerTitle exercise={exercise} onPress={lookUp} />
         </View>
-        <View style={[styles.body, ...layout.body, phase === 'rest' && styles.resting]} testID="player-body">
+        <View style={[styles.body, ...layout.body, phase === 'rest' && styles.resting]} testID="player-body" onLayout={fit.onBody}>
           <ProgressStrip count={exercises.length} current={player.exerciseIndex} width={layout.bodyWidth} />
-          <View style={[styles.phase, layout.phase]}>
+          <View style={[styles.phase, ...(fit.scale < 1 ? [{ transform: [{ scale: fit.scale }] }] : layout.phase)]} onLayout={fit.onPhase}>
             <PhaseArea
               phase={phase}
               exercise={exercise}

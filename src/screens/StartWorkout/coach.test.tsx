@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n } from '@/i18n';
+import { i18n, loadContent } from '@/i18n';
 import { GlobalContext } from '@/navigation/GlobalContext';
 import type { ScreenProps } from '@/navigation/routes';
 import { catalogue } from '@/data';
@@ -127,21 +127,22 @@ describe('the coach in the player', () => {
   test.each([
     {
       code: 'EN',
-      lines: ['Next: Plank, 2 x 30 seconds', 'Halfway', 'Rest', 'Last set', 'Halfway', 'Workout complete'],
+      lines: ['{name}, 2 sets of 30 seconds', 'Halfway', 'Rest', 'Last set', 'Halfway', 'Workout complete'],
       tag: 'en-US',
     },
     {
       code: 'DE',
-      lines: ['Als Nächstes: Plank, 2 x 30 Sekunden', 'Halbzeit', 'Pause', 'Letzter Satz', 'Halbzeit', 'Workout abgeschlossen'],
+      lines: ['{name}, 2 Sätze à 30 Sekunden', 'Halbzeit', 'Pause', 'Letzter Satz', 'Halbzeit', 'Workout abgeschlossen'],
       tag: 'de-DE',
     },
-  ])('speaks a whole run in the app language ($code), with a tap per phase and a firm one as work ends', async ({ code, lines, tag }) => {
+  ])('speaks a whole run in the app language ($code), its names too, with a tap per phase and a firm one as work ends', async ({ code, lines, tag }) => {
     await i18n.changeLanguage(code);
+    const name = (await loadContent(code)).exerciseName(plank.exercise_id, plank.name);
     renderPlayer(program());
     await settle();
     // 10 s ready, 30 s work, 20 s rest, 30 s work, then the run is done.
     advance(92_000);
-    expect(mockSpeech.filter((line) => line !== 'stop')).toEqual(lines.map((line) => `${tag} ${line}`));
+    expect(mockSpeech.filter((line) => line !== 'stop')).toEqual(lines.map((line) => `${tag} ${line.replace('{name}', name)}`));
     expect(mockTaps).toEqual(['phase', 'phase', 'workEnd', 'phase', 'workEnd']);
     // The finished run is recorded before the test lets go of the player.
     await waitFor(async () => expect(await AsyncStorage.getItem('workouts')).not.toBeNull());
@@ -162,7 +163,7 @@ describe('the coach in the player', () => {
     await settle();
     advance(11_000);
     expect(mockTaps).toEqual([]);
-    expect(mockSpeech).toContain('en-US Next: Plank, 2 x 30 seconds');
+    expect(mockSpeech).toContain('en-US Plank, 2 sets of 30 seconds');
   });
 
   test.each([
@@ -197,9 +198,9 @@ describe('the coach in the player', () => {
     await settle();
     advance(41_000);
     expect(announce.mock.calls.map(([text]) => text)).toEqual([
-      'Get Ready!, Plank, Set 1 of 2, 10 seconds',
+      'Get ready!, Plank, Set 1 of 2, 10 seconds',
       'Plank, Set 1 of 2, 30 seconds',
-      'Rest period, 20 seconds, Plank, Set 2 of 2',
+      'Rest, 20 seconds, Plank, Set 2 of 2',
     ]);
     announce.mockRestore();
   });

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '@/style/styleConstants';
@@ -65,3 +65,35 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   side: { justifyContent: 'center', backgroundColor: styleConstants.colors.support },
 });
+
+// Below this the ring and buttons would be too small to read and press; the body scrolls past
+// its edge instead.
+const MIN_FIT = 0.7;
+// The body keeps this much free at its foot for the exercise strip.
+const BODY_FOOT = 56;
+
+/**
+ * How far the countdown and controls shrink to fit the room under the picture: a small screen
+ * (320 × 640) or a long name and amount on two lines each would otherwise push them up over the
+ * title band. 1 when they fit as they are.
+ */
+export function getPhaseFit(bodyHeight: number, phaseHeight: number): number {
+  const room = bodyHeight - BODY_FOOT;
+  if (room <= 0 || phaseHeight <= room) return 1;
+  return Math.max(MIN_FIT, Math.floor((room / phaseHeight) * 100) / 100);
+}
+
+/** The fit of the phase in the player's body, measured as both are laid out. */
+export function usePhaseFit() {
+  const [heights, setHeights] = useState({ body: 0, phase: 0 });
+  const onBody = useCallback((event: LayoutChangeEvent) => {
+    const body = event.nativeEvent.layout.height;
+    setHeights((held) => (held.body === body ? held : { ...held, body }));
+  }, []);
+  // The layout height is the unscaled one, so shrinking does not feed back into it.
+  const onPhase = useCallback((event: LayoutChangeEvent) => {
+    const phase = event.nativeEvent.layout.height;
+    setHeights((held) => (held.phase === phase ? held : { ...held, phase }));
+  }, []);
+  return { scale: getPhaseFit(heights.body, heights.phase), onBody, onPhase };
+}

@@ -48,15 +48,15 @@ const minutes = () => Number.parseInt(String(screen.getByTestId('wod-stats-minut
 
 describe('WodScreen', () => {
   test.each([
-    { difficulty: 1, squat: '8 reps x 3 sets', plank: '2 x 30 seconds' },
-    { difficulty: 3, squat: '12 reps x 3 sets', plank: '2 x 45 seconds' },
-    { difficulty: 4, squat: '14 reps x 3 sets', plank: '2 x 60 seconds' },
+    { difficulty: 1, squat: '8 reps × 3 sets', plank: '2 × 30 seconds' },
+    { difficulty: 3, squat: '12 reps × 3 sets', plank: '2 × 45 seconds' },
+    { difficulty: 4, squat: '14 reps × 3 sets', plank: '2 × 60 seconds' },
   ])('difficulty $difficulty shows $squat and $plank', async ({ difficulty, squat, plank }) => {
     await renderWod();
     fireEvent.press(screen.getByTestId(`difficulty-${difficulty}`));
     expect(screen.getByText(squat)).toBeOnTheScreen();
     expect(screen.getByText(plank)).toBeOnTheScreen();
-    expect(screen.getByText('*both sides*')).toBeOnTheScreen();
+    expect(screen.getByText('both sides')).toBeOnTheScreen();
     expect(screen.getByTestId(`difficulty-${difficulty}`)).toBeChecked();
   });
 

@@ -15,12 +15,14 @@ import { useOpenRun } from '@/components/resume/useOpenRun';
 import type { StartWorkoutParams } from '@/rules/records';
 import { DifficultyBand } from './DifficultyBand';
 import { useWodDraw } from './useWodDraw';
+import { useContent } from '../../i18n/content';
 
 const rowTestID = (_row: WodExercise, index: number) => `wod-exercise-${index}`;
 
 export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
   const { wod, play } = route.params;
   const { t } = useTranslation();
+  const content = useContent();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
   const openPlayer = useCallback((params: StartWorkoutParams) => navigation.navigate('StartWorkout', params), [navigation]);
@@ -42,7 +44,7 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
     <>
       <GradientPicture source={getWodImage(wod.id)} style={{ width, height: pictureHeight }} contentStyle={styles.pictureContent}>
         <Text style={styles.name} accessibilityRole="header">
-          {wod.name}
+          {content.wodName(wod)}
         </Text>
       </GradientPicture>
       {stats !== undefined ? <WorkoutStatsBand stats={stats} testID="wod-stats" /> : null}

@@ -59,19 +59,21 @@ async function renderWorkout(params: ScreenProps<'Workout'>['route']['params']) 
   return navigate;
 }
 
-const listed = () => screen.getAllByTestId(/^workout-exercise-\d+$/).map((element) => element.props.accessibilityLabel as string);
+// A number and its unit are joined by a no-break space; the labels are compared as read.
+const listed = () =>
+  screen.getAllByTestId(/^workout-exercise-\d+$/).map((element) => (element.props.accessibilityLabel as string).replace(/\u00a0/g, ' '));
 
 describe('WorkoutScreen', () => {
   test('lists the rows due on the day, in catalogue order, with the statistics', async () => {
     await renderWorkout({ workout });
-    expect(listed()).toEqual(['Squat, 10 reps x 3 sets', 'Plank, 2 x 30 seconds']);
+    expect(listed()).toEqual(['Squat, 10 reps × 3 sets', 'Plank, 2 × 30 seconds']);
     expect(screen.getByTestId('workout-stats-exercises')).toHaveTextContent('2');
-    expect(screen.getByTestId('workout-stats-minutes')).toHaveTextContent(/^\d+ min\.$/);
+    expect(screen.getByTestId('workout-stats-minutes')).toHaveTextContent(/^\d+\smin$/);
   });
 
   test('a later day grows the rows and brings in the late one', async () => {
     await renderWorkout({ workout: { ...workout, day: 8 } });
-    expect(listed()).toEqual(['Squat, 12 reps x 3 sets', 'Plank, 2 x 35 seconds', 'Lunge, 14 reps x 3 sets']);
+    expect(listed()).toEqual(['Squat, 12 reps × 3 sets', 'Plank, 2 × 35 seconds', 'Lunge, 14 reps × 3 sets']);
     expect(screen.getByTestId('workout-stats-exercises')).toHaveTextContent('3');
   });
 
@@ -94,7 +96,7 @@ describe('WorkoutScreen', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     await renderWorkout({ workout: { ...workout, randomize: 1 } });
     random.mockRestore();
-    expect(listed()).toEqual(['Plank, 2 x 30 seconds', 'Squat, 10 reps x 3 sets']);
+    expect(listed()).toEqual(['Plank, 2 × 30 seconds', 'Squat, 10 reps × 3 sets']);
     expect(screen.getByTestId('workout-stats-exercises')).toHaveTextContent('2');
   });
 

@@ -13,6 +13,7 @@ import { styleConstants } from '@/style/styleConstants';
 import { useOpenRun } from '@/components/resume/useOpenRun';
 import type { StartWorkoutParams } from '@/rules/records';
 import { useWorkoutOfTheDay } from './useWorkoutOfTheDay';
+import { useContent } from '../../i18n/content';
 
 // The see-through stack header lies over the top of the title band.
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
@@ -22,6 +23,7 @@ const rowTestID = (_row: WorkoutExercise, index: number) => `workout-exercise-${
 export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
   const { workout, last = false, play } = route.params;
   const { t } = useTranslation();
+  const content = useContent();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const openPlayer = useCallback((params: StartWorkoutParams) => navigation.navigate('StartWorkout', params), [navigation]);
@@ -46,7 +48,7 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
     <>
       <View style={[styles.titleBand, { paddingTop: insets.top + HEADER_HEIGHT }]}>
         <Text style={styles.title} accessibilityRole="header">
-          {workout.name}
+          {content.workoutName(workout)}
         </Text>
       </View>
       {open.card}

@@ -10,18 +10,20 @@ import { ResultLayout, ResultTitle } from '@/components/ResultLayout';
 import { getVideo } from '@/media';
 import { styleConstants } from '@/style/styleConstants';
 import { getDoneStats } from './doneStats';
+import { useContent } from '../../i18n/content';
 
 /** Praise after a program workout or a WOD, with its figures and its exercises ticked off. */
 export function WorkoutDoneScreen({ route, navigation }: ScreenProps<'WorkoutDone'>) {
   const { workout, exercises, difficulty, lifted } = route.params ?? {};
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const content = useContent();
   const [stats] = useState(() => getDoneStats(data, workout, difficulty ?? 1));
 
   const top = (
     <>
       <LoopingClip source={getVideo('done')} style={styles.clip} testID="result-clip" />
-      <ResultTitle message={t('workout.completed', { workout: workout?.name ?? '' })} />
+      <ResultTitle message={t('workout.completed', { workout: workout ? content.workoutName(workout) : '' })} />
       <LiftSummaryBand lifted={lifted} />
     </>
   );

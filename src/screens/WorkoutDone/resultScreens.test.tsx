@@ -103,7 +103,7 @@ describe('WorkoutDoneScreen', () => {
   test("after a program workout: the praise, that workout's figures for its day and every exercise", async () => {
     await show('WorkoutDone', { workout: makeProgramWorkoutEntry(programWorkout, 'Mon Jan 06 2025'), exercises: programRows, difficulty: 1 }, WorkoutDoneScreen);
     expect(screen.getByText('Great job!')).toBeOnTheScreen();
-    expect(screen.getByText(`You have completed the workout "${programWorkout.name}".`)).toBeOnTheScreen();
+    expect(screen.getByText(`You've completed “${programWorkout.name}”.`)).toBeOnTheScreen();
     expect(shownStats()).toEqual(['7', '55', '2']);
     for (const row of programRows) expect(screen.getByText(row.name)).toBeOnTheScreen();
   });
@@ -122,7 +122,7 @@ describe('WorkoutDoneScreen', () => {
   test('the close button in the header and "Continue" both go back to the tabs', async () => {
     const navigation = await show('WorkoutDone', { workout: makeWodEntry(wod, 'Mon Jan 06 2025'), exercises: wodRows, difficulty: 1 }, WorkoutDoneScreen);
     fireEvent.press(screen.getByTestId('result-continue'));
-    const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
+    const { headerRight } = navigation.setOptions.mock.calls.map(([options]) => options).findLast((options) => 'headerRight' in options);
     render(headerRight());
     fireEvent.press(screen.getByTestId('result-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
@@ -147,7 +147,7 @@ describe('ChallengeDoneScreen', () => {
     mockWindow.height = height;
     await show('ChallengeDone', { challenge, exercises: rows, day: 3 }, ChallengeDoneScreen);
     expect(screen.getByTestId(layout)).toBeOnTheScreen();
-    expect(screen.getByText(`You have completed day #3 of ${challenge.name}.`)).toBeOnTheScreen();
+    expect(screen.getByText(`You've completed day 3 of the ${challenge.name}.`)).toBeOnTheScreen();
     expect(shownStats()).toEqual(['3', '25', '2']);
   });
 });

@@ -8,9 +8,11 @@ import { PictureCard } from '@/components/PictureCard';
 import type { Wod } from '@/data/types';
 import { getWodImage } from '@/media';
 import { styleConstants } from '@/style/styleConstants';
+import { useContent } from '@/i18n/content';
 
 export function WorkoutsScreen({ navigation }: ScreenProps<'Workouts'>) {
   const { data } = useGlobalContext();
+  const content = useContent();
   const insets = useSafeAreaInsets();
   const open = useCallback((wod: Wod) => navigation.navigate('Wod', { wod }), [navigation]);
 
@@ -24,7 +26,7 @@ export function WorkoutsScreen({ navigation }: ScreenProps<'Workouts'>) {
           variant="banner"
           item={item}
           source={getWodImage(item.id)}
-          title={item.name}
+          title={content.wodName(item)}
           onPress={open}
           testID={`wod-card-${item.id}`}
         />
