@@ -1,22 +1,9 @@
 import { catalogue } from '../data';
-import type { ProgramWorkout } from '../data/types';
 import { storeWith } from '../testSupport/progressStore';
 import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive, splitForArchive } from './archive';
 import { createCompletion } from './completion';
+import { row } from '../testSupport/runFixtures';
 
-const row: ProgramWorkout = {
-  id: 101,
-  program_id: 7,
-  workout_id: 55,
-  day: 3,
-  name: 'Upper body',
-  rest_time: 45,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: 'w55',
-  equipment: [1],
-  image: 2,
-};
 const runOn = (day: number) => ({ ...row, date: `Mon Jan ${String((day % 28) + 1).padStart(2, '0')} 2024`, n: day });
 
 describe('encodeArchive and decodeArchive', () => {

@@ -1,8 +1,8 @@
 import { catalogue } from '../data';
-import type { Challenge, ChallengeExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '../data/types';
 import type { StartWorkoutParams } from '../rules/records';
 import type { WorkoutStats } from '../rules/types';
 import { createRecordingStore, type FailureMode } from '../testSupport/recordingStore';
+import { challenge, challengeExercises, row, wod, wodExercises, workoutExercises } from '../testSupport/runFixtures';
 import { checkBackup, makeBackup, restoreBackup } from './backup';
 import { createCompletion, type CompletionRoute } from './completion';
 import { HISTORY_HEAD_LIMIT, archiveKey, splitForArchive } from './archive';
@@ -13,27 +13,6 @@ import { createProgressStore, singleWriter, type ProgressStore } from './store';
 // The one write path, attacked where it breaks: every operation failing at each of its calls,
 // replays, two operations meeting, and the roads a person takes around a failed recording.
 
-const row: ProgramWorkout = {
-  id: 101,
-  program_id: 7,
-  workout_id: 55,
-  day: 3,
-  name: 'Upper body',
-  rest_time: 45,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: 'w55',
-  equipment: [1],
-  image: 2,
-};
-const wod: Wod = { id: 4, name: 'Core', rest_time: 35, exercises: 5, tags: 'core', sort: 1 };
-const challenge: Challenge = { id: 2, name: 'Plank challenge', subtitle: '30 days', tags: 'core', rest_time: 30, randomize: 0, days: 30, sort: 1 };
-const base = { exercise_id: 9, name: 'Plank', reps: 0, sets: 1, time: 30, both_sides: 0, workoutVideo: null } as const;
-const workoutExercises: WorkoutExercise[] = [{ ...base, id: 1, workout_id: 55, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, daytime: 30 }];
-const wodExercises: WodExercise[] = [{ ...base, id: 1, wod_id: 4, daytime: 40 }];
-const challengeExercises: ChallengeExercise[] = [
-  { ...base, id: 1, challenge_id: 2, reps_max: 0, sets_max: 1, time_max: 90, starting_day: 1, sort: 1, daytime: 35 },
-];
 // A WOD at difficulty 3 burns more than its base rows: only its own figures say how much.
 const runStats: WorkoutStats = { calories: 615, minutes: 122, exercises: 6, workouts: 1, reps: 80 };
 

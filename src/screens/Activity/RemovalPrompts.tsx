@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
-import { styleConstants, withOpacity } from '@/style/styleConstants';
+import { styleConstants } from '@/style/styleConstants';
 import { getEntryName, useContent } from '@/i18n/content';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 const { colors } = styleConstants;
 
@@ -17,30 +18,21 @@ type Props = {
   bottom: number;
 };
 
-function TextButton({ title, onPress, strong, testID }: { title: string; onPress: () => void; strong?: boolean; testID: string }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button} testID={testID} hitSlop={8}>
-      <Text style={[styles.buttonText, strong && styles.strong]}>{title}</Text>
-    </Pressable>
-  );
-}
-
 /** The question before a run is removed, and afterwards the short offer to undo it. */
 export function RemovalPrompts({ asking, notice, onCancel, onConfirm, onUndo, bottom }: Props) {
   const { t } = useTranslation();
   const content = useContent();
   if (asking) {
     return (
-      <View style={styles.backdrop} testID="activity-remove-dialog">
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title}>{t('activity.remove-title')}</Text>
-          <Text style={styles.text}>{t('activity.remove-text', { workout: getEntryName(content, asking.entry) })}</Text>
-          <View style={styles.actions}>
-            <TextButton title={t('activity.remove-cancel')} onPress={onCancel} testID="activity-remove-cancel" />
-            <TextButton title={t('activity.remove-confirm')} onPress={onConfirm} strong testID="activity-remove-confirm" />
-          </View>
-        </View>
-      </View>
+      <ConfirmDialog
+        title={t('activity.remove-title')}
+        text={t('activity.remove-text', { workout: getEntryName(content, asking.entry) })}
+        cancelTitle={t('activity.remove-cancel')}
+        confirmTitle={t('activity.remove-confirm')}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+        testID="activity-remove"
+      />
     );
   }
   if (notice) {
@@ -61,23 +53,6 @@ export function RemovalPrompts({ asking, notice, onCancel, onConfirm, onUndo, bo
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: withOpacity(colors.support, '90'),
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
-  text: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.primary, marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 4 },
-  buttonText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
-  strong: { fontFamily: styleConstants.fontFamilyBlack, color: colors.secondary },
   snackbar: {
     position: 'absolute',
     left: 16,
