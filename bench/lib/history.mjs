@@ -38,9 +38,9 @@ function loadCatalogue() {
 
 /** The app's own history archive, so long histories are seeded as the app stores them. */
 function loadArchive() {
-  const to = join(paths.catalogue, 'rules');
-  transpile([join(rootDir, 'src', 'rules', 'historyArchive.ts')], to);
-  return createRequire(join(to, 'historyArchive.js'))(join(to, 'historyArchive.js'));
+  const to = join(paths.catalogue, 'progress');
+  transpile([join(rootDir, 'src', 'progress', 'archive.ts')], to);
+  return createRequire(join(to, 'archive.js'))(join(to, 'archive.js'));
 }
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
