@@ -178,11 +178,23 @@ describe('buttons', () => {
   });
 
   test.each([
-    { title: 'the same tap landing again 1.4 s into the rest', at: 41_400, skipped: false },
-    { title: 'a press 1.5 s into the rest', at: 41_500, skipped: true },
-  ])('skip: $title', ({ at, skipped }) => {
+    { title: 'at once', at: 40_000 },
+    { title: '0.3 s in', at: 40_300 },
+    { title: '1.4 s in', at: 41_400 },
+  ])('skip of a rest the timer started counts $title', ({ at }) => {
     const resting = catchUp(working(), run, 40_000);
-    expect(describePhase(skipRest(resting, run, at), run)).toBe(skipped ? 'ready 5' : 'rest 40 -> e0 s2 left');
+    expect(describePhase(skipRest(resting, run, at), run)).toBe('ready 5');
+  });
+
+  test.each([
+    { title: 'the done tap landing again 0.2 s later', after: 200, skipped: false },
+    { title: 'a press 1.4 s after done', after: 1_400, skipped: false },
+    { title: 'a press 1.5 s after done', after: 1_500, skipped: true },
+  ])('skip after done: $title', ({ after, skipped }) => {
+    const repRun: PlayerRun = { exercises: [reps(2, 10)], rest: program(40) };
+    const resting = pressDone(catchUp(startRun(0), repRun, 12_000), repRun, 12_000);
+    expect(describePhase(resting, repRun)).toBe('rest 40 -> e0 s2 left');
+    expect(describePhase(skipRest(resting, repRun, 12_000 + after), repRun)).toBe(skipped ? 'ready 5' : 'rest 40 -> e0 s2 left');
   });
 
   test.each([
@@ -280,10 +292,31 @@ describe('true time', () => {
     expect(describePhase(catchUp(resumed, run, 605_800), run)).toBe('work e0 s1 left 30');
   });
 
-  test('play/pause does nothing during a rest', () => {
-    const resting = catchUp(startRun(0), run, 40_000);
-    expect(getPhase(resting, run)).toBe('rest');
-    expect(togglePause(resting, run, 41_000)).toBe(resting);
+  test('a paused rest stands still; resumed, its end moves by the pause and the work follows', () => {
+    // Get ready 0-10 s, work 10-40 s, rest 40-85 s; paused at 50 s for ten minutes.
+    const paused = togglePause(catchUp(startRun(0), run, 50_000), run, 50_000);
+    expect(describePhase(paused, run)).toBe('rest 45 -> e0 s2 left');
+    expect(paused).toMatchObject({ paused: true, countdown: { state: 'paused', remainingMs: 35_000 } });
+    expect(catchUp(paused, run, 650_000)).toBe(paused);
+    const resumed = togglePause(paused, run, 650_000);
+    expect(resumed).toMatchObject({ paused: false, countdown: { state: 'running', endsAt: 685_000 } });
+    expect(getPhase(catchUp(resumed, run, 684_999), run)).toBe('rest');
+    const working = catchUp(resumed, run, 685_000);
+    expect(describePhase(working, run)).toBe('work e0 s2 left 30');
+    expect(working.paused).toBe(false);
+  });
+
+  test('skip while a rest is paused gives a running get-ready', () => {
+    const paused = togglePause(catchUp(startRun(0), run, 50_000), run, 50_000);
+    const ready = skipRest(paused, run, 60_000);
+    expect(describePhase(ready, run)).toBe('ready 5');
+    expect(ready).toMatchObject({ paused: false, countdown: { state: 'running', endsAt: 65_000 } });
+  });
+
+  test('play/pause does nothing during rep work', () => {
+    const repRun: PlayerRun = { exercises: [reps(2, 10)], rest: program(40) };
+    const onReps = catchUp(startRun(0), repRun, 10_000);
+    expect(togglePause(onReps, repRun, 11_000)).toBe(onReps);
   });
 
   test('a 40-second gap in the middle of a rest: the rest is over and the work has run since it ended', () => {

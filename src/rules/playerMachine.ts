@@ -253,15 +253,12 @@ export function pressDone(state: PlayerState, run: PlayerRun, now: number): Play
 
 /**
  * "Skip timer" during a rest gives a short get-ready instead. It sits under the finger that
- * pressed "done", so a press within the done lock of the rest starting is the same tap
- * landing twice and skips nothing.
+ * pressed "done", so a press within the done lock is the same tap landing twice and skips
+ * nothing; a rest the timer started takes a skip at once.
  */
 export function skipRest(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   const caught = catchUp(state, run, now);
-  if (getPhase(caught, run) !== 'rest') return caught;
-  const countdown = caught.countdown;
-  const startedAt = countdown?.state === 'running' ? countdown.endsAt - countdown.lengthMs : -Infinity;
-  if (now < startedAt + DONE_LOCK_MS) return caught;
+  if (getPhase(caught, run) !== 'rest' || now < caught.doneLockedUntil) return caught;
   return beginGetReady({ ...caught, resting: false, paused: false }, now);
 }
 
@@ -284,11 +281,11 @@ export function nextExercise(state: PlayerState, run: PlayerRun, now: number): P
   return jumpTo(state, run, now, state.exerciseIndex + 1);
 }
 
-/** Play/pause during get ready or timed work: pausing keeps what was left. */
+/** Play/pause during get ready, timed work or a rest: pausing keeps what was left. */
 export function togglePause(state: PlayerState, run: PlayerRun, now: number): PlayerState {
   const caught = catchUp(state, run, now);
   const phase = getPhase(caught, run);
-  if (phase !== 'getReady' && phase !== 'timedWork') return caught;
+  if (phase !== 'getReady' && phase !== 'timedWork' && phase !== 'rest') return caught;
   const countdown = caught.countdown;
   if (countdown === null) return { ...caught, paused: !caught.paused };
   if (countdown.state === 'running') {

@@ -86,8 +86,10 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
         </View>
       );
     case 'rest':
+      // A rest can be held too, when something comes up between sets.
       return (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.gap]}>
+          {playPause}
           <Pressable
             onPress={onSkip}
             accessibilityRole="button"
@@ -105,6 +107,7 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
 const styles = StyleSheet.create({
   // Side margins, and a button that may shrink, keep a long label on the screen of a narrow phone.
   row: { marginTop: 20, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { gap: 16 },
   // 44 wide with 22 each side keeps the icons where a 24 wide button 32 apart drew them.
   step: { width: 44, marginHorizontal: 22, alignItems: 'center' },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -119,9 +119,9 @@ describe('StartWorkout', () => {
     const phases: { at: number; phase: string; ring?: string; texts: string[]; buttons: string[] }[] = [
       { at: 0, phase: 'get-ready', ring: 'get-ready-ring', texts: ['Get ready!'], buttons: ['player-play-pause'] },
       { at: 10_000, phase: 'work', ring: 'work-ring', texts: ['Set 1 of 2', 'left side'], buttons: ['player-play-pause', 'player-next'] },
-      { at: 40_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest'], buttons: ['player-skip'] },
+      { at: 40_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest'], buttons: ['player-play-pause', 'player-skip'] },
       { at: 65_000, phase: 'work', ring: 'work-ring', texts: ['Set 1 of 2', 'right side'], buttons: ['player-play-pause', 'player-next'] },
-      { at: 95_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest'], buttons: ['player-skip'] },
+      { at: 95_000, phase: 'rest', ring: 'rest-ring', texts: ['Rest'], buttons: ['player-play-pause', 'player-skip'] },
     ];
     const lengths = [10, 30, 25, 30, 45];
     let clock = 0;

@@ -135,7 +135,7 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
   const lookUp = useCallback(() => {
     if (exercise === undefined) return;
     const shown = getShownPhase(player, run);
-    if (!player.paused && !player.finishing && (shown === 'getReady' || shown === 'timedWork')) actions.togglePause();
+    if (!player.paused && !player.finishing && shown !== 'repWork') actions.togglePause();
     navigation.navigate('ExerciseTraining', { id: exercise.exercise_id });
   }, [exercise, player, run, actions, navigation]);
   const clip = getExerciseClip(exercise?.workoutVideo);
