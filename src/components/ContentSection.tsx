@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { styleConstants } from '../style/styleConstants';
 import { CardStrip } from './CardStrip';
+import { headingProps } from './headingProps';
 
 const { colors } = styleConstants;
 const SIDE = 16;
@@ -37,7 +38,7 @@ export function ContentSection<T>({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.head}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           {heading}
         </Text>
         <Pressable

@@ -165,6 +165,9 @@ const added = [
   'a11y.close',
   'a11y.back',
   'a11y.loading',
+  // Page titles and done rows.
+  'workout.warm-up-title',
+  'programs.workout-done',
 ];
 
 // The plural forms each language's rules pick from (CLDR, as Intl.PluralRules reads them).

@@ -1,14 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform, StyleSheet, View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 
 import { Icon, type IconName } from '../components/Icon';
 import { Home } from '../screens/Home/Home';
 import { TAB_BAR_HEIGHT } from '../style/layout';
 import { styleConstants } from '../style/styleConstants';
 import { lazyScreen } from './lazyScreen';
+import { MainLandmark } from './MainLandmark';
 import type { MainTabParamList } from './routes';
 
 // The dashboard comes first; the other tabs (the activity chart above all) load on first use.
@@ -36,6 +37,19 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return ({ focused }) => <Icon name={name} size={20} color={focused ? colors.support : colors.gray} />;
 }
 
+// The bar is the page's navigation landmark, each tab's screen its main part.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function tabLayout({ children }: { children: ReactElement }) {
+  return <MainLandmark>{children}</MainLandmark>;
+}
+
 export function MainTabNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -44,6 +58,10 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // Back (the browser's or the phone's) returns to the tab before, not to the dashboard.
+      backBehavior="history"
+      tabBar={TabBar}
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.support,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { type ReactElement, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import {
   createNativeStackNavigator,
@@ -7,12 +7,15 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { catalogue } from '../data';
+import { lookupExercise, type ExerciseLookup } from '../rules/exerciseLookup';
 import { useLanguageState } from '../i18n';
 import { styleConstants } from '../style/styleConstants';
 import { BackDisc } from './BackDisc';
+import { BannerHeader } from './BannerHeader';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { lazyScreen } from './lazyScreen';
 import { LanguageOffer } from './LanguageOffer';
+import { MainLandmark } from './MainLandmark';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 
@@ -70,19 +73,24 @@ const allRoutes: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent' },
   headerShadowVisible: false,
   headerTintColor: colors.white,
+  ...(Platform.OS === 'web' ? { header: BannerHeader } : {}),
 };
 
+type TitleOf<P> = (params: Readonly<P>) => string | undefined;
+
 // Detail screens draw their own picture or band under a see-through header; the back arrow
-// sits on a disc of its own so it shows over whatever scrolls beneath.
-function detailHeader({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions {
-  return {
-    title: '',
+// sits on a disc of its own so it shows over whatever scrolls beneath. The header draws no
+// title (the screen's own name is its heading), but the title still names the page.
+function detailHeader<P>(titleOf?: TitleOf<P>) {
+  return ({ navigation, route }: { navigation: { goBack: () => void }; route: { params?: P } }): NativeStackNavigationOptions => ({
+    title: (route.params !== undefined ? titleOf?.(route.params) : undefined) ?? '',
+    headerTitle: () => null,
     headerTransparent: true,
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: '',
     headerLeft: ({ tintColor, canGoBack, href }) =>
       canGoBack ? <BackDisc tintColor={tintColor} href={href} onPress={() => navigation.goBack()} /> : null,
-  };
+  });
 }
 
 function ListTitle({ children }: { children: string }) {
@@ -93,8 +101,8 @@ function ListTitle({ children }: { children: string }) {
   );
 }
 
-function listHeader(title: string): NativeStackNavigationOptions {
-  return {
+function listHeader(title: string) {
+  return ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
     title,
     headerTitleAlign: 'center',
     headerTitle: ListTitle,
@@ -102,7 +110,17 @@ function listHeader(title: string): NativeStackNavigationOptions {
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: '',
-  };
+    // The same 44-unit target as on the detail screens; the band is dark enough without a disc.
+    headerLeft: ({ tintColor, canGoBack, href }) =>
+      canGoBack ? <BackDisc tintColor={tintColor} href={href} onPress={() => navigation.goBack()} plain /> : null,
+  });
+}
+
+const exerciseName = (lookup: ExerciseLookup) => (params: { id: number }) => lookupExercise(catalogue, params.id, lookup)?.name;
+
+/** Every screen above the tabs is the page's main part; the tabs mark their own. */
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>;
 }
 
 export function RootStackNavigator() {
@@ -111,21 +129,25 @@ export function RootStackNavigator() {
   const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language, pickLanguage }), [language, pickLanguage]);
   usePreloadScreens();
 
+  const runTitle: TitleOf<RootStackParamList['StartWorkout']> = (run) =>
+    run.workout?.name ?? run.wod?.name ?? run.challenge?.name ?? t('workout.warm-up-title');
+  const resultTitle = () => t('workout.great-job');
+
   return (
     <GlobalContext.Provider value={context}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={allRoutes}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={allRoutes} screenLayout={screenLayout}>
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-        <Stack.Screen name="Program" component={ProgramScreen} options={detailHeader} />
-        <Stack.Screen name="Challenge" component={ChallengeScreen} options={detailHeader} />
-        <Stack.Screen name="Workout" component={WorkoutScreen} options={detailHeader} />
-        <Stack.Screen name="Wod" component={WodScreen} options={detailHeader} />
-        <Stack.Screen name="Exercise" component={ExerciseScreen} options={detailHeader} />
-        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} options={detailHeader} />
-        <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} options={detailHeader} />
-        <Stack.Screen name="StartWorkout" component={StartWorkout} options={detailHeader} />
-        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={detailHeader} />
+        <Stack.Screen name="Program" component={ProgramScreen} options={detailHeader<RootStackParamList['Program']>((p) => p.program?.name)} />
+        <Stack.Screen name="Challenge" component={ChallengeScreen} options={detailHeader<RootStackParamList['Challenge']>((p) => p.challenge?.name)} />
+        <Stack.Screen name="Workout" component={WorkoutScreen} options={detailHeader<RootStackParamList['Workout']>((p) => p.workout?.name)} />
+        <Stack.Screen name="Wod" component={WodScreen} options={detailHeader<RootStackParamList['Wod']>((p) => p.wod?.name)} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} options={detailHeader(exerciseName('exercise'))} />
+        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} options={detailHeader(exerciseName('exerciseAlt'))} />
+        <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} options={detailHeader(exerciseName('training'))} />
+        <Stack.Screen name="StartWorkout" component={StartWorkout} options={detailHeader(runTitle)} />
+        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={detailHeader(resultTitle)} />
         <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeader(t('home.workout-of-the-day'))} />
-        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={detailHeader} />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={detailHeader(resultTitle)} />
         <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeader(t('home.exercises_title'))} />
         <Stack.Screen name="Challenges" component={Challenges} options={listHeader(t('home.challenges'))} />
       </Stack.Navigator>

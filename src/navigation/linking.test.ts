@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { catalogue } from '../data';
 import { getWarmUpRun } from '../data/warmUp';
-import { createLinking } from './linking';
+import { activityTabPaths, createLinking } from './linking';
 
 const linking = createLinking(catalogue);
 const options = linking.config;
@@ -58,6 +58,15 @@ describe('addresses of the screens', () => {
   ])('%s', (path, state, opened) => {
     expect(toPath(state)).toBe(path);
     expect(shape(toState(path))).toEqual(opened);
+  });
+
+  test.each(Object.entries(activityTabPaths))("Activity's top tab %s lives at a plain address under /activity", (name, path) => {
+    const address = path === '' ? '/activity' : `/activity/${path}`;
+    const state = { routes: [{ name: 'Main', state: { routes: [{ name: 'Activity', state: { routes: [{ name }] } }] } }] } as PartialState<NavigationState>;
+    expect(toPath(state)).toBe(address);
+    const activity = toState(address)?.routes[0]?.state?.routes[0];
+    expect(activity?.name).toBe('Activity');
+    expect(activity?.state?.routes[0]?.name).toBe(name);
   });
 
   test('a path opens the very catalogue row, not a copy', () => {

@@ -7,7 +7,7 @@ import {
 
 import type { Catalogue } from '../data/types';
 import { getWarmUpRun, type WarmUpOf } from '../data/warmUp';
-import type { RootStackParamList } from './routes';
+import type { ActivityTabParamList, RootStackParamList } from './routes';
 
 // Every screen has an address. Screens handed whole catalogue rows carry only the row's id in
 // the address and look the row up again when the address is opened. A run in the player cannot
@@ -44,11 +44,22 @@ const required: Partial<Record<keyof RootStackParamList, string>> = {
   ExerciseTraining: 'id',
 };
 
+/** Activity's top tabs under its address: the first tab is /activity itself. */
+export const activityTabPaths = {
+  WorkoutActivity: '',
+  ChallengeActivity: 'challenges',
+} as const satisfies Record<keyof ActivityTabParamList, string>;
+
 export function createScreens(data: Catalogue): PathConfigMap<RootStackParamList> {
   return {
     Main: {
       path: '',
-      screens: { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' },
+      screens: {
+        Home: '',
+        Programs: 'programs',
+        Activity: { path: 'activity', screens: activityTabPaths },
+        Profile: 'profile',
+      },
     },
     Program: {
       path: 'programs/:program',

@@ -6,10 +6,16 @@ import type { Challenge, Program, ProgramWorkout, Wod } from '../data/types';
 import type { ChallengeDoneParams, WorkoutDoneParams } from '../rules/records';
 import type { PlayerParams } from '../rules/warmUp';
 
+/** The top tabs of the "Activity" tab. */
+export type ActivityTabParamList = {
+  WorkoutActivity: undefined;
+  ChallengeActivity: undefined;
+};
+
 export type MainTabParamList = {
   Home: undefined;
   Programs: undefined;
-  Activity: undefined;
+  Activity: NavigatorScreenParams<ActivityTabParamList> | undefined;
   Profile: undefined;
 };
 

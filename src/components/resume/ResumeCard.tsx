@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonComp } from '@/components/ButtonComp';
+import { headingProps } from '@/components/headingProps';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
 import type { ResumableRun } from './useResumableRun';
 import { getRunTitle, useContent } from '../../i18n/content';
@@ -16,7 +17,7 @@ export function ResumeCard({ run, onResume, onDiscard }: Props) {
   const content = useContent();
   return (
     <View style={styles.card} testID="home-resume">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {t('home.resume-title')}
       </Text>
       <Text style={styles.name} numberOfLines={2} testID="home-resume-name">

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import type { ParseKeys } from 'i18next';
 
 import { useGlobalContext } from '@/navigation/GlobalContext';
+import type { ActivityTabParamList } from '@/navigation/routes';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
 import { RemovalPrompts } from './RemovalPrompts';
@@ -13,10 +15,16 @@ import { useRunRemoval } from './useRunRemoval';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 import { ChallengeActivityScreen } from './ChallengeActivityScreen';
 
-export type ActivityTabParamList = { WorkoutActivity: undefined; ChallengeActivity: undefined };
-
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 const { colors } = styleConstants;
+
+/** Each top tab's title, by its route. */
+const tabTitles = {
+  WorkoutActivity: 'activity.workouts',
+  ChallengeActivity: 'activity.challenges',
+} as const satisfies Record<keyof ActivityTabParamList, ParseKeys>;
+
+type TabRoute = { route: { name: keyof ActivityTabParamList } };
 
 /** The "Activity" tab: a title band and a top-tab bar over the history of finished runs. */
 export function ActivityScreen() {
@@ -44,24 +52,34 @@ export function ActivityScreen() {
       </View>
       {loaded ? (
         <TopTab.Navigator
-          screenOptions={{
+          backBehavior="history"
+          screenOptions={({ route }: TabRoute) => ({
+            // The page keeps the tab's name; each top tab is named by its own title.
+            title: t('activity.title'),
+            tabBarAccessibilityLabel: t(tabTitles[route.name]),
+            // The bar draws a label twice to fade between its colours: hidden from readers,
+            // so the tab is read once, by its name.
+            tabBarLabel: ({ color }) => (
+              <Text style={[styles.tabLabel, { color }]} aria-hidden>
+                {t(tabTitles[route.name])}
+              </Text>
+            ),
             tabBarStyle: styles.tabBar,
-            tabBarLabelStyle: styles.tabLabel,
             tabBarIndicatorStyle: styles.indicator,
             tabBarActiveTintColor: colors.white,
             tabBarInactiveTintColor: colors.white,
             tabBarPressColor: colors.secondary,
-          }}
+          })}
         >
           <TopTab.Screen
             name="WorkoutActivity"
-            options={{ title: t('activity.workouts'), tabBarButtonTestID: 'activity-tab-workouts' }}
+            options={{ tabBarButtonTestID: 'activity-tab-workouts' }}
           >
             {renderWorkouts}
           </TopTab.Screen>
           <TopTab.Screen
             name="ChallengeActivity"
-            options={{ title: t('activity.challenges'), tabBarButtonTestID: 'activity-tab-challenges' }}
+            options={{ tabBarButtonTestID: 'activity-tab-challenges' }}
           >
             {renderChallenges}
           </TopTab.Screen>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { BarChart } from 'react-native-gifted-charts';
 import { useTranslation } from 'react-i18next';
 
+import { headingProps } from '@/components/headingProps';
 import { getChartWidth, getValueAxis, type WeeklyMinutes } from '@/rules/activityChart';
 import { styleConstants } from '@/style/styleConstants';
 
@@ -30,7 +31,7 @@ export function WeeklyChart({ chart }: Props) {
 
   return (
     <View style={styles.box} testID="activity-chart">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {t('charts.weekly-minutes')}
       </Text>
       {bars > 0 ? (
@@ -73,7 +74,7 @@ export function WeeklyChartPlaceholder() {
   const { t } = useTranslation();
   return (
     <View style={styles.box} testID="activity-chart-pending">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {t('charts.weekly-minutes')}
       </Text>
       <View style={styles.pending} />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { useTranslation } from 'react-i18next';
 
+import { headingProps } from '@/components/headingProps';
 import { formatSet, useFormatWeight, useWeightLog } from '@/components/useWeightLog';
 import { usesDumbbell } from '@/data/exerciseEquipment';
 import { getFormattedDate } from '@/i18n/dates';
@@ -37,7 +38,7 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
 
   return (
     <View style={styles.box} testID="exercise-weights">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         {t('exercise.weights-title')}
       </Text>
       <Text style={styles.best} testID="exercise-best-set">

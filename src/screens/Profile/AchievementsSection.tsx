@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import { Icon } from '@/components/Icon';
+import { headingProps } from '@/components/headingProps';
 import { getEarnedBadges, getNextBadges, type AchievementTrack } from '@/rules/achievementBadges';
 import { styleConstants } from '@/style/styleConstants';
 import { sectionHeading } from './sectionHeading';
@@ -42,7 +43,7 @@ export function AchievementsSection({ achievements, workouts, programsFinished, 
 
   return (
     <View testID="profile-achievements">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         {t('profile.achievements')}
       </Text>
       {earned.length === 0 ? (

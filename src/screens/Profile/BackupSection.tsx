@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { format } from 'date-fns/format';
 
 import { ButtonComp } from '@/components/ButtonComp';
+import { headingProps } from '@/components/headingProps';
 import { getSelectedLocale } from '@/i18n/dates';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import { getLevelName } from '@/rules';
@@ -37,7 +38,7 @@ export function BackupSection({ tint, onReveal }: Props) {
 
   return (
     <View onLayout={(event) => (at.current.section = event.nativeEvent.layout.y)}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         {t('profile.your-data')}
       </Text>
       <View style={[styles.panel, { backgroundColor: tint }]} onLayout={(event) => (at.current.panel = event.nativeEvent.layout.y)}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
+import { headingProps } from '@/components/headingProps';
 import { Language, type LanguageName } from '@/i18n/language';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import { styleConstants } from '@/style/styleConstants';
@@ -29,7 +30,7 @@ export function LanguageSection({ tint }: Props) {
 
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         {t('profile.language')}
       </Text>
       <View style={[styles.panel, { backgroundColor: tint }]} accessibilityRole="radiogroup">

@@ -3,7 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { HiddenTitle } from '@/components/HiddenTitle';
 import { SwitchComp } from '@/components/SwitchComp';
+import { headingProps } from '@/components/headingProps';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
@@ -50,6 +52,7 @@ export function ProfileScreen() {
 
   return (
     <View style={[styles.frame, { backgroundColor: description.color, paddingTop: insets.top }]}>
+      <HiddenTitle>{t('account.title')}</HiddenTitle>
       <ScrollView
         ref={scrollRef}
         onScroll={onScroll}
@@ -80,7 +83,7 @@ export function ProfileScreen() {
               programsFinished={programsFinished}
               challengesFinished={challengesFinished}
             />
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...headingProps(2)}>
               {t('profile.settings')}
             </Text>
             <View style={[styles.settings, { backgroundColor: tint }]}>
