@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch, Text, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View, type ViewProps } from 'react-native';
 
 import { styleConstants, withOpacity } from '../style/styleConstants';
 
@@ -13,30 +13,54 @@ type Props = {
 const { colors } = styleConstants;
 
 // react-native-web draws role "label" as a <label> element; React Native's types do not list it.
-const webLabel: Pick<ViewProps, 'role'> = Platform.OS === 'web' ? { role: 'label' as unknown as ViewProps['role'] } : {};
+const webLabel: Pick<ViewProps, 'role'> = { role: 'label' as unknown as ViewProps['role'] };
 
-/** A labelled switch that holds no state: the owner decides what `value` becomes. */
+/**
+ * A labelled switch that holds no state: the owner decides what `value` becomes. The whole
+ * row, label included, is the target (at least 44 high) instead of the small track alone.
+ */
 export function SwitchComp({ label, value, onSetValue, alt = false, testID }: Props) {
   const track = alt ? withOpacity(colors.primary, '30') : withOpacity(colors.white, '30');
-  return (
-    // On the web the row is the switch's <label>: the whole row, label text included, is
-    // a target at least 44 high instead of the 40 x 20 track alone.
-    <View style={styles.row} {...webLabel}>
+  const web = Platform.OS === 'web';
+  const control = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <Switch
         testID={testID}
         accessibilityLabel={label}
         // Android's switch reports its position to assistive technology only through this.
         accessibilityState={{ checked: value }}
+        // On the phones the row is the switch a reader finds; the track inside it is not a second one.
+        {...(web ? {} : { accessible: false, importantForAccessibility: 'no' as const })}
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}
         thumbColor={value ? colors.secondary : colors.lightGray}
         // react-native-web names the thumb colour of the "on" position separately.
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.secondary } : {})}
+        {...(web ? { activeThumbColor: colors.secondary } : {})}
         ios_backgroundColor="#fff"
       />
-    </View>
+    </>
+  );
+  // On the web the row is the switch's <label>: a click on it flips the switch it holds.
+  if (web) {
+    return (
+      <View style={styles.row} {...webLabel}>
+        {control}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onSetValue(!value)}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      testID={testID ? `${testID}-row` : undefined}
+    >
+      {control}
+    </Pressable>
   );
 }
 

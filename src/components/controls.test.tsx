@@ -28,4 +28,15 @@ describe('SwitchComp', () => {
     expect(onSetValue).toHaveBeenCalledWith(!value);
     expectSwitch('switch', value);
   });
+
+  test.each([true, false])('a press anywhere on the row flips it from %s, and the row tells its state', (value) => {
+    const onSetValue = jest.fn();
+    render(<SwitchComp label="Sound" value={value} onSetValue={onSetValue} testID="switch" />);
+    const row = screen.getByRole('switch', { name: 'Sound' });
+    expect(row).toBe(screen.getByTestId('switch-row'));
+    if (value) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+    fireEvent.press(screen.getByText('Sound'));
+    expect(onSetValue).toHaveBeenCalledWith(!value);
+  });
 });

@@ -101,7 +101,6 @@ export const HistoryRow = memo(function HistoryRow({ entry, position = 0, onRemo
           onPress={remove}
           accessibilityRole="button"
           accessibilityLabel={removeLabel}
-          hitSlop={8}
           style={styles.remove}
           testID={testID ? `${testID}-remove` : undefined}
         >
@@ -138,6 +137,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.primary, marginTop: 2 },
   figures: { gap: 2, alignItems: 'flex-end' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  remove: { marginLeft: 12, padding: 4 },
+  // A full 44-unit target: the browser does not grow a box by its touch slop.
+  remove: { marginLeft: 4, marginRight: -8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   figureText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
 });

@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.white, marginRight: 80 },
   percentage: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white, marginTop: 4 },
-  // Three quarters of the card's inner width.
-  track: { width: '75%', height: 4, borderRadius: 2, backgroundColor: colors.primary_10, marginTop: 8, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: colors.secondary },
+  // Three quarters of the card's inner width. A faint track reads as the empty part and the
+  // gold fill as the part done (3.5:1 on the track), so 4% no longer looks nearly full.
+  track: { width: '75%', height: 6, borderRadius: 3, backgroundColor: withOpacity(colors.white, '20'), marginTop: 8, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.gold },
 });

@@ -9,7 +9,19 @@ import type { LevelDescription } from './levelDescription';
 
 const { colors } = styleConstants;
 
+/** The share of the panel's width, from the left, that its texts may take. */
+export const TEXT_SHARE = 0.6;
+
 type Props = { description: LevelDescription };
+
+/**
+ * A dark veil over the level's gradient where the texts stand (the left three fifths), so
+ * white text reads on the light badge colours too; it fades out towards the badge.
+ */
+export const LEVEL_SCRIM = {
+  colors: [withOpacity(colors.support, '90'), withOpacity(colors.support, '90'), 'transparent'],
+  locations: [0, TEXT_SHARE, 1],
+} as const satisfies { colors: readonly string[]; locations: readonly number[] };
 
 /** The level's name and badge on a gradient of its colour, with the bar towards the next level. */
 export function LevelPanel({ description }: Props) {
@@ -21,7 +33,15 @@ export function LevelPanel({ description }: Props) {
   return (
     <View>
       <LinearGradient colors={[color, `${color}70`]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.panel}>
-        <View style={styles.texts}>
+        <LinearGradient
+          colors={LEVEL_SCRIM.colors}
+          locations={LEVEL_SCRIM.locations}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <View style={[styles.texts, { maxWidth: `${TEXT_SHARE * 100}%` }]}>
           <Text style={styles.name} testID="profile-level-name">
             {getLevelName(level, t)}
           </Text>
@@ -40,7 +60,8 @@ export function LevelPanel({ description }: Props) {
           style={[styles.bar, { backgroundColor: `${color}60` }]}
           testID="profile-xp-bar"
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: span, now: current }}
+          accessibilityLabel={t('profile.xp')}
+          accessibilityValue={{ min: 0, max: span, now: current, text: xpText }}
         >
           <View style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: nextColor }]} testID="profile-xp-fill" />
         </View>

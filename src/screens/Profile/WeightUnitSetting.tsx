@@ -54,8 +54,9 @@ export function WeightUnitSetting() {
                 key={choice.unit}
                 onPress={() => choose(choice.unit)}
                 accessibilityRole="radio"
-                accessibilityLabel={t(choice.label)}
-                accessibilityState={{ checked: on, selected: on }}
+                // Begins with what it shows, so "kg" spoken or typed finds it; the word follows.
+                accessibilityLabel={`${choice.unit}, ${t(choice.label)}`}
+                aria-checked={on}
                 style={[styles.choice, on && styles.chosen]}
                 testID={`profile-unit-${choice.unit}`}
               >

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GradientPicture } from '@/components/GradientPicture';
@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { PictureRow } from '@/components/PictureRow';
 import type { ProgramWorkout } from '@/data/types';
 import { getExerciseImage, getWorkoutImage } from '@/media';
-import { styleConstants, withOpacity } from '@/style/styleConstants';
+import { styleConstants } from '@/style/styleConstants';
 import { useContent } from '@/i18n/content';
 
 type Props = {
@@ -21,7 +21,7 @@ function pictureOf(workout: ProgramWorkout) {
   return workout.workoutImage !== '' ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
 }
 
-/** One workout of a week; a done workout is greyed, fully shaded and ticked. */
+/** One workout of a week; a done workout is lighter, fully shaded, ticked and says so. */
 export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, completed, pictureWidth, onPress }: Props) {
   const { t } = useTranslation();
   const name = useContent().workoutName(workout);
@@ -50,12 +50,29 @@ export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, comp
       }
       name={name}
       nameStyle={completed && styles.completedName}
-    />
+    >
+      {completed ? (
+        // Said in words as well as by the tick on the picture, in a tone that still reads.
+        <View style={styles.done}>
+          <Icon name="check-circle" size={14} color={COMPLETED_ROW.icon} />
+          <Text style={styles.doneText}>{t('programs.workout-done')}</Text>
+        </View>
+      ) : null}
+    </PictureRow>
   );
 });
 
+/** A done row's ground and texts, lighter than an open row's and still 4.5:1 or more. */
+export const COMPLETED_ROW = {
+  background: styleConstants.colors.primary_10,
+  text: styleConstants.colors.primary,
+  icon: styleConstants.colors.secondary,
+} as const;
+
 const styles = StyleSheet.create({
-  completedRow: { backgroundColor: styleConstants.colors.primary_20 },
+  completedRow: { backgroundColor: COMPLETED_ROW.background },
   pictureContent: { justifyContent: 'center', alignItems: 'center' },
-  completedName: { color: withOpacity(styleConstants.colors.support, '60') },
+  completedName: { color: COMPLETED_ROW.text },
+  done: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  doneText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: COMPLETED_ROW.text },
 });
