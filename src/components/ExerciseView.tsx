@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { FillImage } from './FillImage';
@@ -13,6 +13,7 @@ import { styleConstants } from '../style/styleConstants';
 import { ButtonComp } from './ButtonComp';
 import { BottomBar } from './StartBar';
 import { useContent } from '../i18n/content';
+import { useContentColumn } from './useContentColumn';
 
 const { colors } = styleConstants;
 
@@ -61,16 +62,28 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
   const insets = useSafeAreaInsets();
   const [showVideo, setShowVideo] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
+  const { width } = useWindowDimensions();
+  const column = useContentColumn();
+  // The picture and the name's band run to the window's edges; the texts keep to the column.
+  const bleed = { width, marginHorizontal: -column.gutter };
+  const beside = { paddingHorizontal: 20 + column.gutter };
 
   const hasVideo = exercise !== undefined && typeof exercise.video === 'string' && exercise.video !== '';
   const videoMode = showVideo && exercise !== undefined;
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces={false} overScrollMode="never" testID="exercise-scroll">
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        testID="exercise-scroll"
+        contentContainerStyle={{ paddingHorizontal: column.gutter }}
+        // Nothing in it takes the focus, so on the web the scroll itself does: the keys scroll it.
+        {...(Platform.OS === 'web' ? { focusable: true, role: 'region' as const, accessibilityLabel: exercise?.name } : {})}
+      >
         {videoMode ? (
           <>
-            <View style={[styles.band, { height: 100 + insets.top, paddingTop: insets.top }]}>
+            <View style={[styles.band, bleed, beside, { height: 100 + insets.top, paddingTop: insets.top }]}>
               <Text style={styles.bandName} accessibilityRole="header" numberOfLines={2}>
                 {exercise.name}
               </Text>
@@ -86,7 +99,7 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
           </>
         ) : (
           <>
-            <View style={styles.picture} testID="exercise-picture">
+            <View style={[styles.picture, bleed, { height: column.pictureHeight(width / 1.3) }]} testID="exercise-picture">
               <FillImage source={getExerciseImage(`e${id}.jpg`)} />
               <LinearGradient
                 colors={['transparent', colors.primary]}
@@ -94,7 +107,7 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
                 pointerEvents="none"
               />
               {exercise !== undefined ? (
-                <Text style={styles.pictureName} accessibilityRole="header" numberOfLines={3}>
+                <Text style={[styles.pictureName, beside]} accessibilityRole="header" numberOfLines={3}>
                   {exercise.name}
                 </Text>
               ) : null}
@@ -142,12 +155,11 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  picture: { width: '100%', aspectRatio: 1.3, justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: colors.primary },
+  picture: { justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: colors.primary },
   pictureName: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 30,
     color: colors.white,
-    paddingHorizontal: 20,
     paddingBottom: 20,
   },
   steps: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
@@ -162,7 +174,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
   stepText: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 22, color: colors.support },
-  band: { backgroundColor: colors.primary, justifyContent: 'flex-end', paddingHorizontal: 20 },
+  band: { backgroundColor: colors.primary, justifyContent: 'flex-end' },
   bandName: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 24,

@@ -29,13 +29,14 @@ type Props = {
   /** Content laid over the picture, e.g. a title at its foot. */
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A picture under a support-coloured gradient, with optional content over it. */
-export function GradientPicture({ source, style, shade = 'foot', children, contentStyle }: Props) {
+export function GradientPicture({ source, style, shade = 'foot', children, contentStyle, testID }: Props) {
   const { colors, locations } = shades[shade];
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, style]} testID={testID}>
       <FillImage source={source} />
       <LinearGradient colors={colors} locations={locations} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {children !== undefined ? <View style={[styles.content, contentStyle]}>{children}</View> : null}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants } from '../style/styleConstants';
 import { ExerciseListRow, type ExerciseListItem } from './ExerciseListRow';
 import { SECONDARY_ACTION_SPACE, StartBar, START_BAR_SPACE, type SecondaryAction } from './StartBar';
+import { useContentColumn } from './useContentColumn';
 import { useWeightNotes } from './useWeightNotes';
 
 type Row = ExerciseListItem & { id: number };
@@ -19,7 +20,7 @@ type Props<T extends Row> = {
   exercises: readonly T[];
   /** Stays put above the list. */
   above?: ReactNode;
-  /** Scrolls away with the rows. */
+  /** Scrolls away with the rows; it stands in the rows' column (`useContentColumn`). */
   header?: ReactElement;
   onOpenExercise: (row: T) => void;
   rowTestID: (row: T, index: number) => string;
@@ -47,18 +48,21 @@ export function PrescriptionList<T extends Row>({
 }: Props<T>): ReactElement {
   const insets = useSafeAreaInsets();
   const notesOf = useWeightNotes();
+  const column = useContentColumn();
+  const maxPictureWidth = Math.min(rowOptions?.maxPictureWidth ?? Infinity, column.rowPicture);
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <ExerciseListRow
         row={item}
         {...rowOptions}
+        maxPictureWidth={maxPictureWidth}
         notes={notesOf(item.exercise_id)}
         onPress={onOpenExercise}
         testID={rowTestID(item, index)}
       />
     ),
-    [onOpenExercise, rowOptions, rowTestID, notesOf],
+    [onOpenExercise, rowOptions, rowTestID, notesOf, maxPictureWidth],
   );
 
   return (
@@ -70,7 +74,11 @@ export function PrescriptionList<T extends Row>({
         keyExtractor={(row) => String(row.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        contentContainerStyle={{ paddingBottom: START_BAR_SPACE + (secondary ? SECONDARY_ACTION_SPACE : 0) + insets.bottom }}
+        // Sideways and on tablets the rows keep to a column clear of the floating back button.
+        contentContainerStyle={{
+          paddingHorizontal: column.gutter,
+          paddingBottom: START_BAR_SPACE + (secondary && !column.sideways ? SECONDARY_ACTION_SPACE : 0) + insets.bottom,
+        }}
         bounces={!fixedEnds}
         overScrollMode={fixedEnds ? 'never' : 'auto'}
         testID={testID}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '../style/styleConstants';
 import { ButtonComp } from './ButtonComp';
+import { useContentColumn } from './useContentColumn';
 
 /** A quieter second control under the start button, such as "Warm up first". */
 export type SecondaryAction = { title: string; onPress: () => void; testID: string };
@@ -33,9 +34,19 @@ type BarProps = {
 /** Buttons pinned to the bottom edge, over what scrolls beneath, clear of the home indicator. */
 export function BottomBar({ backgroundColor, children, onLayout, testID }: BarProps) {
   const insets = useSafeAreaInsets();
+  const column = useContentColumn();
   return (
-    <View style={[styles.bar, { backgroundColor, paddingBottom: 12 + insets.bottom }]} onLayout={onLayout} testID={testID}>
-      {children}
+    <View
+      style={[
+        styles.bar,
+        // Sideways the buttons stand side by side: stacked they would take half the height.
+        column.sideways && styles.sideBySide,
+        { backgroundColor, paddingBottom: 12 + insets.bottom, paddingHorizontal: Math.max(16, column.gutter) },
+      ]}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      {column.sideways ? Children.map(children, (child) => (child ? <View style={styles.half}>{child}</View> : null)) : children}
     </View>
   );
 }
@@ -60,7 +71,9 @@ export function StartBar({ title, onPress, backgroundColor, isLoading, testID, s
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12, gap: 8 },
+  sideBySide: { flexDirection: 'row', alignItems: 'stretch' },
+  half: { flex: 1, justifyContent: 'center' },
   // Drawn as a bordered text button, at least 44 high for a finger.
   secondary: {
     minHeight: 44,

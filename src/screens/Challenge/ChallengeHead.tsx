@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { ChallengeDaysTag } from '@/components/ChallengeCard';
 import { GradientPicture } from '@/components/GradientPicture';
 import { StatsBand, getSpokenStats } from '@/components/StatsBand';
+import { useContentColumn } from '@/components/useContentColumn';
 import { formatNumber, formatPercent } from '@/i18n/numbers';
 import type { Challenge } from '@/data/types';
 import { getChallengeImage } from '@/media';
 import { getChallengePercent } from '@/rules/challengeDay';
 import type { WorkoutStats } from '@/rules/types';
-import { styleConstants } from '@/style/styleConstants';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 import { useContent } from '@/i18n/content';
 
 const { colors } = styleConstants;
@@ -27,14 +28,21 @@ export function ChallengeHead({ challenge, day, stats }: Props) {
   const content = useContent();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Square upright; sideways it leaves room for the day's figures below.
-  const pictureHeight = Math.min(width, height * 0.7);
+  const column = useContentColumn();
+  // Square upright; sideways a third of the height, or what its texts need.
+  const pictureHeight = column.pictureHeight(Math.min(width, height * 0.7));
   const percent = getChallengePercent(day, challenge.days);
 
   return (
     <View>
-      <GradientPicture source={getChallengeImage(`c${challenge.id}.jpg`)} shade="foot" style={{ width, height: pictureHeight }}>
-        <View style={[styles.tagCorner, { top: insets.top + 12 }]}>
+      <GradientPicture
+        source={getChallengeImage(`c${challenge.id}.jpg`)}
+        shade="foot"
+        // Out to the window's edges, past the column the rows keep to.
+        style={{ width, minHeight: pictureHeight, marginHorizontal: -column.gutter }}
+        contentStyle={{ paddingHorizontal: column.gutter }}
+      >
+        <View style={[styles.tagCorner, { top: insets.top + 12, right: 16 + column.gutter }]}>
           <ChallengeDaysTag days={challenge.days} />
         </View>
         <View style={styles.foot}>
@@ -45,6 +53,7 @@ export function ChallengeHead({ challenge, day, stats }: Props) {
           <View
             style={styles.progress}
             accessibilityRole="progressbar"
+            accessibilityLabel={content.challengeName(challenge)}
             accessibilityValue={{ min: 0, max: 100, now: percent }}
             testID="challenge-progress"
           >
@@ -75,7 +84,7 @@ export function ChallengeHead({ challenge, day, stats }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tagCorner: { position: 'absolute', right: 16 },
+  tagCorner: { position: 'absolute' },
   foot: { padding: 20, gap: 6 },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
   subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white },
@@ -83,20 +92,21 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     marginTop: 10,
-    backgroundColor: colors.primary_20,
+    // A faint track on the picture's dark foot reads as the part still to do; gold is done.
+    backgroundColor: withOpacity(colors.white, '20'),
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 9, backgroundColor: colors.support },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 9, backgroundColor: colors.gold },
   percent: {
     alignSelf: 'flex-end',
     paddingHorizontal: 8,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 11,
-    color: colors.support,
+    color: colors.white,
   },
   // Near the end the fill runs under the figure; keep it readable there.
-  percentOnFill: { color: colors.white },
+  percentOnFill: { color: colors.support },
   band: { flexDirection: 'row', backgroundColor: colors.primary },
   dayCell: { flex: 1, backgroundColor: colors.support, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },

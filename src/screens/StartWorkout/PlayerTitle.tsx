@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAmountText, getBothSidesText } from '@/rules/amountText';
 import { isBothSided } from '@/rules/prescribedRow';
-import { contentLabel } from '@/components/contentLabel';
+import { headingProps } from '@/components/headingProps';
 import type { PrescriptionRow } from '@/data/types';
 import { useAccessibilityLabel } from '@/i18n/accessibilityLabels';
-import { styleConstants } from '@/style/styleConstants';
+import { READABLE_WIDTH } from '@/style/layout';
+import { styleConstants, withOpacity } from '@/style/styleConstants';
 import { useContent } from '@/i18n/content';
 
 /**
@@ -20,22 +21,24 @@ export function PlayerTitle({ exercise, onPress }: { exercise: PrescriptionRow; 
   const amount = getAmountText(exercise, (key, values) => t(key, values));
   const text = isBothSided(exercise) ? `${amount} ${getBothSidesText((key) => t(key))}` : amount;
   return (
-    <Pressable
-      style={({ pressed }) => [styles.band, pressed && styles.pressed]}
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole="button"
-      // Starts with what is shown, so a voice command naming the exercise finds it.
-      accessibilityLabel={contentLabel(`${name}, ${text}. ${information}`)}
-      testID="player-title"
-    >
-      <Text style={styles.name} accessibilityRole="header" numberOfLines={2} testID="player-name">
+    <View style={styles.band}>
+      <Text style={styles.name} {...headingProps(1)} numberOfLines={2} testID="player-name">
         {name}
       </Text>
       <Text style={styles.amount} testID="player-amount">
         {text}
       </Text>
-    </Pressable>
+      {/* Laid over the texts rather than around them: a heading inside a button is no heading. */}
+      <Pressable
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        onPress={onPress}
+        disabled={onPress === undefined}
+        accessibilityRole="button"
+        // Starts with what is shown, so a voice command naming the exercise finds it.
+        accessibilityLabel={`${name}, ${text}. ${information}`}
+        testID="player-title"
+      />
+    </View>
   );
 }
 
@@ -48,7 +51,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 2,
   },
-  pressed: { opacity: 0.85 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.white, textAlign: 'center' },
-  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.white, textAlign: 'center' },
+  pressed: { backgroundColor: withOpacity(styleConstants.colors.white, '10') },
+  // A readable measure on a tablet's full width.
+  name: { maxWidth: READABLE_WIDTH, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.white, textAlign: 'center' },
+  amount: { maxWidth: READABLE_WIDTH, fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.white, textAlign: 'center' },
 });

@@ -6,9 +6,8 @@ import { styleConstants } from '@/style/styleConstants';
 
 // Upright, the picture sits over the countdown and controls; sideways (a phone turned, a wide
 // window) they stand side by side, so the ring and every control stay on screen without
-// scrolling. A tall, wide screen (a tablet) gets a column of a phone's width and a half
-// instead of a stretched phone layout.
-const MAX_COLUMN = 600;
+// scrolling. Upright on a tablet the player takes the whole width, as on a phone, with the
+// ring and controls drawn to the room; the back button stays on the picture's corner.
 // The title band under the picture: two lines of text and its padding.
 const TITLE_BAND = 72;
 // The exercise count and segments along the foot of the player.
@@ -28,12 +27,15 @@ export type PlayerLayout = {
 // The room the countdown and controls take at their own size, and how far they may grow.
 const PHASE_WIDTH = 390;
 const PHASE_HEIGHT = 320;
-const MAX_SCALE = 1.6;
+const MAX_SCALE = 2;
 
 function phaseScale(width: number, height: number): ViewStyle[] {
   const scale = Math.min(MAX_SCALE, width / PHASE_WIDTH, height / PHASE_HEIGHT);
   // Small gains are not worth a blurred ring.
-  return scale >= 1.15 ? [{ transform: [{ scale: Math.round(scale * 20) / 20 }] }] : [];
+  if (scale < 1.15) return [];
+  const rounded = Math.round(scale * 20) / 20;
+  // Laid out at the width it will fill once drawn larger, so a long line still fits.
+  return [{ transform: [{ scale: rounded }], width: Math.floor(width / rounded), alignSelf: 'center' }];
 }
 
 export function getPlayerLayout(width: number, height: number, insets: Pick<EdgeInsets, 'left' | 'right'>): PlayerLayout {
@@ -49,9 +51,8 @@ export function getPlayerLayout(width: number, height: number, insets: Pick<Edge
       phase: phaseScale(width - side - insets.right, height - PROGRESS_STRIP),
     };
   }
-  const column = Math.min(width, MAX_COLUMN);
-  const below = height - (column * 9) / 16 - TITLE_BAND - PROGRESS_STRIP;
-  return { sideways: false, bodyWidth: column, frame: [styles.column, { width: column }], side: [], body: [], phase: phaseScale(column, below) };
+  const below = height - (width * 9) / 16 - TITLE_BAND - PROGRESS_STRIP;
+  return { sideways: false, bodyWidth: width, frame: [styles.column], side: [], body: [], phase: phaseScale(width, below) };
 }
 
 export function usePlayerLayout(): PlayerLayout {
@@ -61,7 +62,7 @@ export function usePlayerLayout(): PlayerLayout {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'center' },
+  column: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   side: { justifyContent: 'center', backgroundColor: styleConstants.colors.support },
 });

@@ -6,6 +6,7 @@ import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ScreenProps } from '@/navigation/routes';
 import { GradientPicture } from '@/components/GradientPicture';
 import { PrescriptionList } from '@/components/PrescriptionList';
+import { useContentColumn } from '@/components/useContentColumn';
 import { WorkoutStatsBand } from '@/components/StatsBand';
 import type { WodExercise } from '@/data/types';
 import { getWodImage } from '@/media';
@@ -25,12 +26,13 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
   const content = useContent();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
+  const column = useContentColumn();
   const openPlayer = useCallback((params: StartWorkoutParams) => navigation.navigate('StartWorkout', params), [navigation]);
   const open = useOpenRun({ data, target: { kind: 'wods', id: wod.id }, play, openPlayer });
   // The run left open keeps its own draw and difficulty.
   const { exercises, stats, difficulty, setDifficulty } = useWodDraw(data, wod, open.mine?.params.wod ? open.mine.params : undefined);
   // Sideways, the picture leaves room for the figures and the first rows.
-  const pictureHeight = Math.min(width / 1.6, height * 0.6);
+  const pictureHeight = column.pictureHeight(Math.min(width / 1.6, height * 0.6));
 
   const start = useCallback(() => {
     // The player needs at least one exercise.
@@ -42,7 +44,13 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
 
   const head = (
     <>
-      <GradientPicture source={getWodImage(wod.id)} style={{ width, height: pictureHeight }} contentStyle={styles.pictureContent}>
+      {/* The picture runs to the window's edges; its title keeps to the rows' column. */}
+      <GradientPicture
+        source={getWodImage(wod.id)}
+        style={{ width, height: pictureHeight, marginHorizontal: -column.gutter }}
+        contentStyle={[styles.pictureContent, { paddingHorizontal: 20 + column.gutter }]}
+        testID="wod-picture"
+      >
         <Text style={styles.name} accessibilityRole="header">
           {content.wodName(wod)}
         </Text>
