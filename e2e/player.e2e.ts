@@ -96,6 +96,56 @@ test('ten quick presses on the last "Done, finish workout!" of a challenge day r
   await expect(app.getByTestId('tab-home')).toBeVisible();
 });
 
+test.describe('rests', () => {
+  const ringSeconds = (app: Page) => app.getByTestId('rest-ring-seconds');
+
+  test('"Skip timer" ignores the done tap landing again, but not a later press; a rest pauses and resumes on the clock', async ({ app }) => {
+    // Full Body A opens with 2 sets of reps and rests 45 seconds between them.
+    await app.goto('/workouts/1001');
+    await app.getByTestId('workout-start').click();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+    await app.clock.runFor(10_100);
+    await app.getByTestId('player-done').click();
+    await expect(app.getByTestId('player-phase-rest')).toBeVisible();
+    await app.getByTestId('player-skip').click();
+    await app.clock.runFor(1_000);
+    await expect(app.getByTestId('player-phase-rest')).toBeVisible();
+
+    await app.clock.runFor(1_000);
+    await expect(ringSeconds(app)).toHaveText('43');
+    await app.getByRole('button', { name: 'Pause' }).click();
+    await app.clock.runFor(30_000);
+    await expect(ringSeconds(app)).toHaveText('43');
+    await expect(app.getByTestId('player-phase-rest')).toBeVisible();
+    await app.getByRole('button', { name: 'Play' }).click();
+    // The rest ends 43 seconds after the press of play, not when it was first due.
+    await app.clock.runFor(42_500);
+    await expect(ringSeconds(app)).toHaveText('1');
+    await app.clock.runFor(600);
+    await expect(app.getByTestId('player-phase-reps')).toBeVisible();
+    await expect(app.getByTestId('player-set')).toHaveText('Set 2 of 2');
+
+    // The second set's rest: "Skip timer" counts once the lock after done has passed.
+    await app.getByTestId('player-done').click();
+    await app.clock.runFor(1_600);
+    await app.getByTestId('player-skip').click();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+  });
+
+  test('"Skip timer" counts at once in a rest the timer started', async ({ app }) => {
+    // The warm-up's moves are timed; the rest after the first begins when its time is up.
+    await app.goto('/wods/1');
+    await app.getByTestId('warm-up-start').click();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+    await app.clock.runFor(10_100);
+    await expect(app.getByTestId('player-phase-work')).toBeVisible();
+    await app.clock.runFor(60_000);
+    await expect(app.getByTestId('player-phase-rest')).toBeVisible();
+    await app.getByTestId('player-skip').click();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
+  });
+});
+
 test.describe('sound cues', () => {
   test.beforeEach(async ({ app }) => {
     await app.addInitScript(() => {
