@@ -165,6 +165,7 @@ test.describe('every screen at 390×844: axe finds nothing, one heading names it
     const faults: string[] = [];
     await app.goto('/workouts/1001');
     await app.getByTestId('workout-start').click();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
     // The player's page is named by the workout, its heading by the exercise on show.
     const player = (where: string) => checkScreen(app, where, faults, 'Dumbbell Goblet Squat', 'Full Body A');
     await player('get ready');

@@ -133,6 +133,7 @@ test.describe('a phone held sideways (844×390)', () => {
     await checkDetailScreens(app, '844×390');
     await app.goto('/workouts/1001');
     await app.getByTestId('workout-start').click();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
     await app.clock.runFor(10_100);
     await expect(app.getByTestId('player-done')).toBeVisible();
     expect(await app.evaluate(coveredBy, 'header-back')).toEqual([]);
@@ -146,6 +147,7 @@ test.describe('a tablet (1024×1366)', () => {
   test('the player uses the width: ring and controls drawn larger, the back button on its picture', async ({ app }) => {
     await app.goto('/wods/1');
     await app.getByTestId('workout-start').click();
+    await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
     const media = (await app.getByTestId('player-media').boundingBox())!;
     expect(media.width).toBeGreaterThanOrEqual(1024 - 1);
     expect((await app.getByTestId('get-ready-ring').boundingBox())!.width).toBeGreaterThanOrEqual(300);
