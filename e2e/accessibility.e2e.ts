@@ -137,6 +137,9 @@ test.describe('every screen at 390×844: axe finds nothing, one heading names it
       await app.getByTestId(`tab-${tab}`).click();
       await checkScreen(app, `${tab} tab`, faults, heading!);
     }
+    await app.getByTestId('tab-activity').click();
+    await app.getByTestId('activity-tab-challenges').click();
+    await checkScreen(app, "activity's challenges", faults, 'Activity');
     expect(faults).toEqual([]);
   });
 
@@ -242,7 +245,7 @@ test('a table of controls: each named, telling its state, at least 44×44', asyn
   await expect(app.getByRole('radio', { name: 'kg, Kilograms' })).not.toBeChecked();
 });
 
-test("Activity: its one top tab is read once, at /activity; Back returns to the tab before", async ({ app }) => {
+test('Activity: each top tab is read once, at a plain address; Back returns to the tab before', async ({ app }) => {
   const path = () => new URL(app.url()).pathname;
   await app.goto('/');
   await app.getByTestId('tab-programs').click();
@@ -250,11 +253,24 @@ test("Activity: its one top tab is read once, at /activity; Back returns to the 
   await expect.poll(path).toBe('/activity');
   await expect(app).toHaveTitle('Activity · workouts');
   // The bar draws its label twice; a reader meets the tab once, by its name alone.
-  await expect(app.getByRole('tablist').filter({ has: app.getByTestId('activity-tab-workouts') })).toMatchAriaSnapshot(`
+  const topTabs = app.getByRole('tablist').filter({ has: app.getByTestId('activity-tab-workouts') });
+  await expect(topTabs).toMatchAriaSnapshot(`
     - tablist:
       - tab "Workouts" [selected]
+      - tab "Challenges"
+  `);
+  await app.getByTestId('activity-tab-challenges').click();
+  await expect.poll(path).toBe('/activity/challenges');
+  await expect(app).toHaveTitle('Activity · workouts');
+  await expect(topTabs).toMatchAriaSnapshot(`
+    - tablist:
+      - tab "Workouts"
+      - tab "Challenges" [selected]
   `);
 
+  await app.goBack();
+  await expect.poll(path).toBe('/activity');
+  await expect(app.getByTestId('activity-tab-workouts')).toHaveAttribute('aria-selected', 'true');
   await app.goBack();
   await expect.poll(path).toBe('/programs');
   await expect(app.getByTestId('tab-programs')).toHaveAttribute('aria-selected', 'true');
