@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { catalogue } from '../data';
 import { lookupExercise, type ExerciseLookup } from '../rules/exerciseLookup';
 import { useLanguageState } from '../i18n';
+import { useContent } from '../i18n/content';
 import { styleConstants } from '../style/styleConstants';
 import { BackDisc } from './BackDisc';
 import { BannerHeader } from './BannerHeader';
@@ -116,8 +117,6 @@ function listHeader(title: string) {
   });
 }
 
-const exerciseName = (lookup: ExerciseLookup) => (params: { id: number }) => lookupExercise(catalogue, params.id, lookup)?.name;
-
 /** Every screen above the tabs is the page's main part; the tabs mark their own. */
 function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
   return route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>;
@@ -129,18 +128,30 @@ export function RootStackNavigator() {
   const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language, pickLanguage }), [language, pickLanguage]);
   usePreloadScreens();
 
+  // Pages are named in the language on show, content names included.
+  const content = useContent();
   const runTitle: TitleOf<RootStackParamList['StartWorkout']> = (run) =>
-    run.workout?.name ?? run.wod?.name ?? run.challenge?.name ?? t('workout.warm-up-title');
+    run.workout
+      ? content.workoutName(run.workout)
+      : run.wod
+        ? content.wodName(run.wod)
+        : run.challenge
+          ? content.challengeName(run.challenge)
+          : t('workout.warm-up-title');
   const resultTitle = () => t('workout.great-job');
+  const exerciseName = (lookup: ExerciseLookup) => (params: { id: number }) => {
+    const exercise = lookupExercise(catalogue, params.id, lookup);
+    return exercise && content.exerciseName(exercise.id, exercise.name);
+  };
 
   return (
     <GlobalContext.Provider value={context}>
       <Stack.Navigator initialRouteName="Main" screenOptions={allRoutes} screenLayout={screenLayout}>
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-        <Stack.Screen name="Program" component={ProgramScreen} options={detailHeader<RootStackParamList['Program']>((p) => p.program?.name)} />
-        <Stack.Screen name="Challenge" component={ChallengeScreen} options={detailHeader<RootStackParamList['Challenge']>((p) => p.challenge?.name)} />
-        <Stack.Screen name="Workout" component={WorkoutScreen} options={detailHeader<RootStackParamList['Workout']>((p) => p.workout?.name)} />
-        <Stack.Screen name="Wod" component={WodScreen} options={detailHeader<RootStackParamList['Wod']>((p) => p.wod?.name)} />
+        <Stack.Screen name="Program" component={ProgramScreen} options={detailHeader<RootStackParamList['Program']>((p) => p.program && content.programName(p.program))} />
+        <Stack.Screen name="Challenge" component={ChallengeScreen} options={detailHeader<RootStackParamList['Challenge']>((p) => p.challenge && content.challengeName(p.challenge))} />
+        <Stack.Screen name="Workout" component={WorkoutScreen} options={detailHeader<RootStackParamList['Workout']>((p) => p.workout && content.workoutName(p.workout))} />
+        <Stack.Screen name="Wod" component={WodScreen} options={detailHeader<RootStackParamList['Wod']>((p) => p.wod && content.wodName(p.wod))} />
         <Stack.Screen name="Exercise" component={ExerciseScreen} options={detailHeader(exerciseName('exercise'))} />
         <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} options={detailHeader(exerciseName('exerciseAlt'))} />
         <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} options={detailHeader(exerciseName('training'))} />
