@@ -149,9 +149,9 @@ test.describe('every screen at 390×844: axe finds nothing, one heading names it
     const screens = [
       ['/programs/1', "Beginner's Workout Program"],
       ['/workouts/1001', 'Full Body A'],
-      ['/wods', 'Workouts'],
+      ['/wods', 'Quick workouts'],
       ['/wods/1', 'Strong Abs'],
-      ['/challenges', 'Fitness Challenges'],
+      ['/challenges', 'Fitness challenges'],
       ['/challenges/1', 'Plank Challenge'],
       ['/exercises', 'Exercises'],
       ['/exercises/168', 'Arnold Press'],
@@ -199,7 +199,7 @@ const controls: [string, Control[]][] = [
     '/profile',
     [
       { role: 'switch', name: 'Sound', state: 'checked' },
-      { role: 'switch', name: 'Voice coach', state: 'checked' },
+      { role: 'switch', name: 'Voice guidance', state: 'checked' },
       { role: 'radio', name: 'kg, Kilograms', state: 'checked' },
       { role: 'radio', name: 'lb, Pounds', state: 'unchecked' },
     ],
@@ -208,7 +208,7 @@ const controls: [string, Control[]][] = [
     '/activity',
     [
       { role: 'tab', name: 'Workouts', state: 'selected' },
-      { role: 'button', name: 'Remove the run Strong Abs' },
+      { role: 'button', name: 'Remove Strong Abs' },
     ],
   ],
   [
