@@ -31,7 +31,7 @@ module.exports = defineConfig([
   },
   {
     // Imports point inwards: training rules know only the catalogue; the store knows the rules,
-    // the catalogue and the device store; nothing below the screens (but the navigators that host
+    // the catalogue, the device store and the error log; nothing below the screens (but the navigators that host
     // them) knows a screen.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
@@ -49,8 +49,8 @@ module.exports = defineConfig([
             {
               target: './src/progress',
               from: './src',
-              except: ['./progress', './rules', './data', './platform/storage', './testSupport'],
-              message: 'The store imports only rules, the catalogue and the device store.',
+              except: ['./progress', './rules', './data', './platform/storage', './platform/log', './testSupport'],
+              message: 'The store imports only rules, the catalogue, the device store and the error log.',
             },
             {
               target: ['./src/components', './src/data', './src/i18n', './src/media', './src/platform', './src/progress', './src/rules', './src/style'],

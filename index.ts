@@ -5,6 +5,7 @@ import { followContentLanguage, i18n, whenLanguageReady } from './src/i18n';
 import { App } from './src/navigation/App';
 import { STATUS_BAR_STYLE } from './src/navigation/AppStatusBar';
 import { followDocumentLanguage } from './src/platform/documentLanguage';
+import { logError } from './src/platform/log';
 import { progressStore } from './src/progress';
 import appJson from './app.json';
 
@@ -33,7 +34,8 @@ else register();
 // Development builds never do: a cached bundle would hide the code being edited.
 if (Platform.OS === 'web' && !__DEV__ && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
   const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    // Without it the app still runs; it only does not open offline.
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => logError('service-worker', error));
   };
   // The page may start this code after its load event (it waits for its first paint).
   if (document.readyState === 'complete') register();

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Asset } from 'expo-asset';
 import type { VideoSource } from 'expo-video';
 
+import { logError } from '../platform/log';
+
 type Props = { source: VideoSource; style?: StyleProp<ViewStyle>; testID?: string };
 
 function uriOf(source: VideoSource): string | undefined {
@@ -25,7 +27,7 @@ export function LoopingClip({ source, style, testID }: Props) {
     clip.defaultMuted = true;
     clip.muted = true;
     const start = () => {
-      clip.play().catch(() => undefined);
+      clip.play().catch((error: unknown) => logError('clip.play', error));
     };
     start();
     clip.addEventListener('canplay', start);

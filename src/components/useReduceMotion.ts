@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { logError } from '../platform/log';
+
 /** The platform's reduce-motion setting, followed while the caller is shown. */
 export function useReduceMotion(): boolean {
   const [reduce, setReduce] = useState(false);
@@ -10,8 +12,9 @@ export function useReduceMotion(): boolean {
       .then((enabled) => {
         if (current) setReduce(enabled);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // Unknown: motion stays as it is.
+        logError('reduce-motion', error);
       });
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => setReduce(enabled));
     return () => {

@@ -1,4 +1,5 @@
 import type { AnalyticsLogger } from '../platform/analytics';
+import { logError } from '../platform/log';
 
 /**
  * Logs a screen view whenever the focused route's name changes. The route seen when
@@ -17,8 +18,9 @@ export function createScreenViewTracker(logger: AnalyticsLogger) {
       try {
         await logger.logScreenView({ screen_name: routeName, screen_class: routeName });
         lastRouteName = routeName;
-      } catch {
+      } catch (error) {
         // Analytics never disturbs the user.
+        logError('analytics', error);
       }
     },
     lastRouteName: () => lastRouteName,

@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import type { TrackingService } from '../platform/tracking';
+import { logError } from '../platform/log';
 
 export async function askForTrackingIfUndecided(service: TrackingService): Promise<void> {
   try {
     if ((await service.getStatus()) === 'not-determined') await service.request();
-  } catch {
+  } catch (error) {
     // A failed query or prompt changes nothing for the user.
+    logError('tracking', error);
   }
 }
 

@@ -7,6 +7,7 @@ import type {
   WodHistoryEntry,
   WorkoutDoneParams,
 } from '../rules/records';
+import { logError } from '../platform/log';
 import { formatStoredDate } from '../rules/storedDate';
 import { makeWeightRuns, summarizeLifts, type LiftSummary, type LoggedSet } from '../rules/weightLog';
 import { addRunTo, countNumbers, derivedTexts, figuresFrom, rebuildStats } from './figures';
@@ -175,8 +176,9 @@ export async function isRunRecorded(store: ProgressStore, runId: string): Promis
 function leave(routes: CompletionRoute[], deps: CompletionDeps): void {
   try {
     deps.reset(routes);
-  } catch {
+  } catch (error) {
     // The run is recorded; a navigation failure leaves the player open.
+    logError('completion.leave', error);
   }
 }
 
@@ -187,6 +189,7 @@ async function record(params: StartWorkoutParams, deps: CompletionDeps): Promise
   } catch (error) {
     const journaled = error instanceof TransactionError && error.journaled;
     const cause = error instanceof TransactionError ? error.cause : error;
+    logError('completion.record', cause);
     return { recorded: false, journaled, storageFull: isStorageFull(cause) };
   }
 }

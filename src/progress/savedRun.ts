@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { Catalogue, PrescriptionRow } from '../data/types';
+import { logError } from '../platform/log';
 import { challengeRowsOf, wodRowsOf, workoutRowsOf } from '../rules/catalogueRows';
 import type { Phase, PlayerState } from '../rules/playerMachine';
 import type { ResumePoint, StartWorkoutParams } from '../rules/records';
@@ -169,9 +170,9 @@ export async function readSavedRun(store: ProgressStore): Promise<ActiveRun | nu
   if (!parsed?.success) return null;
   // A recording left in the journal is finished now if the store works again, so what the
   // dashboard shows beside the (not offered) run already counts it.
-  if ((await store.readJournal()) !== null) await store.transact(async () => ({ steps: [], result: undefined })).catch(() => undefined);
+  if ((await store.readJournal()) !== null) await store.transact(async () => ({ steps: [], result: undefined })).catch((error: unknown) => logError('savedRun.finish-journal', error));
   if (await isRunRecorded(store, parsed.data.runId)) {
-    await clearSavedRun(store, parsed.data.runId).catch(() => undefined);
+    await clearSavedRun(store, parsed.data.runId).catch((error: unknown) => logError('savedRun.clear', error));
     return null;
   }
   return parsed.data;

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { logError } from '../platform/log';
 import type { DeviceStore, KeyValueStore } from '../platform/storage/types';
 import type { WorkoutStats } from '../rules/types';
 import type { WeightLog, WeightUnit } from '../rules/weightLog';
@@ -89,8 +90,9 @@ export function createProgressStore(device: DeviceStore) {
     for (const listener of [...listeners]) {
       try {
         listener();
-      } catch {
+      } catch (error) {
         // One listener's failure does not keep the others from hearing.
+        logError('store.listener', error);
       }
     }
   }
@@ -205,8 +207,9 @@ export function createProgressStore(device: DeviceStore) {
         try {
           await clearSavedRunOf(planned.runId);
           await kv.removeItem(JOURNAL_KEY);
-        } catch {
+        } catch (error) {
           // The next operation or start removes it.
+          logError('store.journal-clear', error);
         }
       }
       return planned.result;
@@ -268,7 +271,7 @@ export function createProgressStore(device: DeviceStore) {
 
   /** Readers for screens wait for this once, so no screen shows records half-written. */
   function ready(): Promise<void> {
-    started ??= exclusive(recover).catch(() => undefined);
+    started ??= exclusive(recover).catch((error: unknown) => logError('store.recover', error));
     return started;
   }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { logError } from '../platform/log';
 import type { ProgressStore } from './store';
 import { progressStore } from './index';
 
@@ -32,7 +33,8 @@ export function useStored<T>(
         (value) => {
           if (current) setState({ status: 'ready', value });
         },
-        () => {
+        (error: unknown) => {
+          logError('store.read', error);
           if (current) setState((held) => ({ status: 'failed', value: held.value }));
         },
       );

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Catalogue } from '@/data/types';
+import { logError } from '@/platform/log';
 import { progressStore } from '@/progress';
 import { clearSavedRun, isFresh, readSavedRun, restoreRun } from '@/progress/savedRun';
 import type { ProgressStore } from '@/progress/store';
@@ -58,7 +59,7 @@ export function useResumableRun(data: Catalogue, now: () => number = Date.now) {
     const runId = resumable?.params.resume?.runId;
     if (runId === undefined) return Promise.resolve();
     setDiscarded(runId);
-    return clearSavedRun(progressStore, runId).catch(() => undefined);
+    return clearSavedRun(progressStore, runId).catch((error: unknown) => logError('resume.discard', error));
   }, [resumable]);
 
   return { resumable, discard, loaded: stored.status !== 'loading' };

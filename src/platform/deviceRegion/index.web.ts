@@ -1,3 +1,5 @@
+import { logError } from '../log';
+
 /**
  * The country of the browser's first language, such as "NL"; null when it names none. The
  * region expo-localization reports on the web, read the way it reads it, without the number and
@@ -9,7 +11,8 @@ export function getDeviceRegion(): string | null {
   if (!tag) return null;
   try {
     return new Intl.Locale(tag).region ?? null;
-  } catch {
+  } catch (error) {
+    logError('device.region', error);
     return null;
   }
 }

@@ -4,6 +4,7 @@ import { File, Paths } from 'expo-file-system';
 import { StorageAccessFramework } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { logError } from '../log';
 import { saveToPickedFolder } from './saveToFolder';
 import { shareFromCache } from './shareSheet';
 import type { FileService, PickedFile, SaveOutcome } from './types';
@@ -29,7 +30,8 @@ async function pickTextFile(maxBytes: number): Promise<PickedFile> {
     const file = new File(asset.uri);
     if (file.size > maxBytes) return { kind: 'too-large' };
     return { kind: 'file', text: await file.text() };
-  } catch {
+  } catch (error) {
+    logError('files.read', error);
     return { kind: 'unreadable' };
   }
 }

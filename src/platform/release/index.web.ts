@@ -1,3 +1,4 @@
+import { logError } from '../log';
 import { findEntryBundle, getNewerRelease } from './nextRelease';
 
 // Kept for the tab only, so a release that keeps failing cannot reload it in a loop.
@@ -19,7 +20,8 @@ export async function reloadOntoNewerRelease(): Promise<boolean> {
     window.sessionStorage.setItem(RELOADED_FOR, newer);
     window.location.reload();
     return true;
-  } catch {
+  } catch (error) {
+    logError('release.check', error);
     return false;
   }
 }

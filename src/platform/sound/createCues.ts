@@ -1,12 +1,13 @@
+import { logError } from '../log';
 import type { CueBackend, CueName, CueObserver, CueSounds } from './types';
 
 const CUES: readonly CueName[] = ['countdown', 'whistle'];
 
-function quietly(step: () => Promise<void> | void): Promise<void> {
-  // A sound that fails to load or play is ignored; the run goes on silently.
+function quietly(where: string, step: () => Promise<void> | void): Promise<void> {
+  // A sound that fails to load or play is noted; the run goes on silently.
   return Promise.resolve()
     .then(step)
-    .catch(() => undefined);
+    .catch((error: unknown) => logError(where, error));
 }
 
 /**
@@ -17,13 +18,14 @@ export function createCueSounds<Handle>(backend: CueBackend<Handle>, observe?: C
   const handles = new Map<CueName, Handle>();
   let released = false;
 
-  const ready = quietly(() => backend.prepare()).then(() => {
+  const ready = quietly('sound.prepare', () => backend.prepare()).then(() => {
     if (released) return;
     for (const cue of CUES) {
       try {
         handles.set(cue, backend.load(cue));
-      } catch {
+      } catch (error) {
         // This cue stays silent.
+        logError('sound.load', error);
       }
     }
   });
@@ -33,31 +35,32 @@ export function createCueSounds<Handle>(backend: CueBackend<Handle>, observe?: C
       if (released) return;
       try {
         observe?.(cue);
-      } catch {
+      } catch (error) {
         // An observer never stops a cue.
+        logError('sound.observe', error);
       }
       void ready.then(() => {
         const handle = handles.get(cue);
-        if (!released && handle !== undefined) return quietly(() => backend.play(handle));
+        if (!released && handle !== undefined) return quietly('sound.play', () => backend.play(handle));
       });
     },
     stop(cue) {
       const handle = handles.get(cue);
       const stop = backend.stop;
       if (released || handle === undefined || stop === undefined) return;
-      void quietly(() => stop(handle));
+      void quietly('sound.stop', () => stop(handle));
     },
     unlock() {
       if (released || backend.unlock === undefined) return;
       const unlock = backend.unlock;
       // Called inside the gesture: the handles must already be there for it to count.
-      for (const handle of handles.values()) void quietly(() => unlock(handle));
+      for (const handle of handles.values()) void quietly('sound.unlock', () => unlock(handle));
     },
     release() {
       if (released) return;
       released = true;
       void ready.then(() => {
-        for (const handle of handles.values()) void quietly(() => backend.release(handle));
+        for (const handle of handles.values()) void quietly('sound.release', () => backend.release(handle));
         handles.clear();
       });
     },

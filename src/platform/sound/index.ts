@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer, type AudioSource } from 'expo-audio';
 
+import { logError } from '../log';
 import { CUE_AUDIO_MODE } from './audioMode';
 import { createCueSounds } from './createCues';
 import { cueFiles } from './cueFiles';
@@ -19,12 +20,12 @@ const backend: CueBackend<AudioPlayer> = {
   },
   async play(player) {
     // A cue heard before has to start again from its beginning.
-    await player.seekTo(0).catch(() => undefined);
+    await player.seekTo(0).catch((error: unknown) => logError('sound.rewind', error));
     player.play();
   },
   async stop(player) {
     player.pause();
-    await player.seekTo(0).catch(() => undefined);
+    await player.seekTo(0).catch((error: unknown) => logError('sound.rewind', error));
   },
   release(player) {
     player.remove();

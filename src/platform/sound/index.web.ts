@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { logError } from '../log';
 import { createCueSounds } from './createCues';
 import { cueFiles } from './cueFiles';
 import type { CueBackend, CueName, CueObserver, CueSounds } from './types';
@@ -42,7 +43,8 @@ const backend: CueBackend<HTMLAudioElement> = {
     audio.muted = true;
     try {
       await audio.play();
-    } catch {
+    } catch (error) {
+      logError('sound.unlock', error);
       audio.muted = false;
       return;
     }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import * as Speech from 'expo-speech';
 import { getLocales } from 'expo-localization';
 
+import { logError } from '../log';
 import { speechDucking } from '../sound';
 import { createNativeEngine } from './nativeEngine';
 import { createSpeechQueue, type SpeechQueue } from './speechQueue';
@@ -12,7 +13,8 @@ export { getSpeechTag } from './voiceChoice';
 function deviceTags(): string[] {
   try {
     return getLocales().map((locale) => locale.languageTag);
-  } catch {
+  } catch (error) {
+    logError('speech.locales', error);
     return [];
   }
 }

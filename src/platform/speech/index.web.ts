@@ -1,3 +1,4 @@
+import { logError } from '../log';
 import { createSpeechQueue, type SpeechQueue } from './speechQueue';
 import type { SpeechEngine, VoiceInfo } from './types';
 import { chooseVoice } from './voiceChoice';
@@ -12,7 +13,8 @@ function synthesis(): SpeechSynthesis | undefined {
 function listVoices(synth: SpeechSynthesis): { info: VoiceInfo; voice: SpeechSynthesisVoice }[] {
   try {
     return synth.getVoices().map((voice) => ({ info: { id: voice.voiceURI, language: voice.lang, isDefault: voice.default }, voice }));
-  } catch {
+  } catch (error) {
+    logError('speech.voices', error);
     return [];
   }
 }

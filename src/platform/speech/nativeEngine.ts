@@ -1,5 +1,6 @@
 import type * as ExpoSpeech from 'expo-speech';
 
+import { logError } from '../log';
 import type { Ducking } from '../sound/duckOthers';
 import type { SpeechEngine, VoiceInfo } from './types';
 import { chooseVoice } from './voiceChoice';
@@ -28,7 +29,10 @@ export function createNativeEngine({ speech, os, deviceTags, ducking }: Deps): S
           quality: String(voice.quality) === 'Enhanced' ? 'enhanced' : 'default',
         })),
       )
-      .catch(() => []));
+      .catch((error: unknown) => {
+        logError('speech.voices', error);
+        return [];
+      }));
 
   // Bumped by every stop, so a line still waiting for the voice list is not spoken after it.
   let stops = 0;
@@ -60,14 +64,15 @@ export function createNativeEngine({ speech, os, deviceTags, ducking }: Deps): S
             onStopped: finish,
             onError: finish,
           });
-        } catch {
+        } catch (error) {
+          logError('speech.speak', error);
           finish();
         }
       });
     },
     stop() {
       stops += 1;
-      void speech.stop().catch(() => undefined);
+      void speech.stop().catch((error: unknown) => logError('speech.stop', error));
     },
   };
 }

@@ -1,3 +1,4 @@
+import { logError } from '../log';
 import type { SpeechEngine } from './types';
 
 // Longer than any phrase of the coach takes: an engine that never reports the end of an
@@ -48,7 +49,8 @@ export function createSpeechQueue(
     stall = timers.setTimeout(end, STALL_MS + STALL_MS_PER_CHARACTER * line.text.length);
     try {
       engine.speak(line.text, line.language, end);
-    } catch {
+    } catch (error) {
+      logError('speech.speak', error);
       end();
     }
   };
@@ -65,8 +67,9 @@ export function createSpeechQueue(
       settle();
       try {
         engine.stop();
-      } catch {
+      } catch (error) {
         // Nothing more to stop.
+        logError('speech.stop', error);
       }
     },
   };

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Linking, View, type NativeSyntheticEvent } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { logError } from '../log';
 import { getEmbedSource, judgeEmbedNavigation, judgeEmbedWindow } from './embedPage';
 import { getOrigin } from './origin';
 import type { VideoWebViewProps } from './types';
@@ -12,7 +13,7 @@ import type { VideoWebViewProps } from './types';
 const ASK_THE_APP_ABOUT_EVERYTHING = ['*'];
 
 function openInBrowser(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  Linking.openURL(url).catch((error: unknown) => logError('webview.open', error));
 }
 
 /** The online instruction video on phones: a web view that stays on the video's host. */

@@ -4,6 +4,7 @@ import type { Catalogue } from '@/data/types';
 import { progressStore } from '@/progress';
 import { endRemovalUndo, removeRun, undoRunRemoval } from '@/progress/removal';
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
+import { logError } from '@/platform/log';
 
 /** One of the two histories Activity shows, newest first. */
 export type Shown =
@@ -30,7 +31,7 @@ export function useRunRemoval({ history, challengeDays, data }: Props) {
     if (notice?.kind !== 'removed') return undefined;
     const timer = setTimeout(() => {
       setNotice(null);
-      endRemovalUndo(progressStore).catch(() => undefined);
+      endRemovalUndo(progressStore).catch((error: unknown) => logError('activity.end-undo', error));
     }, UNDO_SECONDS * 1000);
     return () => clearTimeout(timer);
   }, [notice]);

@@ -7,6 +7,7 @@ import { challengeRowsOf } from '@/rules/catalogueRows';
 import { progressStore } from '@/progress';
 import { shuffle } from '@/rules/shuffle';
 import type { WorkoutStats } from '@/rules/types';
+import { logError } from '@/platform/log';
 
 export type ChallengeDay = {
   day: number;
@@ -33,7 +34,10 @@ export function useChallengeDay(challenge: Challenge, data: Catalogue): Challeng
     void progressStore
       .ready()
       .then(() => progressStore.readList('challenges'))
-      .catch(() => [])
+      .catch((error: unknown) => {
+        logError('challenge.read-day', error);
+        return [];
+      })
       .then((positions) => {
         if (!open) return;
         const day = getCurrentChallengeDay(positions, challenge);

@@ -6,6 +6,7 @@ import { progressStore } from '@/progress';
 import { writeWeightUnit } from '@/progress/queries';
 import type { WeightUnit } from '@/rules/weightLog';
 import { styleConstants } from '@/style/styleConstants';
+import { logError } from '@/platform/log';
 
 const { colors } = styleConstants;
 
@@ -30,7 +31,7 @@ export function WeightUnitSetting() {
         // A press before the read came back wins.
         if (open && !chosen.current) setUnit(stored);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logError('weights.read-unit', error));
     return () => {
       open = false;
     };
@@ -39,7 +40,7 @@ export function WeightUnitSetting() {
   const choose = useCallback((next: WeightUnit) => {
     chosen.current = true;
     setUnit(next);
-    writes.current = writes.current.then(() => writeWeightUnit(progressStore, next)).catch(() => undefined);
+    writes.current = writes.current.then(() => writeWeightUnit(progressStore, next)).catch((error: unknown) => logError('weights.write-unit', error));
   }, []);
 
   return (

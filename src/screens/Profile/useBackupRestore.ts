@@ -18,6 +18,7 @@ import {
 } from '@/progress/backup';
 import { readLastBackup, writeLastBackup } from '@/progress/queries';
 import type { ProgressStore } from '@/progress/store';
+import { logError } from '@/platform/log';
 
 export type BackupMessage =
   | 'profile.backup-saved'
@@ -69,7 +70,7 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
     const timer = setTimeout(() => setState((held) => ({ ...held, undoable: false })), RESTORE_UNDO_SECONDS * 1000);
     return () => {
       clearTimeout(timer);
-      endRestoreUndo(store).catch(() => undefined);
+      endRestoreUndo(store).catch((error: unknown) => logError('restore.end-undo', error));
     };
   }, [state.undoable, store]);
   const running = useRef(false);
@@ -111,10 +112,11 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
         const outcome = await fileService.saveTextFile(fileName, text);
         if (outcome === 'cancelled') return {};
         // The file is out; a time that cannot be noted down does not make it a failure.
-        await writeLastBackup(store, now).catch(() => undefined);
+        await writeLastBackup(store, now).catch((error: unknown) => logError('backup.note-time', error));
         const key = outcome === 'saved' ? 'profile.backup-saved' : 'profile.backup-ready';
         return { message: { key, file: fileName }, lastBackup: now };
-      } catch {
+      } catch (error) {
+        logError('backup', error);
         return { message: { key: 'profile.backup-failed' } };
       }
     });
@@ -122,7 +124,10 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
 
   const pickFile = useCallback(() => {
     run(async (): Promise<Partial<State>> => {
-      const picked = await fileService.pickTextFile(MAX_FILE_BYTES).catch(() => ({ kind: 'unreadable' }) as const);
+      const picked = await fileService.pickTextFile(MAX_FILE_BYTES).catch((error: unknown) => {
+        logError('restore.pick', error);
+        return { kind: 'unreadable' } as const;
+      });
       if (picked.kind === 'cancelled') return {};
       if (picked.kind === 'too-large') return { message: { key: 'profile.backup-too-large' }, pending: null };
       if (picked.kind === 'unreadable') return { message: { key: 'profile.backup-unreadable' }, pending: null };
@@ -141,7 +146,8 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
           // Nothing written, nothing to undo.
           const changed = await restoreBackup(store, backup, mode, data);
           return { pending: null, undoable: changed, message: { key: 'profile.restore-done' } };
-        } catch {
+        } catch (error) {
+          logError('restore', error);
           return { pending: null, undoable: false, message: { key: 'profile.restore-failed' } };
         }
       });
@@ -157,7 +163,8 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
       try {
         const undone = await undoRestore(store);
         return { undoable: false, message: { key: undone ? 'profile.restore-undone' : 'profile.undo-failed' } };
-      } catch {
+      } catch (error) {
+        logError('restore.undo', error);
         return { message: { key: 'profile.undo-failed' } };
       }
     });

@@ -6,6 +6,7 @@ import { readTotals, writeSwitch } from '@/progress/queries';
 import type { ProgressStore } from '@/progress/store';
 import { useStored } from '@/progress/useStored';
 import type { WorkoutStats } from '@/rules/types';
+import { logError } from '@/platform/log';
 
 type ProfileState = {
   xp: number;
@@ -55,8 +56,9 @@ export function useProfile(data: Catalogue) {
 
   const flip = useCallback((key: 'soundSetting' | 'voiceSetting', on: boolean) => {
     setFlipped((held) => ({ ...held, [key === 'soundSetting' ? 'soundOn' : 'voiceOn']: on }));
-    writes.current = writes.current.then(() => writeSwitch(progressStore, key, on)).catch(() => {
+    writes.current = writes.current.then(() => writeSwitch(progressStore, key, on)).catch((error: unknown) => {
       // The switch keeps its new position; the stored value stays as it was.
+      logError('profile.switch', error);
     });
   }, []);
   const setSound = useCallback((on: boolean) => flip('soundSetting', on), [flip]);

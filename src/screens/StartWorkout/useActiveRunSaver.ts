@@ -7,6 +7,7 @@ import { getPhase, type PlayerRun } from '@/rules/playerMachine';
 import type { StartWorkoutParams } from '@/rules/records';
 import type { LoggedSet } from '@/rules/weightLog';
 import type { PlayerView } from './usePlayerClock';
+import { logError } from '@/platform/log';
 
 /**
  * Keeps the open run in "activeRun" so a reload, a kill or a mistaken Back can carry it on:
@@ -34,7 +35,7 @@ export function useActiveRunSaver(
     if (params === null || current.player.finishing) return;
     const record = describeRun(params, runId, current.player, getPhase(current.player, shown), Date.now(), weights());
     // One after the other, off the frame that changed the phase; a failed write keeps the last one.
-    writes.current = writes.current.then(() => writeSavedRun(progressStore, record)).catch(() => undefined);
+    writes.current = writes.current.then(() => writeSavedRun(progressStore, record)).catch((error: unknown) => logError('player.save-run', error));
   });
 
   const phase = getPhase(player, run);

@@ -2,6 +2,13 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { progressStore } from '@/progress';
+import { logError } from '@/platform/log';
+
+// A failed read keeps what was held.
+const readFailed = (error: unknown): null => {
+  logError('player.read-settings', error);
+  return null;
+};
 
 export type CoachSettings = {
   /** Haptics follow the sound switch. */
@@ -21,8 +28,8 @@ export function useCoachSettings(onRead: RefObject<(() => void) | null>): RefObj
     useCallback(() => {
       let current = true;
       const read = async () => {
-        const soundOn = await progressStore.readSwitch('soundSetting').catch(() => null);
-        const voiceOn = await progressStore.readSwitch('voiceSetting').catch(() => null);
+        const soundOn = await progressStore.readSwitch('soundSetting').catch(readFailed);
+        const voiceOn = await progressStore.readSwitch('voiceSetting').catch(readFailed);
         if (!current) return;
         const held = settings.current;
         settings.current = { soundOn: soundOn ?? held.soundOn, voiceOn: voiceOn ?? held.voiceOn, ready: true };

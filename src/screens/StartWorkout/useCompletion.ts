@@ -10,6 +10,7 @@ import { makeBackup } from '@/progress/backup';
 import { createCompletion, type CompletionResult } from '@/progress/completion';
 import type { StartWorkoutParams } from '@/rules/records';
 import type { LoggedSet } from '@/rules/weightLog';
+import { logError } from '@/platform/log';
 
 // None for a warm-up, which is never recorded.
 type Params = StartWorkoutParams | null;
@@ -69,7 +70,7 @@ export function useCompletion(
   const backUp = useCallback(() => {
     void makeBackup(progressStore, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() })
       .then(({ fileName, text }) => files.saveTextFile(fileName, text))
-      .catch(() => undefined);
+      .catch((error: unknown) => logError('player.backup', error));
   }, []);
 
   return { failure, retry, backUp };

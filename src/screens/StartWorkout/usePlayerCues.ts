@@ -5,6 +5,7 @@ import { loadCueSounds, type CueSounds } from '@/platform/sound';
 import { progressStore } from '@/progress';
 import { getCue, getCueDelay, getRemainingSeconds, getShownPhase, type PlayerRun } from '@/rules/playerMachine';
 import type { PlayerView } from './usePlayerClock';
+import { logError } from '@/platform/log';
 
 // Released a little after the player closes, so a cue cut there has stopped first.
 const RELEASE_AFTER_MS = 5000;
@@ -22,8 +23,9 @@ function useSoundOn() {
         .then((on) => {
           if (current) soundOn.current = on;
         })
-        .catch(() => {
+        .catch((error: unknown) => {
           // A failed read leaves sound as it was.
+          logError('player.read-sound', error);
         });
       return () => {
         current = false;
