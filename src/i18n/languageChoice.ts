@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logError } from '../platform/log';
 import { fromLongToShort, fromShortToLong, getDeviceCountry, getLanguageToOffer, getSelectedLanguage, type LanguageName } from './language';
 import { loadContent } from './content';
 import { progressStore } from '../progress';
@@ -22,7 +23,8 @@ export async function chooseLanguage(): Promise<string> {
     const name = await getSelectedLanguage();
     applyLanguage(name);
     return name;
-  } catch {
+  } catch (error) {
+    logError('language.read', error);
     return '';
   }
 }
@@ -37,10 +39,12 @@ export function useLanguageChoice(): string {
 
 /**
  * The start-up choice of language with the user's own choice on top: `pickLanguage` switches
- * the texts at once and stores the name, so later starts open in it too.
+ * the texts at once and stores the name, so later starts open in it too. `settled` turns true
+ * once the stored choice has been read and applied, or could not be read.
  */
-export function useLanguageState(): { language: string; pickLanguage: (name: LanguageName) => void } {
+export function useLanguageState(): { language: string; settled: boolean; pickLanguage: (name: LanguageName) => void } {
   const [language, setLanguage] = useState('');
+  const [settled, setSettled] = useState(false);
   const picked = useRef(false);
   // Stored in the order picked, so the last choice is the one kept.
   const writes = useRef<Promise<void>>(Promise.resolve());
@@ -50,12 +54,16 @@ export function useLanguageState(): { language: string; pickLanguage: (name: Lan
     getSelectedLanguage().then(
       (name) => {
         // A choice made while the stored one was still being read wins.
-        if (!mounted || picked.current) return;
+        if (!mounted) return;
+        setSettled(true);
+        if (picked.current) return;
         applyLanguage(name);
         setLanguage(name);
       },
-      () => {
+      (error: unknown) => {
         // The lookup keeps the device's language; the name stays empty.
+        logError('language.read', error);
+        if (mounted) setSettled(true);
       },
     );
     return () => {
@@ -72,12 +80,13 @@ export function useLanguageState(): { language: string; pickLanguage: (name: Lan
     setLanguage(name);
     writes.current = writes.current
       .then(() => writeLanguage(name))
-      .catch(() => {
+      .catch((error: unknown) => {
         // The texts stay in the chosen language until the app closes; the stored entry as it was.
+        logError('language.write', error);
       });
   }, []);
 
-  return { language, pickLanguage };
+  return { language, settled, pickLanguage };
 }
 
 /**

@@ -168,6 +168,18 @@ const added = [
   // Page titles and done rows.
   'workout.warm-up-title',
   'programs.workout-done',
+  // The about line and its list of problems, and the screens shown when something failed.
+  'profile.about',
+  'profile.about-hint',
+  'profile.problems',
+  'profile.no-problems',
+  'errors.title',
+  'errors.screen',
+  'errors.app',
+  'errors.load-title',
+  'errors.load',
+  'errors.try-again',
+  'errors.back-up',
 ];
 
 // The plural forms each language's rules pick from (CLDR, as Intl.PluralRules reads them).
@@ -186,7 +198,7 @@ const pluralForms: Record<string, string[]> = {
 describe('English table', () => {
   test('holds the 86 first keys in their ten sections, and the added ones', () => {
     expect(Object.keys(en)).toEqual([
-      'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts', 'a11y',
+      'home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts', 'a11y', 'errors',
     ]);
     const keys = baseKeys(english);
     expect(added.filter((key) => !keys.includes(key))).toEqual([]);

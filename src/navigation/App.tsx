@@ -2,20 +2,19 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { catalogue } from '../data';
 import { analytics, type AnalyticsLogger } from '../platform/analytics';
+import { launch } from '../platform/launch';
 import { tracking, type TrackingService } from '../platform/tracking';
 import { AppStatusBar } from './AppStatusBar';
+import { AppBoundary } from './ErrorBoundary';
 import { useAppFonts } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
 import { createLinking } from './linking';
 import { createScreenViewTracker } from './screenViews';
 import { useTrackingAuthorisation } from './useTrackingAuthorisation';
 import type { RootStackParamList } from './routes';
-
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Web addresses, the browser's Back and Forward, and workouts:// links on the phones.
 const linking = createLinking(catalogue);
@@ -24,6 +23,9 @@ const documentTitle = {
   formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} · workouts` : 'workouts'),
 };
 
+// The launch screen never outstays this, even if the first screen's data never comes.
+const LAUNCH_AT_MOST_MS = 5000;
+
 type Props = {
   analyticsLogger: AnalyticsLogger;
   trackingService: TrackingService;
@@ -31,7 +33,11 @@ type Props = {
 
 /** The root screen, registered with the platform. */
 export function App() {
-  return <AppShell analyticsLogger={analytics} trackingService={tracking} />;
+  return (
+    <AppBoundary>
+      <AppShell analyticsLogger={analytics} trackingService={tracking} />
+    </AppBoundary>
+  );
 }
 
 export function AppShell({ analyticsLogger, trackingService }: Props) {
@@ -42,14 +48,20 @@ export function AppShell({ analyticsLogger, trackingService }: Props) {
   useTrackingAuthorisation(trackingService);
 
   useEffect(() => {
-    if (fontsReady) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsReady]);
+    const timer = setTimeout(() => launch.now(), LAUNCH_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onReady = useCallback(() => {
-    screenViews.onReady(navigationRef.getCurrentRoute()?.name);
+    const name = navigationRef.getCurrentRoute()?.name;
+    screenViews.onReady(name);
+    // The dashboard says itself when it has its figures; other screens show their own loading.
+    if (name !== 'Home') launch.ready('screen');
   }, [navigationRef, screenViews]);
 
   const onStateChange = useCallback(() => {
+    // Whatever moved the app on, the user must see where it went.
+    launch.now();
     void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name);
   }, [navigationRef, screenViews]);
 

@@ -5,9 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { type ReactElement, useEffect } from 'react';
 
 import { Icon, type IconName } from '../components/Icon';
+import { logError } from '../platform/log';
 import { Home } from '../screens/Home/Home';
 import { TAB_BAR_HEIGHT } from '../style/layout';
 import { styleConstants } from '../style/styleConstants';
+import { ScreenBoundary } from './ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 import { MainLandmark } from './MainLandmark';
 import type { MainTabParamList } from './routes';
@@ -23,7 +25,7 @@ const PRELOAD_AFTER_MS = 3000;
 function usePreloadTabs() {
   useEffect(() => {
     const timer = setTimeout(() => {
-      for (const tab of [Programs, ActivityScreen, ProfileScreen]) void tab.preload().catch(() => undefined);
+      for (const tab of [Programs, ActivityScreen, ProfileScreen]) void tab.preload().catch((error: unknown) => logError('screen.preload', error));
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -46,8 +48,13 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
-function tabLayout({ children }: { children: ReactElement }) {
-  return <MainLandmark>{children}</MainLandmark>;
+// Each tab fails on its own, inside the page's main part: the tab bar stays.
+function tabLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return (
+    <MainLandmark>
+      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+    </MainLandmark>
+  );
 }
 
 export function MainTabNavigator() {

@@ -10,9 +10,12 @@ import { catalogue } from '../data';
 import { lookupExercise, type ExerciseLookup } from '../rules/exerciseLookup';
 import { useLanguageState } from '../i18n';
 import { useContent } from '../i18n/content';
+import { launch } from '../platform/launch';
+import { logError } from '../platform/log';
 import { styleConstants } from '../style/styleConstants';
 import { BackDisc } from './BackDisc';
 import { BannerHeader } from './BannerHeader';
+import { ScreenBoundary } from './ErrorBoundary';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { lazyScreen } from './lazyScreen';
 import { LanguageOffer } from './LanguageOffer';
@@ -64,7 +67,8 @@ const PRELOAD_AFTER_MS = 4000;
 function usePreloadScreens() {
   useEffect(() => {
     const timer = setTimeout(() => {
-      for (const preload of preloads) void preload().catch(() => undefined);
+      // A screen whose code did not come is fetched again when it is opened.
+      for (const preload of preloads) void preload().catch((error: unknown) => logError('screen.preload', error));
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -117,16 +121,24 @@ function listHeader(title: string) {
   });
 }
 
-/** Every screen above the tabs is the page's main part; the tabs mark their own. */
+/**
+ * Every screen above the tabs is the page's main part; the tabs mark their own. Each screen
+ * fails on its own: the header's Back stays, and the screens beneath keep what they hold.
+ */
 function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
-  return route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>;
+  const screen = <ScreenBoundary name={route.name}>{children}</ScreenBoundary>;
+  return route.name === 'Main' ? screen : <MainLandmark>{screen}</MainLandmark>;
 }
 
 export function RootStackNavigator() {
   const { t } = useTranslation();
-  const { language, pickLanguage } = useLanguageState();
+  const { language, settled, pickLanguage } = useLanguageState();
   const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language, pickLanguage }), [language, pickLanguage]);
   usePreloadScreens();
+  // Drawn in the stored language by now: the first screen may show.
+  useEffect(() => {
+    if (settled) launch.ready('language');
+  }, [settled]);
 
   // Pages are named in the language on show, content names included.
   const content = useContent();

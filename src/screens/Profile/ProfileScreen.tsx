@@ -9,6 +9,7 @@ import { headingProps } from '@/components/headingProps';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
+import { AboutLine } from './AboutLine';
 import { AchievementsSection } from './AchievementsSection';
 import { BackupSection } from './BackupSection';
 import { useReveal } from '@/components/useReveal';
@@ -99,6 +100,8 @@ export function ProfileScreen() {
             <BackupSection tint={tint} onReveal={reveal} />
           </>
         )}
+        {/* Also while loading: what went wrong is readable when the screen cannot load. */}
+        <AboutLine />
       </ScrollView>
     </View>
   );
