@@ -8,7 +8,7 @@ async function withoutTheApp(page: Page) {
   await page.route('**/_expo/static/js/**', (route) => route.abort());
 }
 
-const drawing = (page: Page) => page.locator('#root > [inert]');
+const drawing = (page: Page) => page.locator('#first-screen-view[inert]');
 
 test.describe('the first screen in the page', () => {
   test('shows the dashboard before the app runs, inert, with nothing a test or a press could take for the app', async ({ page }) => {
@@ -18,9 +18,10 @@ test.describe('the first screen in the page', () => {
     await expect(drawing(page)).toContainText('Workout programs');
     await expect(drawing(page)).toContainText('Total Body Workout Plan');
     await expect(page.locator('#launch')).toHaveCount(0);
-    await expect(page.locator('#root [data-testid]')).toHaveCount(0);
+    await expect(drawing(page).locator('[data-testid]')).toHaveCount(0);
+    await expect(page.locator('#root')).toBeEmpty();
     // The first program card's picture is drawn, with its file preloaded by the page.
-    const picture = page.locator('#root img[src*="/images/programs/"]').first();
+    const picture = drawing(page).locator('img[src*="/images/programs/"]').first();
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
@@ -79,5 +80,91 @@ test.describe('the first screen in the page', () => {
     await expect(page).toHaveURL(/\/programs\//);
     await expect(drawing(page)).toHaveCount(0);
     expect(problems.filter((text) => !text.includes('Service Worker'))).toEqual([]);
+  });
+});
+
+type Frame = { at: number; layer: 'none' | 'drawing' | 'launch' | 'app'; text: string; undrawnPictures: number; cards: number };
+
+/**
+ * Notes at every animation frame, from the first on, what the page is about to paint: the layer
+ * on top (the page's drawing, its launch screen or the app), that layer's text, and for the app
+ * its dashboard cards and the pictures in view that are not drawn yet.
+ */
+function sampleFrames() {
+  const frames: Frame[] = [];
+  (window as unknown as { __frames: Frame[] }).__frames = frames;
+  const inView = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  const sample = () => {
+    const view = document.getElementById('first-screen-view');
+    const launch = document.getElementById('launch');
+    const root = document.getElementById('root');
+    const layer = view ? 'drawing' : launch ? 'launch' : root && root.childElementCount > 0 ? 'app' : 'none';
+    const shown = view ?? launch ?? root;
+    const pictures = layer === 'app' && root ? [...root.querySelectorAll('[data-picture]')].filter(inView) : [];
+    frames.push({
+      at: performance.now(),
+      layer,
+      text: shown?.textContent ?? '',
+      undrawnPictures: pictures.filter((box) => !box.querySelector('img')?.complete).length,
+      cards: layer === 'app' && root ? root.querySelectorAll('[data-testid^="home-program-"]').length : 0,
+    });
+    const appFrames = frames.filter((frame) => frame.layer === 'app').length;
+    if (appFrames < 30 && frames.length < 2000) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+test.describe('from the first paint to the settled dashboard', () => {
+  const languages = [
+    { name: 'in English', stored: null, own: ['Dashboard', 'Workout Programs'], other: ['Übersicht', 'Trainingsprogramme'] },
+    { name: 'with German chosen', stored: 'german', own: ['Übersicht', 'Trainingsprogramme'], other: ['Dashboard', 'Workout Programs'] },
+  ];
+  for (const { name, stored, own, other } of languages) {
+    for (const run of [1, 2, 3]) {
+      test(`${name}, run ${run}: every frame is the drawing or the app's own dashboard with its pictures, in that language, swapped once`, async ({ page }) => {
+        if (stored) await page.addInitScript((value) => window.localStorage.setItem('language', value), stored);
+        await page.addInitScript(sampleFrames);
+        await page.goto('/');
+        await page.waitForFunction(() => (window as unknown as { __frames: Frame[] }).__frames.filter((frame) => frame.layer === 'app').length >= 30, null, {
+          timeout: 20_000,
+        });
+        const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+        // Nothing is painted before the page's first content; from then on every frame counts.
+        const painted = frames.slice(frames.findIndex((frame) => frame.layer !== 'none'));
+        const describe = (frame: Frame) => `${Math.round(frame.at)} ms ${frame.layer}: ${frame.text.slice(0, 60)}`;
+
+        expect(painted.filter((frame) => frame.layer === 'none' || frame.text.trim() === '').map(describe)).toEqual([]);
+        expect(painted.filter((frame) => !own.every((text) => frame.text.includes(text)) || other.some((text) => frame.text.includes(text))).map(describe)).toEqual([]);
+        // The drawing, then the app, and never back.
+        const layers = painted.map((frame) => frame.layer).filter((layer, i, all) => layer !== all[i - 1]);
+        expect(layers).toEqual(['drawing', 'app']);
+        const app = painted.filter((frame) => frame.layer === 'app');
+        expect(app.filter((frame) => frame.undrawnPictures > 0 || frame.cards === 0).map(describe)).toEqual([]);
+      });
+    }
+  }
+
+  test('a press on the drawing before the app has arrived opens what was pressed once it has', async ({ page }) => {
+    // The app's scripts come late, so the press lands while only the drawing is there.
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((done) => (release = done));
+    await page.route('**/_expo/static/js/web/**', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.goto('/');
+    const card = drawing(page).getByText('Total Body Workout Plan');
+    await expect(card).toBeVisible();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the drawing has no program card');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('#root')).toBeEmpty();
+
+    release();
+    await expect(page).toHaveURL(/\/programs\/\d+$/);
+    await expect(drawing(page)).toHaveCount(0);
   });
 });

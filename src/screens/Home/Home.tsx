@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import { ContentSection } from '@/components/ContentSection';
 import { PictureCard } from '@/components/PictureCard';
 import type { Exercise, Program, Wod } from '@/data/types';
 import { getExerciseImage, getProgramImage, getWodImage } from '@/media';
+import { launch } from '@/platform/launch';
 import { getLibraryExercises } from '@/rules/exerciseLookup';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
@@ -20,7 +21,6 @@ import { useContent } from '@/i18n/content';
 import { counted } from '@/i18n/numbers';
 import { PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 import { useResumableRun } from '@/components/resume/useResumableRun';
-
 
 const programKey = (program: Program) => String(program.id);
 const wodKey = (wod: Wod) => String(wod.id);
@@ -35,7 +35,12 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const { width } = useWindowDimensions();
   const dashboard = useDashboard(data);
   const { resumable, discard } = useResumableRun(data);
-  const { program, challenge } = dashboard;
+  const { program, challenge, settled } = dashboard;
+
+  // The app's first screen shows once it has the user's figures, not before.
+  useEffect(() => {
+    if (settled) launch.ready('screen');
+  }, [settled]);
 
   const programWidth = Math.min(width - 56, 320);
   const programHeight = programWidth / 1.6;

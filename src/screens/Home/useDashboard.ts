@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { Catalogue, Challenge, Program } from '@/data/types';
 import { readTotals } from '@/progress/queries';
 import type { ProgressStore } from '@/progress/store';
@@ -5,6 +7,7 @@ import { useStored } from '@/progress/useStored';
 import { getLevel } from '@/rules';
 import { findCurrentChallenge, findCurrentProgram, getCurrentProgramPercentage } from '@/rules/dashboard';
 import type { WorkoutStats } from '@/rules/types';
+import { logError } from '@/platform/log';
 
 export type Dashboard = {
   level: number;
@@ -30,7 +33,8 @@ async function readDashboard(store: ProgressStore, data: Catalogue): Promise<Das
   try {
     await fillDashboard(dashboard, store, data);
     return { ...dashboard, failed: false };
-  } catch {
+  } catch (error) {
+    logError('dashboard.read', error);
     return { ...dashboard, failed: true };
   }
 }
@@ -54,8 +58,13 @@ async function fillDashboard(dashboard: Dashboard, store: ProgressStore, data: C
   }
 }
 
-/** The user's progress as the dashboard shows it, kept up to date; `failed` when the store did not answer. */
-export function useDashboard(data: Catalogue): Dashboard & { failed: boolean } {
+/**
+ * The user's progress as the dashboard shows it, kept up to date; `failed` when the store did
+ * not answer, `settled` once the first read has finished either way.
+ */
+export function useDashboard(data: Catalogue): Dashboard & { failed: boolean; settled: boolean } {
   const stored = useStored((store) => readDashboard(store, data), [data]);
-  return stored.value ?? { ...initial, failed: stored.status === 'failed' };
+  const settled = stored.status !== 'loading';
+  const { value, status } = stored;
+  return useMemo(() => ({ ...(value ?? { ...initial, failed: status === 'failed' }), settled }), [value, status, settled]);
 }
