@@ -34,9 +34,11 @@ export const securityHeaders = {
 
 /**
  * A static server over `root`. `setRoot` swaps the served folder (a new deploy on the same
- * origin); `spaEverywhere` answers every missing file with index.html, as a careless host does.
+ * origin); `spaEverywhere` answers every missing file with index.html, as a careless host does;
+ * `typeOf` names the content type of a file by its extension instead (as a host of its own
+ * mind does), or undefined for the usual one.
  */
-export function startServer({ root, port = 0, spaEverywhere = false }) {
+export function startServer({ root, port = 0, spaEverywhere = false, typeOf = () => undefined }) {
   let base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -56,7 +58,7 @@ export function startServer({ root, port = 0, spaEverywhere = false }) {
     const hashed = name.startsWith('/_expo/static/') || name.startsWith('/assets/');
     res.writeHead(200, {
       ...securityHeaders,
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': typeOf(extname(file)) ?? types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);

@@ -11,7 +11,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 type Served = { url: string; setRoot: (root: string) => void; close: () => Promise<void> };
-type ServeModule = { startServer: (options: { root: string; spaEverywhere?: boolean }) => Promise<Served> };
+type ServeOptions = { root: string; spaEverywhere?: boolean; typeOf?: (extension: string) => string | undefined };
+type ServeModule = { startServer: (options: ServeOptions) => Promise<Served> };
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const ENTRY = /\/_expo\/static\/js\/web\/index-[\w-]+\.js/;
@@ -56,7 +57,7 @@ function secondRelease(): string {
   return folder;
 }
 
-async function withServer(options: { root: string; spaEverywhere?: boolean }, body: (served: Served) => Promise<void>) {
+async function withServer(options: ServeOptions, body: (served: Served) => Promise<void>) {
   // Loaded as node loads it for the test server: the runner's own transform breaks an ES module.
   const { startServer } = (await import(pathToFileURL(resolve('e2e/serve.mjs')).href)) as ServeModule;
   const served = await startServer(options);
@@ -144,6 +145,28 @@ test.describe('offline and new releases', () => {
     await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
     await app.clock.runFor(10_100);
     await expect(app.getByTestId('player-set')).toBeVisible();
+  });
+
+  test('a host that sends pictures, fonts, sounds and the manifest as application/octet-stream: the app still opens offline after one visit', async ({ browser }) => {
+    // Only the page and the code keep their types.
+    const typeOf = (extension: string) => (['.html', '.js', '.css'].includes(extension) ? undefined : 'application/octet-stream');
+    await withServer({ root: dist, typeOf }, async (served) => {
+      const { context, page } = await newPage(browser);
+      const manifest = await page.request.get(`${served.url}/manifest.webmanifest`);
+      expect(manifest.headers()['content-type']).toBe('application/octet-stream');
+      await page.goto(served.url);
+      await expect(page.getByTestId('home-wod-1')).toBeVisible();
+      await untilInstalled(page);
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByTestId('home-wod-1')).toBeVisible();
+      // Its pictures came from the cache too.
+      const picture = page.getByTestId('home-program-1').locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      await context.close();
+    });
   });
 
   test('a new release on the same origin replaces the first after one reload', async ({ browser }) => {

@@ -7,9 +7,13 @@
 //   cache first, network on a miss. The cache is shared between releases, so a tab still on
 //   the previous release finds its chunks.
 // - The page itself names the bundles of the current release: network first, so a new release
-//   shows on the next load, and the cached page only when offline.
-// - Nothing is kept or served that is not what was asked for: a script answered with a host's
-//   fallback page, a 404 or a wrong type is an error, never a cache entry.
+//   shows on the next load, and the cached page only when offline. The manifest and the icons
+//   (not hashed) the same way.
+// - Only the page and the code are held to their exact types: a script answered with a host's
+//   fallback page, a 404 or a wrong type is an error, never a cache entry, and fails the
+//   install. Many hosts send pictures, fonts, sounds or the manifest with a type of their own
+//   (application/octet-stream above all): those are kept as long as they are the file (a 200
+//   that is not a page), and a missing one is left out without failing the install.
 // Anything else (other origins, non-GET requests) is left to the browser.
 
 // Written per release; a new value makes the browser install the new worker.
@@ -23,43 +27,57 @@ const MAX_STATIC_ENTRIES = 1200;
 
 const isHashed = (url) => url.pathname.startsWith('/_expo/static/') || url.pathname.startsWith('/assets/');
 
-// What a response must be to stand for a file of each kind.
-const EXPECTED_TYPES = [
+// Code: the browser refuses it under any other type (the host sends nosniff).
+const CODE_TYPES = [
   [/\.m?js$/, /javascript/],
   [/\.css$/, /text\/css/],
-  [/\.(png|jpe?g|gif|webp|ico|svg)$/, /^image\//],
-  [/\.(ttf|otf|woff2?)$/, /^(font\/|application\/(font|x-font|octet-stream))/],
-  [/\.mp3$/, /^audio\//],
-  [/\.mp4$/, /^video\//],
-  [/\.(json|webmanifest)$/, /json/],
 ];
 
-/** Whether a response is a usable answer for the file at `pathname`. */
+const isPage = (pathname) => pathname === '/' || pathname.endsWith('.html');
+const isCode = (pathname) => CODE_TYPES.some(([name]) => name.test(pathname));
+
+/**
+ * Whether a response is a usable answer for the file at `pathname`: the page and code must come
+ * with their own types; any other file with any type but a page's (a host's fallback page).
+ */
 function isRightAnswer(pathname, response) {
   if (!response.ok || response.status !== 200 || response.type === 'opaque') return false;
   const type = (response.headers.get('content-type') ?? '').toLowerCase();
-  const page = pathname === '/' || pathname.endsWith('.html');
-  if (page) return type.startsWith('text/html');
-  const expected = EXPECTED_TYPES.find(([name]) => name.test(pathname));
-  if (expected) return expected[1].test(type);
+  if (isPage(pathname)) return type.startsWith('text/html');
+  const code = CODE_TYPES.find(([name]) => name.test(pathname));
+  if (code) return code[1].test(type);
   return !type.startsWith('text/html');
 }
 
 async function precache() {
   const [pages, files] = await Promise.all([caches.open(PAGES), caches.open(STATIC)]);
+  const skipped = [];
   await Promise.all(
     PRECACHE.map(async (path) => {
-      const isPage = path === '/';
-      const cache = isPage ? pages : files;
-      if (!isPage && (await cache.match(path))) return;
-      const response = await fetch(path, { cache: 'no-cache' });
-      // A file that is missing or wrong fails the install: the previous release stays in charge.
-      if (!isRightAnswer(new URL(path, self.location.origin).pathname, response)) {
-        throw new Error(`release ${BUILD}: ${path} answered ${response.status} ${response.headers.get('content-type')}`);
+      const page = path === '/';
+      const cache = page ? pages : files;
+      if (!page && (await cache.match(path))) return;
+      const pathname = new URL(path, self.location.origin).pathname;
+      const strict = page || isCode(pathname);
+      let response;
+      try {
+        response = await fetch(path, { cache: 'no-cache' });
+      } catch (error) {
+        if (strict) throw error;
+        skipped.push(path);
+        return;
       }
-      await cache.put(path, response);
+      if (isRightAnswer(pathname, response)) {
+        await cache.put(path, response);
+        return;
+      }
+      // The page or code missing or wrong fails the install: the previous release stays in charge.
+      if (strict) throw new Error(`release ${BUILD}: ${path} answered ${response.status} ${response.headers.get('content-type')}`);
+      // A picture or sound missing only waits for its first showing.
+      skipped.push(path);
     }),
   );
+  if (skipped.length) console.warn(`release ${BUILD}: not kept for offline use: ${skipped.join(', ')}`);
 }
 
 self.addEventListener('install', (event) => {
@@ -108,6 +126,22 @@ async function networkFirst(request) {
   }
 }
 
+// The manifest, the icons and the favicon keep their names across releases.
+const isShellFile = (url) => url.pathname === '/manifest.webmanifest' || url.pathname === '/favicon.ico' || url.pathname.startsWith('/icons/');
+
+async function shellFile(request, url) {
+  const cache = await caches.open(STATIC);
+  try {
+    const response = await fetch(request);
+    if (isRightAnswer(url.pathname, response)) await cache.put(request, response.clone());
+    return response;
+  } catch (error) {
+    const cached = await cache.match(request);
+    if (cached) return cached;
+    throw error;
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
@@ -115,4 +149,5 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') event.respondWith(networkFirst(request));
   else if (isHashed(url) && !request.headers.has('range')) event.respondWith(cacheFirst(request, url));
+  else if (isShellFile(url)) event.respondWith(shellFile(request, url));
 });
