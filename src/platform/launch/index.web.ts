@@ -1,3 +1,4 @@
+import { logError } from '../log';
 import { createLaunchGate } from './gate';
 
 export type { LaunchCondition } from './gate';
@@ -18,7 +19,7 @@ function inView(element: Element): boolean {
  * The app's pictures on screen (marked by `FillImage`) that are not drawn yet: react-native-web
  * adds a picture's element only once it starts showing it, and it shows once the file is there.
  */
-export function undrawnPictures(root: ParentNode): HTMLElement[] {
+function undrawnPictures(root: ParentNode): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>('[data-picture]')].filter((box) => {
     if (!inView(box)) return false;
     const img = box.querySelector('img');
@@ -28,10 +29,12 @@ export function undrawnPictures(root: ParentNode): HTMLElement[] {
 
 async function picturesDrawn(root: ParentNode, deadline: number): Promise<void> {
   while (undrawnPictures(root).length > 0 && performance.now() < deadline) await nextFrame();
-  const shown = [...root.querySelectorAll<HTMLElement>('[data-picture] img')].filter(inView);
-  const decoded = Promise.all(shown.map((img) => (img as HTMLImageElement).decode().catch(() => undefined)));
+  const shown = [...root.querySelectorAll<HTMLImageElement>('[data-picture] img')].filter(inView);
+  const decoded = Promise.all(shown.map((img) => img.decode().catch((error: unknown) => logError('launch.decode', error))));
+  // The texts' faces too, or the first frame draws its words in a fallback face.
+  const faces = typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
   const late = new Promise<void>((done) => setTimeout(done, Math.max(0, deadline - performance.now())));
-  await Promise.race([decoded, late]);
+  await Promise.race([Promise.all([decoded, faces]), late]);
   await nextFrame();
 }
 
