@@ -8,9 +8,9 @@ import { files } from '@/platform/files';
 import { errorLog } from '@/platform/log';
 import { AppBoundary, ScreenBoundary } from './ErrorBoundary';
 
-jest.mock('@/platform/files', () => ({ files: { shareTextFile: jest.fn(async () => undefined), pickTextFile: jest.fn() } }));
+jest.mock('@/platform/files', () => ({ files: { saveTextFile: jest.fn(async () => 'saved'), pickTextFile: jest.fn() } }));
 
-const share = files.shareTextFile as jest.Mock;
+const save = files.saveTextFile as jest.Mock;
 
 let failing = true;
 function Fragile() {
@@ -20,7 +20,7 @@ function Fragile() {
 
 beforeEach(async () => {
   failing = true;
-  share.mockReset().mockResolvedValue(undefined);
+  save.mockReset().mockResolvedValue('saved');
   await AsyncStorage.clear();
   // React reports an error caught by a boundary on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -65,20 +65,30 @@ describe.each([
     renderFragile();
     await act(async () => fireEvent.press(screen.getByText('Back up progress')));
 
-    expect(share).toHaveBeenCalledTimes(1);
-    const [fileName, text] = share.mock.calls[0] as [string, string];
+    expect(save).toHaveBeenCalledTimes(1);
+    const [fileName, text] = save.mock.calls[0] as [string, string];
     expect(fileName).toMatch(/^workouts-backup-\d{4}-\d{2}-\d{2}\.json$/);
     expect(JSON.parse(text)).toMatchObject({ format: 'workouts-backup', entries: { xp: '120', completed: '[4001]' } });
     expect(screen.getByTestId('error-backup-message')).toHaveTextContent(`Your progress was saved as ${fileName}.`);
   });
 
-  test('a backup that cannot be handed over says so and is logged', async () => {
-    share.mockRejectedValue(new Error('no share sheet'));
+  test('a backup handed to a share sheet says it is ready; a cancel says nothing', async () => {
+    save.mockResolvedValueOnce('handed-over').mockResolvedValueOnce('cancelled');
+    renderFragile();
+    await act(async () => fireEvent.press(screen.getByText('Back up progress')));
+    expect(screen.getByTestId('error-backup-message')).toHaveTextContent('Backup ready to save or send');
+
+    await act(async () => fireEvent.press(screen.getByText('Back up progress')));
+    expect(screen.queryByTestId('error-backup-message')).toBeNull();
+  });
+
+  test('a backup that cannot be written says so and is logged', async () => {
+    save.mockRejectedValue(new Error('no space left'));
     renderFragile();
     await act(async () => fireEvent.press(screen.getByText('Back up progress')));
 
     expect(screen.getByTestId('error-backup-message')).toHaveTextContent('The backup could not be made.');
-    expect(errorLog.entries().at(-1)).toMatchObject({ where: 'backup', message: 'Error: no share sheet' });
+    expect(errorLog.entries().at(-1)).toMatchObject({ where: 'backup', message: 'Error: no space left' });
   });
 });
 

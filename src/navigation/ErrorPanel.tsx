@@ -40,7 +40,9 @@ export function ErrorPanel({ title, message, onRetry, testID = 'error-panel', st
         <ButtonComp title={t('errors.back-up')} onPress={backUp} isLoading={busy} alt testID="error-back-up" />
         {outcome ? (
           <Text style={styles.outcome} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="error-backup-message">
-            {outcome.kind === 'saved' ? t('profile.backup-saved', { file: outcome.fileName }) : t('profile.backup-failed')}
+            {outcome.kind === 'failed'
+              ? t('profile.backup-failed')
+              : t(outcome.kind === 'saved' ? 'profile.backup-saved' : 'profile.backup-ready', { file: outcome.fileName })}
           </Text>
         ) : null}
       </View>

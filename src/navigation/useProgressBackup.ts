@@ -5,11 +5,13 @@ import { files as defaultFiles, type FileService } from '../platform/files';
 import { logError } from '../platform/log';
 import { progressStore } from '../progress';
 import { makeBackup } from '../progress/backup';
+import { writeLastBackup } from '../progress/queries';
 import type { ProgressStore } from '../progress/store';
 
-export type BackupOutcome = { kind: 'saved'; fileName: string } | { kind: 'failed' };
+/** Saved where the person chose, handed to a share sheet, or not made; a cancel says nothing. */
+export type BackupOutcome = { kind: 'saved' | 'handed-over'; fileName: string } | { kind: 'failed' };
 
-/** "Back up progress" from anywhere: the whole store into one file, handed to the user. */
+/** "Back up progress" from anywhere, as the profile makes it: the whole store in one file. */
 export function useProgressBackup(store: ProgressStore = progressStore, fileService: FileService = defaultFiles) {
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<BackupOutcome | null>(null);
@@ -19,11 +21,16 @@ export function useProgressBackup(store: ProgressStore = progressStore, fileServ
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void (async (): Promise<BackupOutcome> => {
+    setOutcome(null);
+    void (async (): Promise<BackupOutcome | null> => {
       try {
-        const { fileName, text } = await makeBackup(store, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() });
-        await fileService.shareTextFile(fileName, text);
-        return { kind: 'saved', fileName };
+        const now = new Date();
+        const { fileName, text } = await makeBackup(store, { appVersion: Constants.expoConfig?.version ?? '', now });
+        const handed = await fileService.saveTextFile(fileName, text);
+        if (handed === 'cancelled') return null;
+        // The file is out; a time that cannot be noted down does not make it a failure.
+        await writeLastBackup(store, now).catch((error: unknown) => logError('backup.note-time', error));
+        return { kind: handed, fileName };
       } catch (error) {
         logError('backup', error);
         return { kind: 'failed' };
