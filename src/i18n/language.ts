@@ -1,4 +1,5 @@
 import { getDeviceLanguage, getDeviceRegion } from '../platform/deviceRegion';
+import { logError } from '../platform/log';
 import { progressStore } from '../progress';
 
 /** The language names the app stores and passes around. */
@@ -79,7 +80,8 @@ export async function getLanguageToOffer(): Promise<LanguageName | null> {
   let stored: string | null;
   try {
     stored = await progressStore.readLanguage();
-  } catch {
+  } catch (error) {
+    logError('language.read-for-offer', error);
     return null;
   }
   if (stored !== null) return null;

@@ -160,7 +160,10 @@ export function createProgressStore(device: DeviceStore) {
     if (retry !== null || attempt >= RETRY_MS.length) return;
     const timer = setTimeout(() => {
       retry = null;
-      exclusive(settleJournal).catch(() => settleLater(attempt + 1));
+      exclusive(settleJournal).catch((error: unknown) => {
+        logError('store.settle-journal', error);
+        settleLater(attempt + 1);
+      });
     }, RETRY_MS[attempt]);
     // Never what keeps a test process or a script alive.
     (timer as { unref?: () => void }).unref?.();

@@ -23,7 +23,8 @@ export function getDeviceLanguage(): string | null {
   if (!tag) return null;
   try {
     return new Intl.Locale(tag).language.toLowerCase();
-  } catch {
+  } catch (error) {
+    logError('device.language', error);
     return null;
   }
 }

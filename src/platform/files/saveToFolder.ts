@@ -1,5 +1,6 @@
 import type { StorageAccessFramework } from 'expo-file-system/legacy';
 
+import { logError } from '../log';
 import type { SaveOutcome } from './types';
 
 /** The parts of expo-file-system's Storage Access Framework used here, as its types give them. */
@@ -23,7 +24,7 @@ export async function saveToPickedFolder(access: FolderAccess, fileName: string,
     await access.writeAsStringAsync(uri, text);
   } catch (error) {
     // An empty or cut-off file would later look like a backup.
-    await access.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
+    await access.deleteAsync(uri, { idempotent: true }).catch((deleteError: unknown) => logError('files.delete-partial', deleteError));
     throw error;
   }
   return 'saved';

@@ -1,5 +1,6 @@
 import type { AudioMode, AudioPlayer, AudioSource } from 'expo-audio';
 
+import { logError } from '../log';
 import { CUE_AUDIO_MODE } from './audioMode';
 
 /** The parts of expo-audio used here, as its type definitions give them. */
@@ -23,7 +24,7 @@ export function createDucking(audio: DuckingAudio, silence: AudioSource): Duckin
   // Mode changes and the silence run in the order asked, one after the other.
   let steps: Promise<void> = Promise.resolve();
   const then = (step: () => Promise<void>) => {
-    steps = steps.then(step).catch(() => undefined);
+    steps = steps.then(step).catch((error: unknown) => logError('sound.ducking', error));
   };
 
   return {

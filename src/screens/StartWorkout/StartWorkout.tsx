@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PrescriptionRow } from '@/data/types';
 import { useScreenAwake } from '@/platform/keepAwake';
+import { logError } from '@/platform/log';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import { progressStore } from '@/progress';
 import { isRunRecorded } from '@/progress/completion';
@@ -71,9 +72,15 @@ export function StartWorkout(props: ScreenProps<'StartWorkout'>) {
     if (earlier === undefined) return undefined;
     let open = true;
     void (async () => {
-      const saved = await readSavedRun(progressStore).catch(() => null);
+      const saved = await readSavedRun(progressStore).catch((error: unknown) => {
+        logError('player.read-saved-run', error);
+        return null;
+      });
       const restored = saved?.runId === earlier ? restoreRun(saved, data) : null;
-      const done = restored ? false : await isRunRecorded(progressStore, earlier).catch(() => false);
+      const done = restored ? false : await isRunRecorded(progressStore, earlier).catch((error: unknown) => {
+            logError('player.read-recorded', error);
+            return false;
+          });
       if (!open) return;
       // With the run's place in its parameters, the player opens on it.
       if (restored) return navigation.setParams(restored);
