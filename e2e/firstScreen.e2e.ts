@@ -119,8 +119,9 @@ function sampleFrames() {
 
 test.describe('from the first paint to the settled dashboard', () => {
   const languages = [
-    { name: 'in English', stored: null, own: ['Dashboard', 'Workout Programs'], other: ['Übersicht', 'Trainingsprogramme'] },
-    { name: 'with German chosen', stored: 'german', own: ['Übersicht', 'Trainingsprogramme'], other: ['Dashboard', 'Workout Programs'] },
+    // The app's own texts and the training content's.
+    { name: 'in English', stored: null, own: ['Dashboard', 'Total Body Workout Plan'], other: ['Übersicht', 'Trainingsplan für den ganzen Körper'] },
+    { name: 'with German chosen', stored: 'german', own: ['Übersicht', 'Trainingsplan für den ganzen Körper'], other: ['Dashboard', 'Total Body Workout Plan'] },
   ];
   for (const { name, stored, own, other } of languages) {
     for (const run of [1, 2, 3]) {
@@ -155,7 +156,8 @@ test.describe('from the first paint to the settled dashboard', () => {
       await arrived;
       await route.continue();
     });
-    await page.goto('/');
+    // The page's load waits for the scripts it preloads, which are held back.
+    await page.goto('/', { waitUntil: 'commit' });
     const card = drawing(page).getByText('Total Body Workout Plan');
     await expect(card).toBeVisible();
     const box = await card.boundingBox();

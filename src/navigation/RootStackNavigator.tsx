@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { catalogue } from '../data';
 import { lookupExercise, type ExerciseLookup } from '../rules/exerciseLookup';
 import { useLanguageState } from '../i18n';
-import { useContent } from '../i18n/content';
+import { loadContent, useContent } from '../i18n/content';
 import { launch } from '../platform/launch';
 import { logError } from '../platform/log';
 import { styleConstants } from '../style/styleConstants';
@@ -131,14 +131,15 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
 }
 
 export function RootStackNavigator() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { language, settled, pickLanguage } = useLanguageState();
   const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language, pickLanguage }), [language, pickLanguage]);
   usePreloadScreens();
-  // Drawn in the stored language by now: the first screen may show.
+  // Drawn in the stored language by now, with its training content: the first screen may show.
   useEffect(() => {
-    if (settled) launch.ready('language');
-  }, [settled]);
+    if (!settled) return;
+    void loadContent(i18n.language).then(() => launch.ready('language'));
+  }, [settled, i18n]);
 
   // Pages are named in the language on show, content names included.
   const content = useContent();

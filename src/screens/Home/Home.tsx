@@ -34,13 +34,13 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const dashboard = useDashboard(data);
-  const { resumable, discard } = useResumableRun(data);
+  const { resumable, discard, loaded } = useResumableRun(data);
   const { program, challenge, settled } = dashboard;
 
-  // The app's first screen shows once it has the user's figures, not before.
+  // The app's first screen shows once it has the user's figures and any run to resume, not before.
   useEffect(() => {
-    if (settled) launch.ready('screen');
-  }, [settled]);
+    if (settled && loaded) launch.ready('screen');
+  }, [settled, loaded]);
 
   const programWidth = Math.min(width - 56, 320);
   const programHeight = programWidth / 1.6;
