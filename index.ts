@@ -23,9 +23,9 @@ function register() {
   if (appJson.expo.name !== 'main') AppRegistry.registerComponent(appJson.expo.name, () => App);
 }
 
-// The page holds its drawing of the first screen until the app's first render: that render
-// waits (briefly) for the training content of the language it will show. The phones register
-// at once, as they must, and have every table on board.
+// The app's first render waits (briefly) for the training content of the language it will
+// show, so what is drawn under the page's drawing of the first screen is in that language from
+// the start. The phones register at once, as they must, and have every table on board.
 const CONTENT_WAIT_MS = 1500;
 if (Platform.OS === 'web') void whenLanguageReady(CONTENT_WAIT_MS).then(register);
 else register();
