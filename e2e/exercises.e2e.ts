@@ -30,3 +30,30 @@ test('an exercise from the library switches to its video and back to its steps',
   await expect(app.locator('iframe')).toHaveCount(0);
   await expect(app.getByTestId('exercise-step-badge-1')).toBeVisible();
 });
+
+test('the library finds exercises by name and by what they need, and clears its filters', async ({ app }) => {
+  await app.goto('/');
+  await openLibrary(app);
+  const tiles = app.locator('[data-testid^="exercise-tile-"]');
+
+  await app.getByRole('textbox', { name: 'Search exercises' }).fill('CURL');
+  await expect(app.getByTestId('exercise-count')).toHaveText('6 exercises');
+  await expect(tiles).toHaveCount(6);
+  for (const label of await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))) {
+    expect(label).toMatch(/curl/i);
+  }
+
+  await app.getByRole('button', { name: 'Clear search' }).click();
+  await app.getByRole('checkbox', { name: 'No equipment' }).click();
+  await expect(app.getByTestId('exercise-count')).toHaveText('5 exercises');
+  const ids = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(ids.sort()).toEqual(['exercise-tile-129', 'exercise-tile-52', 'exercise-tile-6', 'exercise-tile-90', 'exercise-tile-91']);
+
+  // A term that matches nothing under the chip: the empty state offers the way back.
+  await app.getByRole('textbox', { name: 'Search exercises' }).fill('press');
+  await expect(app.getByText('No exercises match.')).toBeVisible();
+  await app.getByRole('button', { name: 'Clear filters' }).click();
+  await expect(app.getByRole('textbox', { name: 'Search exercises' })).toHaveValue('');
+  await expect(app.getByRole('checkbox', { name: 'No equipment' })).not.toBeChecked();
+  await expect(app.getByTestId('exercise-count')).toHaveText('69 exercises');
+});

@@ -22,11 +22,13 @@ export const ICONS = [
   'fire',
   'home',
   'information',
+  'magnify',
   'pause-circle',
   'play-circle',
   'run',
   'skip-next',
   'skip-previous',
+  'swap-horizontal',
   'trophy-outline',
 ];
 

@@ -399,9 +399,9 @@ describe('given content', () => {
     expect(outOfOrder(due, (row) => [row.sort])).toEqual([]);
   });
 
-  test('lookups go by id: shared names, shared rows, no barbell rows', () => {
+  test('lookups go by id: the two one-arm rows told apart, shared rows, no barbell rows', () => {
     const rows = [libraryById.get(21), libraryById.get(462)];
-    expect(rows.map((row) => row?.name)).toEqual(['Single Arm Row', 'Single Arm Row']);
+    expect(rows.map((row) => row?.name)).toEqual(['Single Arm Row on Bench', 'Standing Single Arm Row']);
     expect(rows[0]?.workoutVideo).not.toBe(rows[1]?.workoutVideo);
     expect(challengeExerciseById.get(52)).toBe(libraryById.get(52));
     expect(challengeExerciseById.get(174)?.workoutVideo).toBeNull();

@@ -180,6 +180,26 @@ const added = [
   'errors.load',
   'errors.try-again',
   'errors.back-up',
+  // Finding exercises in the library.
+  'exercise.search',
+  'exercise.search-clear',
+  'exercise.muscle-chest',
+  'exercise.muscle-back',
+  'exercise.muscle-shoulders',
+  'exercise.muscle-biceps',
+  'exercise.muscle-triceps',
+  'exercise.muscle-core',
+  'exercise.muscle-glutes',
+  'exercise.muscle-quads',
+  'exercise.muscle-hamstrings',
+  'exercise.muscle-calves',
+  'exercise.muscle-full-body',
+  'exercise.muscle-mobility',
+  'exercise.equipment-none',
+  'exercise.equipment-one-dumbbell',
+  'exercise.equipment-bench',
+  'exercise.no-matches',
+  'exercise.clear-filters',
 ];
 
 // The plural forms each language's rules pick from (CLDR, as Intl.PluralRules reads them).

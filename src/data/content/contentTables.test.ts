@@ -97,4 +97,10 @@ describe.each(contentLanguages)('the %s table', (language) => {
     );
     expect(copied).toEqual([]);
   });
+
+  // A search or a swap sheet that shows two tiles of one name leaves the person guessing.
+  test('names every exercise of the library apart', () => {
+    const names = catalogue.exercises.map((row) => table.exercises[String(row.id)]?.name.toLocaleLowerCase(language));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
 });
