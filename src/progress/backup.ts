@@ -8,6 +8,7 @@ import { fingerprint, isListItem, listFromText, runKey, statsFromText, xpFromTex
 import { PROGRESS_KEYS, RESTORE_UNDO_KEY, SETTING_KEYS, absentText, archiveNumber, isKeptKey, isStoredTextReadable } from './keys';
 import type { Step } from './steps';
 import type { ProgressStore } from './store';
+import { mergeSwaps } from './swaps';
 import { mergeWeights } from './weights';
 
 // A backup file is one JSON record holding every kept entry as its stored text, so a restore
@@ -259,6 +260,8 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Wri
   };
   const weights = mergeWeights(current.weights, file.weights);
   if (weights !== null) next.weights = weights;
+  const swaps = mergeSwaps(current.swaps, file.swaps);
+  if (swaps !== null) next.swaps = swaps;
   const programsCompleted = unionOfNumbers('programsCompleted', current.programsCompleted, file.programsCompleted);
   const challengesCompleted = unionOfNumbers('challengesCompleted', current.challengesCompleted, file.challengesCompleted);
   next.programsCompleted = JSON.stringify(programsCompleted);

@@ -11,6 +11,7 @@ import {
   statsSchema,
   type ListKey,
 } from './forms';
+import { decodeSwaps } from './swaps';
 import { decodeWeights } from './weights';
 
 // Every entry the app keeps, in one table: what it holds, whether a restore brings it, and the
@@ -44,6 +45,8 @@ export const KEYS = {
   achievements: { kind: 'record', restore: 'progress', absent: '[]', keepsUnreadable: false },
   weights: { kind: 'record', restore: 'progress', absent: '{}', keepsUnreadable: true },
   programRestarts: { kind: 'record', restore: 'progress', absent: '{}', keepsUnreadable: true },
+  // Moves swapped in program workouts: workout id -> { original exercise id -> new exercise id }.
+  swaps: { kind: 'record', restore: 'progress', absent: '{}', keepsUnreadable: true },
   soundSetting: { kind: 'plain', restore: 'setting', absent: '1', keepsUnreadable: false },
   voiceSetting: { kind: 'plain', restore: 'setting', absent: null, keepsUnreadable: false },
   weightUnit: { kind: 'plain', restore: 'setting', absent: null, keepsUnreadable: false },
@@ -154,6 +157,8 @@ export function isStoredTextReadable(key: string, text: string): boolean {
       return text.length <= MAX_PLAIN_LENGTH;
     case 'weights':
       return decodeWeights(text).raw !== null;
+    case 'swaps':
+      return decodeSwaps(text).raw !== null;
     case 'activeRun':
       return decodeJson(text).kind === 'json';
     default:
