@@ -32,6 +32,8 @@ type Props<T extends ExerciseListItem> = {
   maxPictureWidth?: number;
   /** Lines under the amount, e.g. what was lifted last time. */
   notes?: readonly string[];
+  /** Under the name, when the move stands in for another: "Swapped from …". */
+  swappedFrom?: string;
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ function ExerciseListRowView<T extends ExerciseListItem>({
   bothSidesPlacement = 'below',
   maxPictureWidth,
   notes,
+  swappedFrom,
   testID,
 }: Props<T>) {
   const { t } = useTranslation();
@@ -58,7 +61,7 @@ function ExerciseListRowView<T extends ExerciseListItem>({
     <PictureRow
       onPress={press}
       testID={testID}
-      accessibilityLabel={[name, amount, bothSides, ...(notes ?? [])].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, swappedFrom, amount, bothSides, ...(notes ?? [])].filter(Boolean).join(', ')}
       picture={
         <GradientPicture
           source={getExerciseImage(`e${row.exercise_id}.jpg`)}
@@ -69,6 +72,11 @@ function ExerciseListRowView<T extends ExerciseListItem>({
       name={name}
       bodyStyle={styles.body}
     >
+      {swappedFrom !== undefined ? (
+        <Text style={styles.swapped} testID={testID ? `${testID}-swapped-from` : undefined}>
+          {swappedFrom}
+        </Text>
+      ) : null}
       {bothSidesPlacement === 'inline' ? (
         <Text style={styles.amount} testID={testID ? `${testID}-amount` : undefined}>
           {amount}
@@ -101,6 +109,7 @@ export const ExerciseListRow = memo(ExerciseListRowView) as typeof ExerciseListR
 const styles = StyleSheet.create({
   body: { paddingVertical: 8, gap: 4 },
   amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.support },
+  swapped: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, fontStyle: 'italic', color: styleConstants.colors.secondary },
   note: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: styleConstants.colors.primary },
   ready: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 12, color: styleConstants.colors.secondary },
   inlineBothSides: { fontFamily: styleConstants.fontFamilyBook, color: styleConstants.colors.primary },

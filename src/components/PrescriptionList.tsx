@@ -31,6 +31,8 @@ type Props<T extends Row> = {
   start: { title: string; onPress: () => void; backgroundColor: string; testID: string };
   /** A second control in the start bar, above the start button. */
   secondary?: SecondaryAction;
+  /** What a row shows beyond its prescription: the move it stands in for, and controls beside it. */
+  rowExtras?: (row: T, index: number) => { swappedFrom?: string; aside?: ReactNode } | undefined;
 };
 
 /** A workout's exercises as a list, with its start button pinned over the foot. */
@@ -45,6 +47,7 @@ export function PrescriptionList<T extends Row>({
   testID,
   start,
   secondary,
+  rowExtras,
 }: Props<T>): ReactElement {
   const insets = useSafeAreaInsets();
   const notesOf = useWeightNotes();
@@ -52,17 +55,28 @@ export function PrescriptionList<T extends Row>({
   const maxPictureWidth = Math.min(rowOptions?.maxPictureWidth ?? Infinity, column.rowPicture);
 
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => (
-      <ExerciseListRow
-        row={item}
-        {...rowOptions}
-        maxPictureWidth={maxPictureWidth}
-        notes={notesOf(item.exercise_id)}
-        onPress={onOpenExercise}
-        testID={rowTestID(item, index)}
-      />
-    ),
-    [onOpenExercise, rowOptions, rowTestID, notesOf, maxPictureWidth],
+    ({ item, index }) => {
+      const extras = rowExtras?.(item, index);
+      const row = (
+        <ExerciseListRow
+          row={item}
+          {...rowOptions}
+          maxPictureWidth={maxPictureWidth}
+          notes={notesOf(item.exercise_id)}
+          swappedFrom={extras?.swappedFrom}
+          onPress={onOpenExercise}
+          testID={rowTestID(item, index)}
+        />
+      );
+      if (extras?.aside === undefined) return row;
+      return (
+        <View style={styles.withAside}>
+          <View style={styles.rowPart}>{row}</View>
+          <View style={styles.aside}>{extras.aside}</View>
+        </View>
+      );
+    },
+    [onOpenExercise, rowOptions, rowTestID, notesOf, maxPictureWidth, rowExtras],
   );
 
   return (
@@ -70,7 +84,7 @@ export function PrescriptionList<T extends Row>({
       {above}
       <FlatList
         data={exercises}
-        extraData={notesOf}
+        extraData={[notesOf, rowExtras]}
         keyExtractor={(row) => String(row.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -90,4 +104,12 @@ export function PrescriptionList<T extends Row>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  withAside: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: styleConstants.colors.primary_20,
+  },
+  rowPart: { flex: 1, minWidth: 0 },
+  aside: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4, backgroundColor: styleConstants.colors.white },
 });

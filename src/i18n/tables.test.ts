@@ -200,6 +200,16 @@ const added = [
   'exercise.equipment-bench',
   'exercise.no-matches',
   'exercise.clear-filters',
+  // Swapping a move of a program workout.
+  'workout.swap',
+  'workout.swap-label',
+  'workout.swapped-from',
+  'workout.swap-undo',
+  'workout.swap-undo-label',
+  'workout.swap-hint',
+  'workout.swap-no-bench',
+  'workout.swap-none',
+  'workout.swap-failed',
 ];
 
 // The plural forms each language's rules pick from (CLDR, as Intl.PluralRules reads them).
