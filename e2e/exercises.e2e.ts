@@ -32,9 +32,15 @@ test('an exercise from the library switches to its video and back to its steps',
 });
 
 test('the library finds exercises by name and by what they need, and clears its filters', async ({ app }) => {
+  // A small phone: the field keeps to the screen and the chips scroll in their own strip.
+  await app.setViewportSize({ width: 320, height: 640 });
   await app.goto('/');
   await openLibrary(app);
   const tiles = app.locator('[data-testid^="exercise-tile-"]');
+  const field = await app.getByRole('textbox', { name: 'Search exercises' }).boundingBox();
+  expect((field?.x ?? 0) + (field?.width ?? 999)).toBeLessThanOrEqual(320);
+  await app.getByRole('checkbox', { name: 'Calves' }).scrollIntoViewIfNeeded();
+  await expect(app.getByRole('checkbox', { name: 'Calves' })).toBeInViewport();
 
   await app.getByRole('textbox', { name: 'Search exercises' }).fill('CURL');
   await expect(app.getByTestId('exercise-count')).toHaveText('6 exercises');

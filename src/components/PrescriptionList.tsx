@@ -32,7 +32,7 @@ type Props<T extends Row> = {
   /** A second control in the start bar, above the start button. */
   secondary?: SecondaryAction;
   /** What a row shows beyond its prescription: the move it stands in for, and controls beside it. */
-  rowExtras?: (row: T, index: number) => { swappedFrom?: string; aside?: ReactNode } | undefined;
+  rowExtras?: (row: T, index: number) => { swappedFrom?: string; aside?: ReactNode; below?: ReactNode } | undefined;
 };
 
 /** A workout's exercises as a list, with its start button pinned over the foot. */
@@ -68,11 +68,14 @@ export function PrescriptionList<T extends Row>({
           testID={rowTestID(item, index)}
         />
       );
-      if (extras?.aside === undefined) return row;
+      if (extras?.aside === undefined && extras?.below === undefined) return row;
       return (
-        <View style={styles.withAside}>
-          <View style={styles.rowPart}>{row}</View>
-          <View style={styles.aside}>{extras.aside}</View>
+        <View style={styles.framed}>
+          <View style={styles.withAside}>
+            <View style={styles.rowPart}>{row}</View>
+            {extras.aside !== undefined ? <View style={styles.aside}>{extras.aside}</View> : null}
+          </View>
+          {extras.below}
         </View>
       );
     },
@@ -104,12 +107,8 @@ export function PrescriptionList<T extends Row>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  withAside: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: styleConstants.colors.primary_20,
-  },
+  framed: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: styleConstants.colors.primary_20 },
+  withAside: { flexDirection: 'row', alignItems: 'stretch' },
   rowPart: { flex: 1, minWidth: 0 },
-  aside: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4, backgroundColor: styleConstants.colors.white },
+  aside: { justifyContent: 'center', alignItems: 'center', backgroundColor: styleConstants.colors.white },
 });

@@ -4,53 +4,48 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { styleConstants } from '@/style/styleConstants';
 
-type Props = {
-  /** The move as shown now, and the one the program has when it is swapped. */
-  name: string;
-  originalName?: string;
-  onSwap: () => void;
-  onUndo: () => void;
-  testID: string;
-};
+type SwapProps = { name: string; onPress: () => void; testID: string };
 
-/** Beside a workout row: "Swap", and "Undo swap" while the row stands in for another move. */
-export function SwapControls({ name, originalName, onSwap, onUndo, testID }: Props) {
+/** Beside a workout row: the 44-point control that opens the swap sheet. */
+export function SwapButton({ name, onPress, testID }: SwapProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.column}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('workout.swap-label', { exercise: name })}
+      style={({ pressed }) => [styles.swap, pressed && styles.pressed]}
+      testID={`${testID}-swap`}
+    >
+      <Icon name="swap-horizontal" size={24} color={styleConstants.colors.secondary} />
+    </Pressable>
+  );
+}
+
+type UndoProps = { originalName: string; onPress: () => void; testID: string };
+
+/** Under a swapped row: back to the move the program has. */
+export function UndoSwapBar({ originalName, onPress, testID }: UndoProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar}>
       <Pressable
-        onPress={onSwap}
+        onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={t('workout.swap-label', { exercise: name })}
-        style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-        testID={`${testID}-swap`}
+        accessibilityLabel={t('workout.swap-undo-label', { exercise: originalName })}
+        style={({ pressed }) => [styles.undo, pressed && styles.pressed]}
+        testID={`${testID}-undo-swap`}
       >
-        <Icon name="swap-horizontal" size={20} color={styleConstants.colors.secondary} />
-        <Text style={styles.label} numberOfLines={1}>
-          {t('workout.swap')}
-        </Text>
+        <Text style={styles.undoText}>{t('workout.swap-undo')}</Text>
       </Pressable>
-      {originalName !== undefined ? (
-        <Pressable
-          onPress={onUndo}
-          accessibilityRole="button"
-          accessibilityLabel={t('workout.swap-undo-label', { exercise: originalName })}
-          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-          testID={`${testID}-undo-swap`}
-        >
-          <Text style={[styles.label, styles.undo]} numberOfLines={2}>
-            {t('workout.swap-undo')}
-          </Text>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: 72, alignItems: 'stretch', justifyContent: 'center' },
-  control: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  swap: { width: 44, minHeight: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: styleConstants.colors.secondary, textAlign: 'center' },
-  undo: { fontFamily: styleConstants.fontFamilyBlack, textDecorationLine: 'underline' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: styleConstants.colors.white },
+  undo: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  undoText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.secondary, textDecorationLine: 'underline' },
 });

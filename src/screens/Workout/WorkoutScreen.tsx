@@ -15,7 +15,7 @@ import type { StartWorkoutParams } from '@/rules/records';
 import { getProgramEquipment, type SwappedRow } from '@/rules/swaps';
 import { useWorkoutOfTheDay } from './useWorkoutOfTheDay';
 import { useWorkoutSwaps } from './useWorkoutSwaps';
-import { SwapControls } from './SwapControls';
+import { SwapButton, UndoSwapBar } from './SwapControls';
 import { SwapSheet } from './SwapSheet';
 import { useContent } from '../../i18n/content';
 
@@ -70,14 +70,16 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
       return {
         swappedFrom: fromName === undefined ? undefined : t('workout.swapped-from', { exercise: fromName }),
         aside: (
-          <SwapControls
+          <SwapButton
             name={content.exerciseName(row.exercise_id, row.name)}
-            originalName={fromName}
-            onSwap={() => setSwapping({ original: { id: original.id, name: original.name }, current: row.exercise_id })}
-            onUndo={() => void swap(original.id, null)}
+            onPress={() => setSwapping({ original: { id: original.id, name: original.name }, current: row.exercise_id })}
             testID={rowTestID(row, index)}
           />
         ),
+        below:
+          fromName === undefined ? undefined : (
+            <UndoSwapBar originalName={fromName} onPress={() => void swap(original.id, null)} testID={rowTestID(row, index)} />
+          ),
       };
     },
     [runOpen, find, content, t, swap],
