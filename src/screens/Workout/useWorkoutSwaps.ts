@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { Catalogue, ProgramWorkout, WorkoutExercise } from '@/data/types';
+import { logError } from '@/platform/log';
 import { readSwaps, writeSwap } from '@/progress/swaps';
 import { progressStore } from '@/progress';
 import { useStored } from '@/progress/useStored';
@@ -39,8 +40,9 @@ export function useWorkoutSwaps(
       try {
         await writeSwap(progressStore, workout.workout_id, from, to);
         return true;
-      } catch {
+      } catch (error) {
         // The sheet says so and stays open to try again.
+        logError('workout.swap', error);
         return false;
       }
     },
