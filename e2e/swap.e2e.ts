@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, runToTheEnd, storedJson, test } from './fixtures';
@@ -23,6 +24,8 @@ test('a swapped move is run with the old prescription, logs its own weights, sur
   // Squats only, and never the move itself.
   await expect(sheet.getByTestId('swap-candidate-32')).toHaveCount(0);
   await expect(sheet.getByTestId('swap-candidate-171')).toHaveCount(0);
+  const axe = await new AxeBuilder({ page: app }).include('[data-testid="swap-sheet"]').analyze();
+  expect(axe.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
   await sheet.getByRole('button', { name: /^Dumbbell Sumo Squat/ }).click();
   await expect(sheet).toHaveCount(0);
 

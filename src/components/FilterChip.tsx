@@ -17,6 +17,7 @@ export const FilterChip = memo(function FilterChip({ label, selected, onPress, t
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}

@@ -110,7 +110,6 @@ export function SwapSheet({ original, current, pool, programEquipment, inWorkout
                 <Pressable
                   onPress={() => void choose(item.id)}
                   accessibilityRole="button"
-                  accessibilityLabel={[name, muscle].filter(Boolean).join(', ')}
                   accessibilityState={{ selected: chosen, busy: saving }}
                   style={({ pressed }) => [styles.candidate, chosen && styles.chosen, pressed && styles.pressed]}
                   testID={`swap-candidate-${item.id}`}
