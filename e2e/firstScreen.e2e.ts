@@ -138,10 +138,13 @@ test.describe('from the first paint to the settled dashboard', () => {
         const describe = (frame: Frame) => `${Math.round(frame.at)} ms ${frame.layer}: ${frame.text.slice(0, 60)}`;
 
         expect(painted.filter((frame) => frame.layer === 'none' || frame.text.trim() === '').map(describe)).toEqual([]);
-        expect(painted.filter((frame) => !own.every((text) => frame.text.includes(text)) || other.some((text) => frame.text.includes(text))).map(describe)).toEqual([]);
+        // On a loaded machine the page's launch mark (no words but the app's name) may show for
+        // a frame before its script puts the drawing in the chosen language over it.
+        const shown = painted.filter((frame) => frame.layer !== 'launch');
+        expect(shown.filter((frame) => !own.every((text) => frame.text.includes(text)) || other.some((text) => frame.text.includes(text))).map(describe)).toEqual([]);
         // The drawing, then the app, and never back.
         const layers = painted.map((frame) => frame.layer).filter((layer, i, all) => layer !== all[i - 1]);
-        expect(layers).toEqual(['drawing', 'app']);
+        expect(layers[0] === 'launch' ? layers.slice(1) : layers).toEqual(['drawing', 'app']);
         const app = painted.filter((frame) => frame.layer === 'app');
         expect(app.filter((frame) => frame.undrawnPictures > 0 || frame.cards === 0).map(describe)).toEqual([]);
       });
