@@ -53,7 +53,7 @@ export function PrescriptionList<T extends Row>({
       <ExerciseListRow
         row={item}
         {...rowOptions}
-        notes={notesOf(item.exercise_id)}
+        notes={notesOf(item)}
         onPress={onOpenExercise}
         testID={rowTestID(item, index)}
       />

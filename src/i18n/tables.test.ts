@@ -125,6 +125,8 @@ const added = [
   'workout.reps-more',
   'workout.last-lifted',
   'workout.ready-for-more',
+  'workout.ready-more-reps',
+  'workout.try-lighter',
   'workout.volume-lifted',
   'workout.new-best',
   'exercise.weights-title',

@@ -17,7 +17,6 @@ import {
 import { getDayReps, getDaySets } from '@/rules/prescribedRow';
 import type { CoachRun } from '@/rules/voicePlan';
 import { getPlayerRestRule, getRecordedRun, isWarmUpRun } from '@/rules/warmUp';
-import { getNextWeight } from '@/rules/weightLog';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
@@ -180,7 +179,7 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
                 draft={weights.draft}
                 prescribedReps={getDayReps(exercise)}
                 unit={weights.unit}
-                nextKg={getNextWeight(weights.log, exercise.exercise_id, weights.unit)}
+                advice={weights.advice}
                 onChange={weights.setDraft}
                 compact={layout.sideways}
               />
