@@ -474,6 +474,31 @@ describe('exercise text style', () => {
     expect(shared.map(({ id }) => id)).toEqual([]);
   });
 
+  // The player runs the left side first, so the steps of a one-sided move start with it too: the
+  // working hand, the front foot, the leg stood on, the ankle crossed, the arm threaded.
+  test('one-sided moves start with the left side, as the player does', () => {
+    const workingSide = [
+      /stand on your (left|right) leg/i,
+      /dumbbell in your (left|right) hand/i,
+      /(left|right) foot forward/i,
+      /step forward with your (left|right) foot/i,
+      /your whole (left|right) foot on/i,
+      /cross your (left|right) ankle/i,
+      /lift your (left|right) arm/i,
+      /kneel on your (left|right) knee/i,
+    ];
+    const firstSides = rows
+      .filter((row) => row.both_sides === 1)
+      .map((row) => ({ id: row.id, text: [row.step1, row.step2, row.step3, row.step4].join(' ') }))
+      .filter(({ text }) => /\b(left|right)\b/i.test(text))
+      .map(({ id, text }) => {
+        const match = workingSide.map((pattern) => pattern.exec(text)).find((found) => found !== null);
+        return { id, side: match?.[1]?.toLowerCase() ?? 'not named' };
+      });
+    expect(firstSides.filter(({ side }) => side !== 'left')).toEqual([]);
+    expect(firstSides.length).toBeGreaterThan(15);
+  });
+
   // The subtitle says how many poses the first day and the whole challenge teach.
   test('the yoga challenge subtitle counts its poses as the days run them', () => {
     const words = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];

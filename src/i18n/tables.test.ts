@@ -127,6 +127,9 @@ const added = [
   'workout.ready-for-more',
   'workout.ready-more-reps',
   'workout.try-lighter',
+  // Alternating moves counted with each side.
+  'workout.reps-each-side',
+  'workout.each-side',
   'workout.volume-lifted',
   'workout.new-best',
   'exercise.weights-title',
