@@ -342,4 +342,20 @@ const frontGuard = { view: 'front', t: 180, a1: [24, 160], a2: [-24, -160], l1: 
 move('hook', { gear: 'gloves', frames: [frontGuard, { ...frontGuard, t: 174, a1: [92, -96] }, frontGuard, { ...frontGuard, t: 186, a2: [-92, 96] }], seconds: 2 });
 move('weave', { gear: 'gloves', frames: [stance, { ...squatLow, t: 140, h: 120, ...guard, l1: [64, -20], l2: [-28, -60] }] });
 
+// Warm-up moves: no equipment; a wall or chair post where the text has a hand on one.
+const march = { t: 180, a1: [-34, -10], a2: [34, 80], l1: [84, 0], l2: [-2, -2], ft: [80, 90], anchor: ['f2'] };
+move('march', { frames: [march, other(march)], seconds: 1.4 });
+const jog = { t: 174, h: 176, a1: [-44, 40], a2: [44, 130], l1: [40, -30], l2: [-6, -70], ft: [70, 20], anchor: ['f1'], lift: 2 };
+move('jogInPlace', { frames: [jog, other(jog)], seconds: 0.8 });
+move('armCircles', { frames: [{ ...frontStand, a1: [84, 84] }, { ...frontStand, a1: [96, 96] }], seconds: 0.8, still: 0 });
+// From the front: the goalpost arms slide up overhead and back down.
+move('wallSlide', { frames: [{ ...frontStand, a1: [90, 178] }, { ...frontStand, a1: [146, 170] }], seconds: 2.4, still: 0 });
+move('scapPushup', { frames: [{ ...pushTop, t: 112, h: 108 }, { ...pushTop, t: 116, h: 112 }], seconds: 1.6, still: 0 });
+// Hands on the hips, the hips pushed back with a flat back and soft knees.
+const handsOnHips = { a1: { to: [4, -2], rel: true, bend: -1 }, a2: { to: [2, -2], rel: true, bend: -1 } };
+move('hipHinge', { frames: [{ ...stand, ...handsOnHips }, { ...hinge, t: 104, l1: [10, -6], l2: [6, -8], ...handsOnHips }] });
+const oneFoot = { t: 180, a1: [60, 50], a2: [-4, -2], l1: [34, 14], l2: [-2, -2], anchor: ['f2'] };
+move('ankleCircles', { props: ['post:w1'], frames: [{ ...oneFoot, ft: [50, 90] }, { ...oneFoot, ft: [130, 90] }], seconds: 2 });
+move('bodyweightCalfRaise', { props: ['post:w1'], frames: [{ ...stand, a1: [60, 50], ft: [90, 90] }, { ...stand, a1: [60, 50], ft: [38, 38] }], seconds: 1.6 });
+
 export const motions = M;

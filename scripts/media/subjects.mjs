@@ -40,6 +40,9 @@ export const exerciseMoves = {
   465: 'gobletGoodMorning', 466: 'deadStopRow', 467: 'gobletLunge', 468: 'floorSkullCrusher',
   469: 'seatedCalf', 470: 'benchPullover', 471: 'hipThrust', 472: 'legCurl', 473: 'benchLegCurl',
   474: 'onePress', 475: 'oneInclineRow', 476: 'floorFly', 477: 'oneFrontRaise', 478: 'oneReverseFly', 479: 'bulgarian',
+  // The warm-ups' own moves.
+  901: 'march', 902: 'jogInPlace', 903: 'armCircles', 904: 'wallSlide', 905: 'scapPushup', 906: 'hipHinge',
+  907: 'ankleCircles', 908: 'bodyweightCalfRaise',
 };
 
 /** Clip file name (without ".mp4") -> the move it animates. */

@@ -106,6 +106,7 @@ const added = [
   'profile.backup-unreadable',
   // The voice coach, the warm-up and the voice switch.
   'workout.warm-up',
+  'workout.ramp-up',
   'workout.say-next',
   'workout.say-left-side',
   'workout.say-right-side',

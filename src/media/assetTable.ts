@@ -261,6 +261,14 @@ export const exerciseImages = new Map<string, ImageSourcePropType>([
   ['e477.jpg', require('../../assets/images/exercises/e477.jpg')],
   ['e478.jpg', require('../../assets/images/exercises/e478.jpg')],
   ['e479.jpg', require('../../assets/images/exercises/e479.jpg')],
+  ['e901.jpg', require('../../assets/images/exercises/e901.jpg')],
+  ['e902.jpg', require('../../assets/images/exercises/e902.jpg')],
+  ['e903.jpg', require('../../assets/images/exercises/e903.jpg')],
+  ['e904.jpg', require('../../assets/images/exercises/e904.jpg')],
+  ['e905.jpg', require('../../assets/images/exercises/e905.jpg')],
+  ['e906.jpg', require('../../assets/images/exercises/e906.jpg')],
+  ['e907.jpg', require('../../assets/images/exercises/e907.jpg')],
+  ['e908.jpg', require('../../assets/images/exercises/e908.jpg')],
 ]);
 
 export const fallbackExerciseImage: ImageSourcePropType = require('../../assets/images/exercises/exercise-fallback.jpg');

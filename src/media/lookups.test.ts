@@ -101,6 +101,8 @@ const challengeOnlyIds = [
   42, 75, 110, 123, 125, 127, 144, 173, 174, 181, 182, 183, 191, 193, 196, 197, 200, 232, 233, 237, 238, 241, 244, 249, 253, 255,
   265,
 ];
+// The warm-ups' own moves.
+const warmUpIds = span(901, 908);
 const clipNames = `bicycle-crunch box-combo-a box-combo-d box-knee-strike box-punch-weave box-shadow boxing-side-shuffle
   burpees butt-kicks db-alternative-curls db-arnold db-bench-press db-bent-over-row-var db-bent-over-row db-bor-ken
   db-calves db-concentrated-curls db-crunches db-dead db-deadlift db-floor-press db-fly db-front-raise db-glute-bridge
@@ -124,7 +126,7 @@ describe('known keys', () => {
     ['WODs', wodImages, [...span(1, 10), 20, 21]],
     ['programs', programImages, names('p', [...span(1, 7), ...span(9, 18)])],
     ['workouts', workoutImages, names('w', [...span(1, 8), ...span(10, 23), ...span(25, 68)])],
-    ['exercises', exerciseImages, names('e', [...exerciseIds, ...challengeOnlyIds])],
+    ['exercises', exerciseImages, names('e', [...exerciseIds, ...challengeOnlyIds, ...warmUpIds])],
     ['clips', exerciseClips, clipNames],
   ])('%s: exactly the listed keys', (_, table, expected) => {
     expect(sorted(table.keys())).toEqual(sorted(expected));

@@ -150,6 +150,8 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
 
   const phase = getShownPhase(player, run);
   const isLast = player.exerciseIndex === exercises.length - 1;
+  // A warm-up before a program workout ends on a light set of its first lift.
+  const rampUp = warmUp && params.rampUp === true && isLast;
   const doneLabel =
     player.currentSet < getDaySets(exercise) ? t('workout.done-next') : isLast ? t('workout.done-workout') : t('workout.done');
 
@@ -160,7 +162,7 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
       <View style={layout.frame}>
         <View style={layout.side}>
           <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
-          <PlayerTitle exercise={exercise} onPress={lookUp} />
+          <PlayerTitle exercise={exercise} note={rampUp ? t('workout.ramp-up') : undefined} onPress={lookUp} />
         </View>
         <View style={[styles.body, ...layout.body, phase === 'rest' && styles.resting]} testID="player-body" onLayout={fit.onBody}>
           <ProgressStrip count={exercises.length} current={player.exerciseIndex} width={layout.bodyWidth} />
