@@ -2,7 +2,7 @@ import type { ExerciseText } from './exerciseTextTypes';
 import { exerciseTextsLibrary } from './exerciseTextsLibrary';
 import { exerciseTextsOther } from './exerciseTextsOther';
 import { catalogue as c } from './index';
-import { equippedExerciseIds, getExerciseNeeds, needsBench, usesDumbbell } from './exerciseEquipment';
+import { equippedExerciseIds, getExerciseNeeds, needsAdjustableBench, needsBench, usesDumbbell } from './exerciseEquipment';
 import type { Exercise, Program, ProgramWorkout, WorkoutExercise } from './types';
 
 // The clips bundled with the app; prescription rows may name no others.
@@ -266,14 +266,17 @@ describe('catalogue invariants', () => {
     expect(bad.map(([workoutId]) => workoutId)).toEqual([]);
   });
 
-  test.each<[string, number, boolean, boolean]>([
-    ['a goblet squat: one dumbbell', 32, true, false],
-    ['a bench press: a pair on a bench', 155, true, true],
-    ['dips: a bench, no dumbbell', 34, false, true],
-    ['a plank: nothing', 6, false, false],
-    ['a yoga pose the table does not know', 36, false, false],
-  ])('equipment of %s', (_, id, dumbbell, bench) => {
-    expect([usesDumbbell(id), needsBench(id)]).toEqual([dumbbell, bench]);
+  test.each<[string, number, boolean, boolean, boolean]>([
+    ['a goblet squat: one dumbbell', 32, true, false, false],
+    ['a bench press: a pair on a bench, a chair would do', 155, true, true, false],
+    ['an incline press: a pair on a bench that inclines', 160, true, true, true],
+    ['a seated press: a pair on a bench set upright', 453, true, true, true],
+    ['a chest-supported one-arm row: one on a bench that inclines', 475, true, true, true],
+    ['dips: a bench, no dumbbell', 34, false, true, false],
+    ['a plank: nothing', 6, false, false, false],
+    ['a yoga pose the table does not know', 36, false, false, false],
+  ])('equipment of %s', (_, id, dumbbell, bench, adjustable) => {
+    expect([usesDumbbell(id), needsBench(id), needsAdjustableBench(id)]).toEqual([dumbbell, bench, adjustable]);
   });
 });
 
