@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Makes the app's own pictures, clips and sound cues, and the lookup table that
-// requires them. Run by hand (`node scripts/generate-media.mjs [pictures|badges|clips|sounds|table]`);
-// the outputs are committed, so installs and CI never need sharp's renderer or ffmpeg.
+// requires them. Run by hand (`node scripts/generate-media.mjs [pictures|badges|clips|sounds|table]`,
+// with `--only=name,name` to encode just those clips again); the outputs are committed, so installs
+// and CI never need sharp's renderer or ffmpeg.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,13 +86,19 @@ async function badges() {
   for (const n of badgeLevels) sizes.push([`images/badges/badge${n}.png`, await png(badgeSvg(n), out(`images/badges/badge${n}.png`))]);
 }
 
+// An encoder's output differs from build to build, so clips whose move did not change are left as they are.
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length).split(',');
+
 async function clips() {
   const fps = 12;
   const size = { width: 480, height: 270 };
-  await pool(clipNames, 4, async (name) => {
+  const unknown = (only ?? []).filter((name) => name !== 'done' && !clipMoves[name]);
+  if (unknown.length) throw new Error(`unknown clips: ${unknown.join(', ')}`);
+  await pool(only ? clipNames.filter((name) => only.includes(name)) : clipNames, 4, async (name) => {
     const file = `videos/${name}.mp4`;
     sizes.push([file, await mp4(clipFrames(name, clipMoves[name], { ...size, fps }), out(file), { ...size, fps })]);
   });
+  if (only && !only.includes('done')) return;
   const done = { width: 640, height: 360, fps: 15 };
   sizes.push([files.done, await mp4(doneFrames(done), out(files.done), done)]);
 }
@@ -108,7 +115,7 @@ function table() {
 }
 
 const steps = { pictures, badges, clips, sounds, table };
-const wanted = process.argv.slice(2);
+const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 for (const name of wanted) if (!steps[name]) throw new Error(`unknown step ${name}; choose from ${Object.keys(steps).join(', ')}`);
 if (wanted.length === 0 || wanted.includes('clips')) console.log(`video encoder: ${videoEncoder()[1]}`);
 for (const name of wanted.length ? wanted : Object.keys(steps)) await steps[name]();

@@ -175,10 +175,11 @@ move('dips', {
   ],
 });
 move('benchPress', { gear: 'both', props: ['bench'], frames: [{ ...benchLie, a1: [-4, 178], a2: [-8, 176] }, { ...benchLie, a1: [178, 178], a2: [176, 176] }] });
-move('closePress', { gear: 'goblet', props: ['bench'], frames: [{ ...benchLie, a1: [30, 176], a2: [28, 174] }, { ...benchLie, a1: [178, 178], a2: [176, 176] }] });
+// The far arm a little apart, so both dumbbells show where they meet over the chest.
+move('closePress', { gear: 'both', props: ['bench'], frames: [{ ...benchLie, a1: [30, 176], a2: [22, 164] }, { ...benchLie, a1: [178, 178], a2: [168, 168] }] });
 move('onePress', { gear: 'one', props: ['bench'], frames: [{ ...benchLie, a1: [-4, 178], a2: [96, 92] }, { ...benchLie, a1: [178, 178], a2: [96, 92] }] });
 move('floorPress', { gear: 'both', props: ['mat'], frames: [{ ...lieFlat, a1: [100, 178], a2: [96, 176] }, { ...lieFlat, a1: [178, 178], a2: [176, 176] }] });
-move('squeezePress', { gear: 'goblet', props: ['mat'], frames: [{ ...lieFlat, a1: [60, 176], a2: [58, 174] }, { ...lieFlat, a1: [178, 178], a2: [176, 176] }] });
+move('squeezePress', { gear: 'both', props: ['mat'], frames: [{ ...lieFlat, a1: [60, 176], a2: [52, 164] }, { ...lieFlat, a1: [178, 178], a2: [168, 168] }] });
 move('oneFloorPress', { gear: 'one', props: ['mat'], frames: [{ ...lieFlat, a1: [100, 178] }, { ...lieFlat, a1: [178, 178] }] });
 const inclineLie = { t: -128, h: -140, l1: [86, 0], l2: [82, -4], anchor: ['f1', 'f2'] };
 move('inclinePress', { gear: 'both', props: ['incline'], frames: [{ ...inclineLie, a1: [8, 170], a2: [4, 168] }, { ...inclineLie, a1: [150, 150], a2: [148, 148] }] });
@@ -225,7 +226,8 @@ move('oneReverseFly', {
     { ...frontHinge, mirror: false, a1: [96, 100], a2: [-24, 10], l2: [-8, 4] },
   ],
 });
-move('uprightRow', { gear: 'goblet', frames: [{ ...frontStand, a1: [-8, -4] }, { ...frontStand, a1: [118, -70] }] });
+// A dumbbell in each hand, pulled up to chest height with the elbows level with the shoulders, no higher.
+move('uprightRow', { gear: 'both', frames: [{ ...frontStand, a1: [-8, -4] }, { ...frontStand, a1: [88, -70] }] });
 move('shrug', { gear: 'both', frames: [{ ...frontStand, a1: [12, 6] }, { ...frontStand, a1: [12, 6], shrug: 5 }], seconds: 1.6 });
 const frontDb = { ...frontStand, mirror: false, a1: [12, 6], a2: [-12, -6], l2: [-4, -1] };
 move('curl', { gear: 'both', frames: [{ ...frontStand, a1: [12, 6] }, { ...frontStand, a1: [8, 172] }] });

@@ -19,7 +19,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Brace your stomach as if someone were about to poke it, squeeze your glutes and gently press the floor away with your forearms. Hold the position without moving for the set time, breathing slowly and evenly.",
     step3:
-      "Don't let your hips sag toward the floor or pike up high, and don't hold your breath. Keep your gaze on the floor just in front of your hands so your neck stays neutral. If your form breaks before the time is up, lower your knees to the floor and finish the hold there.",
+      "Don't let your hips sag toward the floor or pike up high, and don't hold your breath: on a long hold that sends your blood pressure up, so stop and rest if you feel dizzy. Keep your gaze on the floor just in front of your hands so your neck stays neutral. If your form breaks before the time is up, lower your knees to the floor and finish the hold there.",
     step4: "",
     video: "Ui9iNt6VrtE",
   },
@@ -60,9 +60,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Stand with your feet shoulder-width apart, holding a dumbbell in each hand at shoulder height with your palms facing forward and your elbows slightly in front of your body. Brace your core and squeeze your glutes so your lower back stays neutral.",
     step2:
-      "Press the dumbbells overhead until your arms are straight, bringing them slightly toward each other without knocking them together. Lower them back to shoulder height along the same path.",
+      "Press the dumbbells overhead until your arms are straight, bringing them slightly toward each other without knocking them together. Lower them along the same path until they are level with your ears.",
     step3:
-      "Breathe out as you press up and in as you lower. Take about two seconds on the way down and stop when the dumbbells are level with your ears or just below. Keep your ribs down and your gaze straight ahead throughout the set.",
+      "Breathe out as you press up and in as you lower. Take about two seconds on the way down, and don't lower the dumbbells below ear level between reps. Keep your ribs down and your gaze straight ahead throughout the set.",
     step4:
       "Avoid arching your lower back or leaning back to get the weight up, which moves the load onto your spine. Don't let your elbows drift far behind your body. If you need to lean or bounce with your legs, choose lighter dumbbells. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "AZdAqB7kuII",
@@ -115,7 +115,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Stand with your back against a wall and walk your feet about one long step forward, hip-width apart. Slide your back down the wall until your knees are bent to about 90 degrees, thighs parallel to the floor and knees directly above your ankles.",
     step2:
-      "Hold the position for the set time with your back and head flat against the wall and your arms relaxed at your sides or crossed over your chest. Breathe steadily the whole time; don't hold your breath.",
+      "Hold the position for the set time with your back and head flat against the wall and your arms relaxed at your sides or crossed over your chest. Breathe slowly and steadily the whole time: holding your breath through a long hold sends your blood pressure up. If you feel dizzy, stand up and rest.",
     step3:
       "Don't rest your hands on your thighs or let your knees drift inward. If 90 degrees is too hard, stay a little higher and work down over the weeks. To finish, slide back up the wall to standing.",
     step4: "",
@@ -184,7 +184,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you extend your arms. Lower slowly and with full control, since the weights travel toward your head.",
     step4:
-      "Don't let your elbows flare out or your upper arms swing back and forth; that turns the move into a press. Start light and keep a firm grip throughout.",
+      "Don't let your elbows flare out or your upper arms swing back and forth; that turns the move into a press. Start light and keep a firm grip throughout. The elbows take a lot of strain here: if they ache, go lighter and lower more slowly, and if the pain stays, stop and do overhead extensions instead.",
     video: "fbLTzgTKOR8",
   },
   129: {
@@ -488,9 +488,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Set a bench upright and sit with your back against it and your feet flat on the floor. Hold a dumbbell in each hand at shoulder height, palms facing forward and elbows slightly in front of your body.",
     step2:
-      "Press the dumbbells overhead until your arms are straight, bringing them slightly together at the top. Lower them slowly back to shoulder height.",
+      "Press the dumbbells overhead until your arms are straight, bringing them slightly together at the top. Lower them slowly until they are level with your ears.",
     step3:
-      "Breathe out as you press and in as you lower. Take about two seconds on the way down and stop when the dumbbells are level with your ears. Keep your feet planted wide for a stable base.",
+      "Breathe out as you press and in as you lower. Take about two seconds on the way down. Keep your feet planted wide for a stable base.",
     step4:
       "Keep your back against the bench; don't arch your lower back away from it to push the weight up. Keep your wrists stacked over your elbows and don't lower the dumbbells below ear level. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "rO_iEImwHyo",
@@ -567,7 +567,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Raise your left arm out to the side until it reaches shoulder height, leading with your elbow and keeping a soft bend in it. Lower it slowly back to your side.",
     step3:
-      "Breathe out as you raise and in as you lower. Tilt your torso a little away from the working arm and keep your thumb level with your little finger, so the side of the shoulder lifts the weight. Take two to three seconds to lower it, then switch the dumbbell to your right hand and repeat the same number of reps.",
+      "Breathe out as you raise and in as you lower. Keep your torso upright and your thumb level with your little finger, so the side of the shoulder lifts the weight. Take two to three seconds to lower it, then switch the dumbbell to your right hand and repeat the same number of reps.",
     step4:
       "Don't lean away from the weight or shrug your shoulder. Keep the movement slow and stop at shoulder height. If you find yourself swinging, the dumbbell is too heavy.",
     video: "BmYuAG2j2co",
@@ -635,7 +635,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you extend. Move slowly and with control, as the weights come close to your head. Squeeze the back of your arms when they are straight before the next rep.",
     step4:
-      "Don't let your elbows flare out or your upper arms move back and forth. Start light and keep a firm grip on the dumbbells.",
+      "Don't let your elbows flare out or your upper arms move back and forth. Start light and keep a firm grip on the dumbbells. The elbows take a lot of strain here: if they ache, go lighter and lower more slowly, and if the pain stays, stop and do overhead extensions instead.",
     video: "jPjhQ2hsAds",
   },
   469: {

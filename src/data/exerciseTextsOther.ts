@@ -285,7 +285,7 @@ export const exerciseTextsOther: Record<number, ExerciseText> = {
     step1: "Stand with your feet shoulder-width apart holding a dumbbell in each hand at shoulder height, palms facing each other and elbows slightly in front of your body. Brace your core.",
     step2: "Push your hips back and bend your knees to lower into a squat, keeping the dumbbells at your shoulders. Drive up out of the squat and, as you stand, use that momentum to press the dumbbells straight overhead. Lower them back to your shoulders and go straight into the next squat.",
     step3: "Inhale as you squat down and exhale hard as you drive up and press. Make it one smooth movement, with the press flowing out of the leg drive. Keep the path straight: the dumbbells travel straight up over your shoulders, not out in front.",
-    step4: "Keep your chest up and your knees in line with your toes in the squat. Don't arch your lower back when the weights go overhead: keep your ribs down and your glutes tight. Choose a weight you can still press cleanly at the end of the set. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
+    step4: "Keep your chest up and your knees in line with your toes in the squat. Don't arch your lower back when the weights go overhead: keep your ribs down and your glutes tight. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "2X3ySIhF5BM",
   },
   172: {
@@ -388,7 +388,7 @@ export const exerciseTextsOther: Record<number, ExerciseText> = {
   },
   238: {
     step1: "Sit on the floor with the soles of your feet together and your knees falling out to the sides. Hold your feet or ankles and draw your heels in toward your body as far as is comfortable.",
-    step2: "Sit up tall, then hinge forward slightly from your hips, keeping your back long, until you feel a stretch in your inner thighs and groin. You can press your knees gently toward the floor with your elbows.",
+    step2: "Sit up tall, then hinge forward slightly from your hips, keeping your back long, until you feel a stretch in your inner thighs and groin. Let your knees sink toward the floor under their own weight; don't press them down.",
     step3: "Hold and breathe slowly, relaxing your hips with every exhale. Don't bounce your knees or round your back to get lower. To finish, sit up, bring your knees together and stretch your legs out.",
     step4: "",
     video: "4J7kbCmPScQ",

@@ -135,6 +135,7 @@ const added = [
   'workout.volume-lifted',
   'workout.new-best',
   'exercise.weights-title',
+  'exercise.stop-if-it-hurts',
   'exercise.best-set',
   'exercise.last-runs',
   'exercise.top-weight-chart',
