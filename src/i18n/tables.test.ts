@@ -52,6 +52,7 @@ const captions = [
 // Texts of the app's own that came after the 86 first ones; each new key is listed here.
 const added = [
   'programs.workout-completed',
+  'programs.repeat',
   'programs.needs-adjustable-bench',
   'workout.save-failed',
   'workout.storage-full',

@@ -141,6 +141,16 @@ describe('ProgramScreen', () => {
     else expect(note).toBeNull();
   });
 
+  test('a workout the schedule puts twice on one day is marked as the repeat it is', async () => {
+    // Program 6 puts its Lower Body A twice on day 9.
+    const [once, again] = catalogue.program_workouts.filter((row) => row.program_id === 6 && row.day === 9);
+    renderProgram(catalogue.programs.find((row) => row.id === 6)!);
+    await weeksCompleted();
+    expect(screen.getByTestId(`program-workout-${again!.id}-repeat`)).toHaveTextContent('repeat');
+    expect(screen.getByTestId(`program-workout-${again!.id}`)).toHaveProp('accessibilityLabel', 'Lower Body A, repeat');
+    expect(screen.queryByTestId(`program-workout-${once!.id}-repeat`)).toBeNull();
+  });
+
   test('a finished program offers a restart that starts it again from nothing', async () => {
     await AsyncStorage.setItem('completed', JSON.stringify(ids));
     renderProgram();

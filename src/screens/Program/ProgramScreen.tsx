@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { ButtonComp } from '@/components/ButtonComp';
 import type { ProgramWorkout } from '@/data/types';
 import { needsAdjustableBenchFor } from '@/rules/programEquipment';
-import { getProgramWeeks, isLast, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
+import { getProgramWeeks, getRepeatedRows, isLast, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 import { styleConstants } from '@/style/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { ProgramWorkoutRow } from './ProgramWorkoutRow';
@@ -32,6 +32,10 @@ export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
   );
   const done = useMemo(() => new Set(completed), [completed]);
   const adjustableBench = useMemo(() => needsAdjustableBenchFor(data, program.id), [data, program.id]);
+  const repeats = useMemo(
+    () => getRepeatedRows(data.program_workouts.filter((row) => row.program_id === program.id)),
+    [data.program_workouts, program.id],
+  );
   const weeksCompleted = weeks.filter((week) => week.completed).length;
 
   const open = useCallback(
@@ -75,7 +79,13 @@ export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
         <WeekBand week={section.week} done={section.done} total={section.total} completed={section.completed} />
       )}
       renderItem={({ item }) => (
-        <ProgramWorkoutRow workout={item} completed={done.has(item.id)} pictureWidth={pictureWidth} onPress={open} />
+        <ProgramWorkoutRow
+          workout={item}
+          completed={done.has(item.id)}
+          repeat={repeats.has(item.id)}
+          pictureWidth={pictureWidth}
+          onPress={open}
+        />
       )}
     />
   );
