@@ -1,6 +1,6 @@
 import { catalogue } from '../data';
 import { exerciseBase } from '../data/exerciseBase';
-import { getExerciseNeeds } from '../data/exerciseEquipment';
+import { needsBench, usesDumbbell } from '../data/exerciseEquipment';
 import type { WorkoutExercise } from '../data/types';
 import { cardioWarmUp, getWarmUpRun, strengthWarmUp, warmUpMoves } from '../data/warmUp';
 import { lookupExercise } from './exerciseLookup';
@@ -37,7 +37,7 @@ describe.each([
     const exercise = exerciseBase.find((candidate) => candidate.id === row.exercise_id) ?? warmUpMoves.find((move) => move.id === row.exercise_id);
     expect(exercise?.name).toBe(row.name);
     expect(['', 'yoga', 'stretch']).toContain(exercise?.type);
-    expect(getExerciseNeeds(row.exercise_id) ?? { dumbbells: 0, bench: false }).toEqual({ dumbbells: 0, bench: false });
+    expect([usesDumbbell(row.exercise_id), needsBench(row.exercise_id)]).toEqual([false, false]);
     expect(row.workoutVideo).toBe(exercise?.workoutVideo);
     expect(row.both_sides).toBe(exercise?.both_sides);
   });
