@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { allProblems } from './media/check.mjs';
 import { badgeSvg, clipFrames, doneFrames, exerciseSvg, fallbackSvg, headerSvg } from './media/compose.mjs';
 import { jpeg, mp3, mp4, png, silentWav, videoEncoder } from './media/encode.mjs';
 import { countdown, whistle } from './media/sounds.mjs';
@@ -115,6 +116,17 @@ function table() {
 }
 
 const steps = { pictures, badges, clips, sounds, table };
+
+// No picture or clip is written while a body in one of them bends past what a body can.
+if (wantedDraws()) {
+  const problems = allProblems();
+  if (problems.length) throw new Error(`the figures do what no body can:\n${problems.slice(0, 40).join('\n')}`);
+}
+
+function wantedDraws() {
+  const names = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  return names.length === 0 || names.includes('pictures') || names.includes('clips');
+}
 const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 for (const name of wanted) if (!steps[name]) throw new Error(`unknown step ${name}; choose from ${Object.keys(steps).join(', ')}`);
 if (wanted.length === 0 || wanted.includes('clips')) console.log(`video encoder: ${videoEncoder()[1]}`);

@@ -15,7 +15,7 @@ const CLIP_KEYS = new Set(
     'db-lateral-raise db-lunges db-pullover-floor db-renegade db-reverse-fly db-reverse-lunges db-romanian ' +
     'db-russian-twist db-seated-press db-shoulder-press db-shrugs db-single-deadlift db-single-front-raise ' +
     'db-single-lateral-raise db-split-lunges db-split-squats db-squat db-sumo-squat db-thrusters db-tricep-extension ' +
-    'db-what db_floor_one_fly db_sidebend db_squeezee db_tricepss donkey-kicks fire-hydrants flutter-kicks ' +
+    'db_floor_one_fly db_sidebend db_squeezee db_tricepss db-skull-crushers donkey-kicks fire-hydrants flutter-kicks ' +
     'glute-bridge high-knees jumping-jacks jumpsquats kneeling-pushups leg-raises lunges mountain-climbers ' +
     'one-leg-bridge plank-shoulder-tap plank pushups reverse_crunch squat toe-touches triceps-dips walking-lunges ' +
     'wall-sit wide-pushup wide-squat yoga-bound-angle yoga-bridge-normal yoga-cat-cow yoga-child yoga-downward-dog ' +

@@ -109,7 +109,7 @@ const clipNames = `bicycle-crunch box-combo-a box-combo-d box-knee-strike box-pu
   db-gobletsquat db-hammer-curl db-hammercurls db-incline-bench-press db-incline-fly db-kickback db-lateral-raise
   db-lunges db-pullover-floor db-renegade db-reverse-fly db-reverse-lunges db-romanian db-russian-twist db-seated-press
   db-shoulder-press db-shrugs db-single-deadlift db-single-front-raise db-single-lateral-raise db-split-lunges
-  db-split-squats db-squat db-sumo-squat db-thrusters db-tricep-extension db-what db_floor_one_fly db_sidebend
+  db-skull-crushers db-split-squats db-squat db-sumo-squat db-thrusters db-tricep-extension db_floor_one_fly db_sidebend
   db_squeezee db_tricepss donkey-kicks fire-hydrants flutter-kicks glute-bridge high-knees jumping-jacks jumpsquats
   kneeling-pushups leg-raises lunges mountain-climbers one-leg-bridge plank-shoulder-tap plank pushups reverse_crunch
   squat toe-touches triceps-dips walking-lunges wall-sit wide-pushup wide-squat yoga-bound-angle yoga-bridge-normal
