@@ -26,15 +26,15 @@ test('the player: 44-unit targets, the back disc, and phases told to screen read
   await expectTarget(app.getByTestId('player-play-pause'));
 
   await app.clock.runFor(10_100);
-  await expect(announcement).toHaveText('Jumping Jacks, Set 1 of 1, 60 seconds');
+  await expect(announcement).toHaveText('March in Place, Set 1 of 1, 60 seconds');
   await expectTarget(app.getByTestId('player-next'));
   await app.getByTestId('player-next').click();
   await app.clock.runFor(5_100);
-  await expect(announcement).toHaveText('Cat Cow Pose, Set 1 of 1, 30 seconds');
+  await expect(announcement).toHaveText('Ankle Circles, Set 1 of 1, left side, 20 seconds');
   await expectTarget(app.getByTestId('player-previous'));
   // The countdown itself is not announced second by second.
   await app.clock.runFor(3_000);
-  await expect(announcement).toHaveText('Cat Cow Pose, Set 1 of 1, 30 seconds');
+  await expect(announcement).toHaveText('Ankle Circles, Set 1 of 1, left side, 20 seconds');
 });
 
 test('"See all", the profile switches and the cards: big enough, and named by what they show', async ({ app }) => {

@@ -88,11 +88,11 @@ test('a warm-up before a WOD runs through the player, records nothing and comes 
   await app.getByTestId('home-wods-see-all').click();
   await app.getByTestId('wod-card-4').click();
   await app.getByTestId('warm-up-start').click();
-  await expect(app.getByTestId('player-name')).toHaveText('Jumping Jacks');
-  await expect(app.getByTestId('player-progress-count')).toHaveText('1/5');
+  await expect(app.getByTestId('player-name')).toHaveText('March in Place');
+  await expect(app.getByTestId('player-progress-count')).toHaveText('1/8');
 
-  // Four minutes of warm-up, then a moment to say so.
-  for (let step = 0; step < 15; step += 1) await app.clock.runFor(20_000);
+  // Nearly seven minutes of warm-up, then a moment to say so.
+  for (let step = 0; step < 21; step += 1) await app.clock.runFor(20_000);
 
   await expect(app.getByTestId('workout-start')).toBeVisible();
   await expect(app.getByTestId('player')).toBeHidden();

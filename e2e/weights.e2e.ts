@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, runToTheEnd, storedJson, test } from './fixtures';
 
-// Two full runs of the goblet squat (8 reps, 2 sets on day 1) at 8 kg: ready for 10 kg.
+// Two full runs of the goblet squat (8 reps, 2 sets on day 1) at 8 kg: ready for 9 kg, the next step up.
 const fullAt8 = { date: 'Mon Dec 01 2025', kg: 8, sets: [{ kg: 8, reps: 8 }, { kg: 8, reps: 8 }], plan: { reps: 8, sets: 2 } };
 
 async function openWorkout(page: Page) {
@@ -19,7 +19,7 @@ test('weights entered in a program workout show on the workout and exercise scre
   await app.goto('/');
   await openWorkout(app);
   await expect(app.getByTestId('workout-exercise-0-note-0')).toHaveText('Last: 8 kg × 8');
-  await expect(app.getByTestId('workout-exercise-0-note-1')).toHaveText('Ready for more: try 10 kg');
+  await expect(app.getByTestId('workout-exercise-0-note-1')).toHaveText('Ready for more: try 9 kg');
   await expect(app.getByTestId('workout-exercise-1-note-0')).toHaveCount(0);
 
   await app.getByTestId('workout-start').click();
@@ -28,9 +28,10 @@ test('weights entered in a program workout show on the workout and exercise scre
 
   await expect(app.getByTestId('player-phase-get-ready')).toBeVisible();
   await app.clock.runFor(10_100);
-  await expect(app.getByTestId('player-ready-for-more')).toHaveText('Ready for more: try 10 kg');
-  await expect(app.getByTestId('player-weight')).toHaveText('8 kg');
-  for (let press = 0; press < 4; press += 1) await app.getByRole('button', { name: 'More weight' }).click();
+  await expect(app.getByTestId('player-ready-for-more')).toHaveText('Ready for more: try 9 kg');
+  // The advice is where the weight starts.
+  await expect(app.getByTestId('player-weight')).toHaveText('9 kg');
+  for (let press = 0; press < 2; press += 1) await app.getByRole('button', { name: 'More weight' }).click();
   await expect(app.getByTestId('player-weight')).toHaveText('10 kg');
   await app.getByTestId('player-done').click();
   await app.clock.fastForward(46_000);

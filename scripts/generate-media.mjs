@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Makes the app's own pictures, clips and sound cues, and the lookup table that
-// requires them. Run by hand (`node scripts/generate-media.mjs [pictures|badges|clips|sounds|table]`);
-// the outputs are committed, so installs and CI never need sharp's renderer or ffmpeg.
+// requires them. Run by hand (`node scripts/generate-media.mjs [pictures|badges|clips|sounds|table]`,
+// with `--only=name,name` to encode just those clips again); the outputs are committed, so installs
+// and CI never need sharp's renderer or ffmpeg.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { allProblems } from './media/check.mjs';
 import { badgeSvg, clipFrames, doneFrames, exerciseSvg, fallbackSvg, headerSvg } from './media/compose.mjs';
 import { jpeg, mp3, mp4, png, silentWav, videoEncoder } from './media/encode.mjs';
 import { countdown, whistle } from './media/sounds.mjs';
@@ -85,13 +87,19 @@ async function badges() {
   for (const n of badgeLevels) sizes.push([`images/badges/badge${n}.png`, await png(badgeSvg(n), out(`images/badges/badge${n}.png`))]);
 }
 
+// An encoder's output differs from build to build, so clips whose move did not change are left as they are.
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length).split(',');
+
 async function clips() {
   const fps = 12;
   const size = { width: 480, height: 270 };
-  await pool(clipNames, 4, async (name) => {
+  const unknown = (only ?? []).filter((name) => name !== 'done' && !clipMoves[name]);
+  if (unknown.length) throw new Error(`unknown clips: ${unknown.join(', ')}`);
+  await pool(only ? clipNames.filter((name) => only.includes(name)) : clipNames, 4, async (name) => {
     const file = `videos/${name}.mp4`;
     sizes.push([file, await mp4(clipFrames(name, clipMoves[name], { ...size, fps }), out(file), { ...size, fps })]);
   });
+  if (only && !only.includes('done')) return;
   const done = { width: 640, height: 360, fps: 15 };
   sizes.push([files.done, await mp4(doneFrames(done), out(files.done), done)]);
 }
@@ -108,7 +116,18 @@ function table() {
 }
 
 const steps = { pictures, badges, clips, sounds, table };
-const wanted = process.argv.slice(2);
+
+// No picture or clip is written while a body in one of them bends past what a body can.
+if (wantedDraws()) {
+  const problems = allProblems();
+  if (problems.length) throw new Error(`the figures do what no body can:\n${problems.slice(0, 40).join('\n')}`);
+}
+
+function wantedDraws() {
+  const names = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  return names.length === 0 || names.includes('pictures') || names.includes('clips');
+}
+const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 for (const name of wanted) if (!steps[name]) throw new Error(`unknown step ${name}; choose from ${Object.keys(steps).join(', ')}`);
 if (wanted.length === 0 || wanted.includes('clips')) console.log(`video encoder: ${videoEncoder()[1]}`);
 for (const name of wanted.length ? wanted : Object.keys(steps)) await steps[name]();

@@ -212,6 +212,20 @@ const ropeMoves = new Set(['jumpRope', 'oneFootHop', 'highKneeSkip', 'scissorSki
 const cardioMoves = new Set(['jumpingJack', 'highKnees', 'buttKicks', 'burpee', 'mountainClimber', 'jumpSquat']);
 const holdMoves = new Set(['plank', 'wallSit']);
 
+/**
+ * A dumbbell drawn large behind a figure: one plate at each end of a short handle, so it is
+ * never taken for a barbell as the icon's double plates are at that size.
+ */
+function dumbbellMark(cx, cy, size, { fill = colors.white, opacity = 1, rotate = 0 } = {}) {
+  const k = size / 24;
+  return `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rotate)}) scale(${f(k)})" fill="${fill}" opacity="${f(opacity)}"><rect x="-6" y="-1.7" width="12" height="3.4" rx="1.4"/><rect x="-11" y="-6.5" width="5.5" height="13" rx="2"/><rect x="5.5" y="-6.5" width="5.5" height="13" rx="2"/></g>`;
+}
+
+/** The large mark behind a figure. */
+function mark(name, cx, cy, size, options) {
+  return name === 'mdiDumbbell' ? dumbbellMark(cx, cy, size * 0.8, options) : icon(name, cx, cy, size, options);
+}
+
 function watermarkFor(motion, gear) {
   if (gear === 'gloves') return 'mdiBoxingGlove';
   if (ropeMoves.has(motion)) return 'mdiJumpRope';
@@ -236,12 +250,12 @@ function exerciseScene(key, ref, width, height, framesJoints) {
   const cx = width / 2;
   const cy = height * 0.47;
   const bd = backdrop(rng, width, height, { x: cx, y: cy, r: height * 0.36 }, { quiet: true });
-  const mark = watermarkFor(name, gear);
+  const markName = watermarkFor(name, gear);
   const markSide = rng.chance(0.5) ? 1 : -1;
   const flipped = flip ?? rng.chance(0.35);
   const back = [
     bd.shapes,
-    icon(mark, cx + markSide * width * 0.36, height * rng.range(0.2, 0.75), height * 0.62, { opacity: 0.06, rotate: rng.range(-25, 25) }),
+    mark(markName, cx + markSide * width * 0.36, height * rng.range(0.2, 0.75), height * 0.62, { opacity: 0.06, rotate: rng.range(-25, 25) }),
   ].join('');
   const draw = (joints) =>
     figures([{ motion: name, frame: still, gear, joints }], cx, cy, width * 0.6, height * 0.62, bd.accent, { flip: flipped, maxScale: height / 108 });
@@ -277,8 +291,8 @@ export function clipFrames(key, ref, { width = 480, height = 270, fps = 12 } = {
   const cx = width / 2;
   const cy = height * 0.5;
   const bd = backdrop(rng, width, height, { x: cx, y: cy, r: height * 0.38 }, { quiet: true });
-  const mark = watermarkFor(name, gear);
-  const back = bd.shapes + icon(mark, cx + (rng.chance(0.5) ? 1 : -1) * width * 0.36, height * rng.range(0.25, 0.7), height * 0.6, { opacity: 0.06, rotate: rng.range(-25, 25) });
+  const markName = watermarkFor(name, gear);
+  const back = bd.shapes + mark(markName, cx + (rng.chance(0.5) ? 1 : -1) * width * 0.36, height * rng.range(0.25, 0.7), height * 0.6, { opacity: 0.06, rotate: rng.range(-25, 25) });
   const flipped = flip ?? rng.chance(0.35);
   const scale = Math.min(height / 140, (width * 0.66) / (e.maxX - e.minX), (height * 0.74) / (e.maxY - e.minY));
   const ox = cx - ((e.minX + e.maxX) / 2) * scale;
@@ -293,21 +307,21 @@ export function clipFrames(key, ref, { width = 480, height = 270, fps = 12 } = {
   );
 }
 
-/** The picture for exercises without one of their own: light, calm, unmistakably generic. */
+/**
+ * The picture for exercises without one of their own: the same dark scene as every other
+ * exercise picture, with a dumbbell where the figure would stand, unmistakably generic.
+ */
 export function fallbackSvg({ width = 640, height = 360 } = {}) {
-  const defs = [linear('bg', [[0, colors.primary10], [1, colors.primary20]], 0), radial('glow', colors.white, 0.9)].join('');
+  const rng = seeded('exercise-fallback');
   const cx = width / 2;
-  const cy = height * 0.46;
+  const cy = height * 0.47;
+  const bd = backdrop(rng, width, height, { x: cx, y: cy, r: height * 0.36 }, { quiet: true });
   const content = [
-    `<rect width="${width}" height="${height}" fill="url(#bg)"/>`,
-    `<circle cx="${f(width * 0.12)}" cy="${f(height * 0.9)}" r="${f(height * 0.42)}" fill="${colors.white}" opacity="0.45"/>`,
-    `<circle cx="${f(width * 0.92)}" cy="${f(height * 0.08)}" r="${f(height * 0.34)}" fill="${colors.white}" opacity="0.4"/>`,
-    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(height * 0.36)}" fill="url(#glow)"/>`,
-    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(height * 0.27)}" fill="none" stroke="${colors.secondary}" stroke-width="4" stroke-dasharray="10 12" opacity="0.35"/>`,
-    icon('mdiDumbbell', cx, cy, height * 0.34, { fill: colors.secondary, opacity: 0.75, rotate: -20 }),
-    dotGrid(width * 0.06, height * 0.1, 5, 3, 14, 2.4, colors.secondary, 0.3),
+    bd.shapes,
+    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(height * 0.27)}" fill="none" stroke="${colors.white}" stroke-width="3" stroke-dasharray="10 12" opacity="0.3"/>`,
+    dumbbellMark(cx, cy, height * 0.3, { fill: colors.white, opacity: 0.85, rotate: -20 }),
   ].join('');
-  return wrap(width, height, defs, content);
+  return wrap(width, height, bd.defs, content);
 }
 
 function star(cx, cy, r, fill) {

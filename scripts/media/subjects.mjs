@@ -16,7 +16,7 @@ export const fallbackExercise = 'exercise-fallback.jpg';
  * moves have pictures too, so no exercise a screen can list falls back to the generic one.
  */
 export const exerciseMoves = {
-  1: 'squat', 4: 'pushup', 5: 'row', 6: 'plank', 9: 'sumoSquat', 10: 'lunge', 12: 'jumpSquat', 15: 'shoulderTap',
+  1: 'squat', 4: 'pushup', 5: 'row', 6: 'plank', 9: 'sumoSquat', 10: 'lunge', 12: ['jumpSquat', { still: 0 }], 15: 'shoulderTap',
   16: 'buttKicks', 20: 'reverseLunge', 21: 'oneRow', 22: 'kickback', 25: 'shoulderPress', 26: 'reverseFly',
   42: 'goddess', 75: 'legsUpWall', 110: 'squatPunch', 123: 'jumpRope', 125: 'oneFootHop', 127: 'highKneeSkip',
   144: 'seatedFold', 173: 'cobra', 174: 'chairPose', 181: 'forwardFold', 182: 'corpse', 183: 'recliningBound',
@@ -40,6 +40,9 @@ export const exerciseMoves = {
   465: 'gobletGoodMorning', 466: 'deadStopRow', 467: 'gobletLunge', 468: 'floorSkullCrusher',
   469: 'seatedCalf', 470: 'benchPullover', 471: 'hipThrust', 472: 'legCurl', 473: 'benchLegCurl',
   474: 'onePress', 475: 'oneInclineRow', 476: 'floorFly', 477: 'oneFrontRaise', 478: 'oneReverseFly', 479: 'bulgarian',
+  // The warm-ups' own moves.
+  901: 'march', 902: 'jogInPlace', 903: 'armCircles', 904: 'wallSlide', 905: 'scapPushup', 906: 'hipHinge',
+  907: 'ankleCircles', 908: 'bodyweightCalfRaise',
 };
 
 /** Clip file name (without ".mp4") -> the move it animates. */
@@ -48,19 +51,19 @@ export const clipMoves = {
   'box-knee-strike': 'kneeStrike', 'box-punch-weave': 'bobWeave', 'box-shadow': 'shadowBox',
   'boxing-side-shuffle': 'sideShuffle', burpees: 'burpee', 'butt-kicks': 'buttKicks',
   'db-alternative-curls': 'altCurl', 'db-arnold': 'arnoldPress', 'db-bench-press': 'benchPress',
-  'db-bent-over-row-var': 'deadStopRow', 'db-bent-over-row': 'row', 'db-bor-ken': 'row', 'db-calves': 'calfRaise',
-  'db-concentrated-curls': 'concentrationCurl', 'db-crunches': 'crunch', 'db-dead': 'deadlift',
+  'db-bent-over-row-var': 'splitRow', 'db-bent-over-row': 'row', 'db-bor-ken': 'oneRow', 'db-calves': 'calfRaise',
+  'db-concentrated-curls': 'concentrationCurl', 'db-crunches': 'crunch', 'db-dead': 'deadStopRow',
   'db-deadlift': 'deadlift', 'db-floor-press': 'floorPress', 'db-fly': 'fly', 'db-front-raise': 'frontRaise',
-  'db-glute-bridge': 'dbGluteBridge', 'db-gobletsquat': 'gobletSquat', 'db-hammer-curl': 'curl',
+  'db-glute-bridge': 'dbGluteBridge', 'db-gobletsquat': 'gobletSquat', 'db-hammer-curl': 'crossCurl',
   'db-hammercurls': 'curl', 'db-incline-bench-press': 'inclinePress', 'db-incline-fly': 'fly',
   'db-kickback': 'kickback', 'db-lateral-raise': 'lateralRaise', 'db-lunges': 'dbLunge',
   'db-pullover-floor': 'pullover', 'db-renegade': 'renegadeRow', 'db-reverse-fly': 'reverseFly',
   'db-reverse-lunges': 'reverseLunge', 'db-romanian': 'romanian', 'db-russian-twist': 'russianTwist',
   'db-seated-press': 'seatedPress', 'db-shoulder-press': 'shoulderPress', 'db-shrugs': 'shrug',
   'db-single-deadlift': 'singleDeadlift', 'db-single-front-raise': 'oneFrontRaise',
-  'db-single-lateral-raise': 'oneLateralRaise', 'db-split-lunges': 'splitSquat', 'db-split-squats': 'splitSquat',
+  'db-single-lateral-raise': 'oneLateralRaise', 'db-skull-crushers': 'skullCrusher', 'db-split-lunges': 'bulgarian', 'db-split-squats': 'splitSquat',
   'db-squat': 'dbSquat', 'db-sumo-squat': 'dbSumoSquat', 'db-thrusters': 'thruster',
-  'db-tricep-extension': 'overheadExtension', 'db-what': 'suitcaseSquat', db_floor_one_fly: 'floorFly',
+  'db-tricep-extension': 'overheadExtension', db_floor_one_fly: 'floorFly',
   db_sidebend: 'sideBend', db_squeezee: 'squeezePress', db_tricepss: 'floorSkullCrusher',
   'donkey-kicks': 'donkeyKick', 'fire-hydrants': 'fireHydrant', 'flutter-kicks': 'flutterKicks',
   'glute-bridge': 'gluteBridge', 'high-knees': 'highKnees', 'jumping-jacks': 'jumpingJack', jumpsquats: 'jumpSquat',
@@ -86,16 +89,16 @@ export const programSubjects = {
   7: { main: [pose('shoulderPress', 1), pose('dbLunge', 1)] },
   2: { main: [pose('benchPress', 1), pose('romanian', 1)], chips: ['mdiBench'] },
   1: { main: [pose('gobletSquat', 1), pose('floorPress', 1)], chips: ['mdiSprout'] },
-  16: { main: [pose('shoulderPress', 1), pose('row', 1), pose('dbSquat', 1)] },
+  16: { main: [pose('shoulderPress', 1), pose('row', 1), pose('gobletSquat', 1)] },
   9: { main: [pose('lateralRaise', 1), pose('crossCurl', 1)], chips: ['mdiWeatherSunny'] },
   6: { main: [pose('curl', 1), pose('reverseLunge', 1)], chips: ['mdiSprout'] },
-  11: { main: [pose('floorPress', 1), pose('row', 1), pose('dbSquat', 1), pose('lateralRaise', 1), pose('curl', 1)] },
+  11: { main: [pose('floorPress', 1), pose('row', 1), pose('gobletSquat', 1), pose('lateralRaise', 1), pose('curl', 1)] },
   18: { main: [pose('splitSquat', 1), pose('singleDeadlift', 1)] },
   3: { main: [pose('seatedPress', 1), pose('bulgarian', 1)], chips: ['mdiBench'] },
   5: { main: [pose('inclinePress', 1), pose('stepUp', 0)], chips: ['mdiBench'] },
   13: { main: [pose('benchPress', 1), pose('inclineRow', 1), pose('bulgarian', 1), pose('seatedPress', 1), pose('concentrationCurl', 1)], chips: ['mdiBench'] },
-  12: { main: [pose('frontRaise', 1), pose('dips', 1)], chips: ['mdiWeatherSunny', 'mdiBench'] },
-  17: { main: [pose('benchPress', 1), pose('oneRow', 1), pose('bulgarian', 1)], chips: ['mdiBench'] },
+  12: { main: [pose('inclinePress', 1), pose('benchPullover', 1)], chips: ['mdiWeatherSunny', 'mdiBench'] },
+  17: { main: [pose('benchPress', 1), pose('oneInclineRow', 1), pose('bulgarian', 1)], chips: ['mdiBench'] },
   15: { main: [pose('oneArmPress', 1), pose('gobletLunge', 1)], chips: ['mdiDumbbell'] },
   14: { main: [pose('onePress', 1), pose('hipThrust', 1)], chips: ['mdiDumbbell', 'mdiBench'] },
   10: { main: [pose('gobletGoodMorning', 1), pose('splitRow', 1)], chips: ['mdiDumbbell'] },
@@ -149,7 +152,7 @@ const workoutSubjects = {
   10: big(pose('floorFlyBoth', 1)), // program 11
   33: big(pose('row', 1)),
   34: big(pose('splitSquat', 1)),
-  35: big(pose('arnoldPress', 0)),
+  35: big(pose('shoulderPress', 1)),
   36: big(pose('curl', 1)),
   13: big(pose('shoulderPress', 1)), // program 4
   14: big(pose('dbLunge', 1)),
@@ -161,7 +164,7 @@ const workoutSubjects = {
   20: big(pose('altCurl', 1)), // program 6
   21: big(pose('gobletSquat', 1)),
   22: big(pose('lateralRaise', 1)),
-  23: big(pose('suitcaseSquat', 1)),
+  23: big(pose('deadlift', 1)),
   28: big(pose('row', 1)), // program 9
   29: big(pose('lateralRaise', 1)),
   30: big(pose('pushup', 1)),
@@ -170,7 +173,7 @@ const workoutSubjects = {
   32: big(pose('gobletLunge', 1)),
   37: big(pose('skullCrusher', 0)), // program 12
   38: big(pose('oneInclineRow', 1)),
-  39: big(pose('frontRaise', 1)),
+  39: big(pose('seatedPress', 1)),
   40: big(pose('crossCurl', 1)),
   41: big(pose('benchPress', 1)), // program 13
   42: big(pose('inclineRow', 1)),
@@ -181,19 +184,19 @@ const workoutSubjects = {
   47: big(pose('gobletLunge', 1)),
   48: big(pose('oneArmPress', 1)), // program 15
   49: big(pose('gobletGoodMorning', 1)),
-  50: big(pose('deadStopRow', 1)),
+  50: big(pose('splitRow', 1)),
   51: big(pose('dbSumoSquat', 1)),
   52: big(pose('shoulderPress', 1)), // program 16
   54: big(pose('row', 1)),
   55: big(pose('dbLunge', 1)),
   56: big(pose('lateralRaise', 1)),
-  57: big(pose('deadlift', 1)),
+  57: big(pose('romanian', 1)),
   58: big(pose('dbSumoSquat', 1)),
   59: big(pose('fly', 1)), // program 17
   60: big(pose('inclineRow', 1)),
   61: big(pose('bulgarian', 1)),
   62: big(pose('inclinePress', 1)),
-  63: big(pose('deadlift', 1)),
+  63: big(pose('romanian', 1)),
   64: big(pose('dbSumoSquat', 1)),
   65: big(pose('shoulderPress', 1)), // program 18
   66: big(pose('romanian', 1)),

@@ -122,6 +122,9 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
                     <Text style={styles.stepText}>{step.text}</Text>
                   </View>
                 ))}
+                <Text style={styles.caution} testID="exercise-caution">
+                  {t('exercise.stop-if-it-hurts')}
+                </Text>
                 {footer}
               </View>
             ) : null}
@@ -174,6 +177,15 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
   stepText: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 22, color: colors.support },
+  caution: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.support,
+    backgroundColor: colors.primary_10,
+    borderRadius: 8,
+    padding: 12,
+  },
   band: { backgroundColor: colors.primary, justifyContent: 'flex-end' },
   bandName: {
     fontFamily: styleConstants.fontFamilyBlack,

@@ -62,7 +62,7 @@ export function PrescriptionList<T extends Row>({
           row={item}
           {...rowOptions}
           maxPictureWidth={maxPictureWidth}
-          notes={notesOf(item.exercise_id)}
+          notes={notesOf(item)}
           swappedFrom={extras?.swappedFrom}
           onPress={onOpenExercise}
           testID={rowTestID(item, index)}

@@ -2,7 +2,7 @@ import type { ExerciseText } from './exerciseTextTypes';
 import { exerciseTextsLibrary } from './exerciseTextsLibrary';
 import { exerciseTextsOther } from './exerciseTextsOther';
 import { catalogue as c } from './index';
-import { equippedExerciseIds, getExerciseNeeds, needsBench, usesDumbbell } from './exerciseEquipment';
+import { equippedExerciseIds, getExerciseNeeds, needsAdjustableBench, needsBench, usesDumbbell } from './exerciseEquipment';
 import type { Exercise, Program, ProgramWorkout, WorkoutExercise } from './types';
 
 // The clips bundled with the app; prescription rows may name no others.
@@ -15,7 +15,7 @@ const CLIP_KEYS = new Set(
     'db-lateral-raise db-lunges db-pullover-floor db-renegade db-reverse-fly db-reverse-lunges db-romanian ' +
     'db-russian-twist db-seated-press db-shoulder-press db-shrugs db-single-deadlift db-single-front-raise ' +
     'db-single-lateral-raise db-split-lunges db-split-squats db-squat db-sumo-squat db-thrusters db-tricep-extension ' +
-    'db-what db_floor_one_fly db_sidebend db_squeezee db_tricepss donkey-kicks fire-hydrants flutter-kicks ' +
+    'db_floor_one_fly db_sidebend db_squeezee db_tricepss db-skull-crushers donkey-kicks fire-hydrants flutter-kicks ' +
     'glute-bridge high-knees jumping-jacks jumpsquats kneeling-pushups leg-raises lunges mountain-climbers ' +
     'one-leg-bridge plank-shoulder-tap plank pushups reverse_crunch squat toe-touches triceps-dips walking-lunges ' +
     'wall-sit wide-pushup wide-squat yoga-bound-angle yoga-bridge-normal yoga-cat-cow yoga-child yoga-downward-dog ' +
@@ -266,14 +266,17 @@ describe('catalogue invariants', () => {
     expect(bad.map(([workoutId]) => workoutId)).toEqual([]);
   });
 
-  test.each<[string, number, boolean, boolean]>([
-    ['a goblet squat: one dumbbell', 32, true, false],
-    ['a bench press: a pair on a bench', 155, true, true],
-    ['dips: a bench, no dumbbell', 34, false, true],
-    ['a plank: nothing', 6, false, false],
-    ['a yoga pose the table does not know', 36, false, false],
-  ])('equipment of %s', (_, id, dumbbell, bench) => {
-    expect([usesDumbbell(id), needsBench(id)]).toEqual([dumbbell, bench]);
+  test.each<[string, number, boolean, boolean, boolean]>([
+    ['a goblet squat: one dumbbell', 32, true, false, false],
+    ['a bench press: a pair on a bench, a chair would do', 155, true, true, false],
+    ['an incline press: a pair on a bench that inclines', 160, true, true, true],
+    ['a seated press: a pair on a bench set upright', 453, true, true, true],
+    ['a chest-supported one-arm row: one on a bench that inclines', 475, true, true, true],
+    ['dips: a bench, no dumbbell', 34, false, true, false],
+    ['a plank: nothing', 6, false, false, false],
+    ['a yoga pose the table does not know', 36, false, false, false],
+  ])('equipment of %s', (_, id, dumbbell, bench, adjustable) => {
+    expect([usesDumbbell(id), needsBench(id), needsAdjustableBench(id)]).toEqual([dumbbell, bench, adjustable]);
   });
 });
 
@@ -472,6 +475,31 @@ describe('exercise text style', () => {
       return first !== undefined && first !== id;
     });
     expect(shared.map(({ id }) => id)).toEqual([]);
+  });
+
+  // The player runs the left side first, so the steps of a one-sided move start with it too: the
+  // working hand, the front foot, the leg stood on, the ankle crossed, the arm threaded.
+  test('one-sided moves start with the left side, as the player does', () => {
+    const workingSide = [
+      /stand on your (left|right) leg/i,
+      /dumbbell in your (left|right) hand/i,
+      /(left|right) foot forward/i,
+      /step forward with your (left|right) foot/i,
+      /your whole (left|right) foot on/i,
+      /cross your (left|right) ankle/i,
+      /lift your (left|right) arm/i,
+      /kneel on your (left|right) knee/i,
+    ];
+    const firstSides = rows
+      .filter((row) => row.both_sides === 1)
+      .map((row) => ({ id: row.id, text: [row.step1, row.step2, row.step3, row.step4].join(' ') }))
+      .filter(({ text }) => /\b(left|right)\b/i.test(text))
+      .map(({ id, text }) => {
+        const match = workingSide.map((pattern) => pattern.exec(text)).find((found) => found !== null);
+        return { id, side: match?.[1]?.toLowerCase() ?? 'not named' };
+      });
+    expect(firstSides.filter(({ side }) => side !== 'left')).toEqual([]);
+    expect(firstSides.length).toBeGreaterThan(15);
   });
 
   // The subtitle says how many poses the first day and the whole challenge teach.

@@ -59,7 +59,7 @@ export const exerciseBase: readonly ExerciseBase[] = [
   ex(117, 'Fly', 'dumbbell', 'db-fly.mp4'),
   ex(118, 'Reverse Fly', 'dumbbell', 'db-reverse-fly.mp4'),
   ex(119, 'Dumbbell Deadlift', 'dumbbell', 'db-deadlift.mp4'),
-  ex(120, 'Skull Crushers', 'dumbbell', 'db_tricepss.mp4'),
+  ex(120, 'Skull Crushers', 'dumbbell', 'db-skull-crushers.mp4'),
   ex(121, 'Upward Dog Pose', 'yoga', 'yoga-upward-dog.mp4'),
   ex(122, 'Mountain Climbers', '', 'mountain-climbers.mp4'),
   ex(123, 'Jump Rope (Forward)', 'jumprope', 'jumprope-forward.mp4'),

@@ -19,7 +19,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step2:
       "Brace your stomach as if someone were about to poke it, squeeze your glutes and gently press the floor away with your forearms. Hold the position without moving for the set time, breathing slowly and evenly.",
     step3:
-      "Don't let your hips sag toward the floor or pike up high, and don't hold your breath. Keep your gaze on the floor just in front of your hands so your neck stays neutral. If your form breaks before the time is up, lower your knees to the floor and finish the hold there.",
+      "Don't let your hips sag toward the floor or pike up high, and don't hold your breath: on a long hold that sends your blood pressure up, so stop and rest if you feel dizzy. Keep your gaze on the floor just in front of your hands so your neck stays neutral. If your form breaks before the time is up, lower your knees to the floor and finish the hold there.",
     step4: "",
     video: "Ui9iNt6VrtE",
   },
@@ -36,11 +36,11 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   21: {
     step1:
-      "Place your left knee and left hand on a flat bench or a sturdy chair, with your right foot on the floor slightly out to the side. Hold a dumbbell in your right hand, arm hanging straight below your shoulder with the palm facing in. Keep your back flat and roughly parallel to the floor.",
+      "Place your right knee and right hand on a flat bench or a sturdy chair, with your left foot on the floor slightly out to the side. Hold a dumbbell in your left hand, arm hanging straight below your shoulder with the palm facing in. Keep your back flat and roughly parallel to the floor.",
     step2:
       "Row the dumbbell up toward your hip, leading with your elbow and keeping it close to your side, until your upper arm is in line with your torso. Squeeze your shoulder blade toward your spine at the top, then lower the weight slowly to a full stretch.",
     step3:
-      "Breathe out as you pull and in as you lower. Finish all reps with the right arm, then swap your position on the bench, with the right knee and hand on it, and work the left arm for the same number of reps.",
+      "Breathe out as you pull and in as you lower. Finish all reps with the left arm, then swap your position on the bench, with the left knee and hand on it, and work the right arm for the same number of reps.",
     step4:
       "Don't twist your torso open to swing the weight up, and don't let your shoulder drop toward the floor at the bottom. Keep your neck in line with your back and pull toward the hip rather than straight up to the chest. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "dFzUjzfih7k",
@@ -60,9 +60,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Stand with your feet shoulder-width apart, holding a dumbbell in each hand at shoulder height with your palms facing forward and your elbows slightly in front of your body. Brace your core and squeeze your glutes so your lower back stays neutral.",
     step2:
-      "Press the dumbbells overhead until your arms are straight, bringing them slightly toward each other without knocking them together. Lower them back to shoulder height along the same path.",
+      "Press the dumbbells overhead until your arms are straight, bringing them slightly toward each other without knocking them together. Lower them along the same path until they are level with your ears.",
     step3:
-      "Breathe out as you press up and in as you lower. Take about two seconds on the way down and stop when the dumbbells are level with your ears or just below. Keep your ribs down and your gaze straight ahead throughout the set.",
+      "Breathe out as you press up and in as you lower. Take about two seconds on the way down, and don't lower the dumbbells below ear level between reps. Keep your ribs down and your gaze straight ahead throughout the set.",
     step4:
       "Avoid arching your lower back or leaning back to get the weight up, which moves the load onto your spine. Don't let your elbows drift far behind your body. If you need to lean or bounce with your legs, choose lighter dumbbells. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "AZdAqB7kuII",
@@ -115,7 +115,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Stand with your back against a wall and walk your feet about one long step forward, hip-width apart. Slide your back down the wall until your knees are bent to about 90 degrees, thighs parallel to the floor and knees directly above your ankles.",
     step2:
-      "Hold the position for the set time with your back and head flat against the wall and your arms relaxed at your sides or crossed over your chest. Breathe steadily the whole time; don't hold your breath.",
+      "Hold the position for the set time with your back and head flat against the wall and your arms relaxed at your sides or crossed over your chest. Breathe slowly and steadily the whole time: holding your breath through a long hold sends your blood pressure up. If you feel dizzy, stand up and rest.",
     step3:
       "Don't rest your hands on your thighs or let your knees drift inward. If 90 degrees is too hard, stay a little higher and work down over the weeks. To finish, slide back up the wall to standing.",
     step4: "",
@@ -184,7 +184,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you extend your arms. Lower slowly and with full control, since the weights travel toward your head.",
     step4:
-      "Don't let your elbows flare out or your upper arms swing back and forth; that turns the move into a press. Start light and keep a firm grip throughout.",
+      "Don't let your elbows flare out or your upper arms swing back and forth; that turns the move into a press. Start light and keep a firm grip throughout. The elbows take a lot of strain here: if they ache, go lighter and lower more slowly, and if the pain stays, stop and do overhead extensions instead.",
     video: "fbLTzgTKOR8",
   },
   129: {
@@ -200,11 +200,11 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   135: {
     step1:
-      "Stand tall with your feet hip-width apart, holding a dumbbell in your right hand at your side with the palm facing in. Place your left hand on your hip or lightly behind your head.",
+      "Stand tall with your feet hip-width apart, holding a dumbbell in your left hand at your side with the palm facing in. Place your right hand on your hip or lightly behind your head.",
     step2:
-      "Bend sideways to the right, sliding the dumbbell down the outside of your leg as far as is comfortable. Then use the muscles on your left side to pull yourself back upright, going slightly past the center.",
+      "Bend sideways to the left, sliding the dumbbell down the outside of your leg as far as is comfortable. Then use the muscles on your right side to pull yourself back upright, going slightly past the center.",
     step3:
-      "Breathe in as you bend and out as you come up. Complete all reps on one side, then switch the dumbbell to your left hand and repeat on the other side.",
+      "Breathe in as you bend and out as you come up. Complete all reps on one side, then switch the dumbbell to your right hand and repeat on the other side.",
     step4:
       "Move only sideways: don't lean forward or back or twist your torso. Keep your hips still and use a controlled tempo instead of swinging.",
     video: "dL9ZzqtQI5c",
@@ -244,11 +244,11 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   153: {
     step1:
-      "Hold a dumbbell in each hand at your sides and take a long step into a split stance: right foot forward, left foot back on the ball of the foot, feet hip-width apart. You stay in this stance for the whole set.",
+      "Hold a dumbbell in each hand at your sides and take a long step into a split stance: left foot forward, right foot back on the ball of the foot, feet hip-width apart. You stay in this stance for the whole set.",
     step2:
       "Bend both knees to lower straight down until your back knee hovers just above the floor and your front thigh is about parallel to it. Press through your front heel to rise back up.",
     step3:
-      "Breathe in on the way down and out on the way up. Complete all reps on this side, then swap your feet so the left foot is in front and repeat.",
+      "Breathe in on the way down and out on the way up. Complete all reps on this side, then swap your feet so the right foot is in front and repeat.",
     step4:
       "Keep your torso upright and your front knee in line with your toes. Don't let your stance get too narrow, which costs you balance, and don't push off the back leg: the front leg does the work. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "hiLF_pF3EJM",
@@ -354,11 +354,11 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   164: {
     step1:
-      "Sit on the end of a bench or a chair with your feet wide apart. Hold a dumbbell in your right hand and rest the back of your upper arm against the inside of your right thigh, letting the arm hang straight. Put your left hand on your left thigh for support.",
+      "Sit on the end of a bench or a chair with your feet wide apart. Hold a dumbbell in your left hand and rest the back of your upper arm against the inside of your left thigh, letting the arm hang straight. Put your right hand on your right thigh for support.",
     step2:
       "Curl the dumbbell up toward your shoulder, keeping your upper arm pressed against your thigh. Squeeze your biceps hard at the top, then lower slowly until the arm is straight again.",
     step3:
-      "Breathe out as you curl and in as you lower. Finish all reps with your right arm, then take the dumbbell in your left hand, brace that arm against your left thigh and repeat.",
+      "Breathe out as you curl and in as you lower. Finish all reps with your left arm, then take the dumbbell in your right hand, brace that arm against your right thigh and repeat.",
     step4:
       "Don't lift your elbow off your thigh or swing your torso back to finish a rep. Lower fully every time; the slow lowering is where this exercise works best.",
     video: "Jvj2wV0vOYU",
@@ -488,9 +488,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Set a bench upright and sit with your back against it and your feet flat on the floor. Hold a dumbbell in each hand at shoulder height, palms facing forward and elbows slightly in front of your body.",
     step2:
-      "Press the dumbbells overhead until your arms are straight, bringing them slightly together at the top. Lower them slowly back to shoulder height.",
+      "Press the dumbbells overhead until your arms are straight, bringing them slightly together at the top. Lower them slowly until they are level with your ears.",
     step3:
-      "Breathe out as you press and in as you lower. Take about two seconds on the way down and stop when the dumbbells are level with your ears. Keep your feet planted wide for a stable base.",
+      "Breathe out as you press and in as you lower. Take about two seconds on the way down. Keep your feet planted wide for a stable base.",
     step4:
       "Keep your back against the bench; don't arch your lower back away from it to push the weight up. Keep your wrists stacked over your elbows and don't lower the dumbbells below ear level. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "rO_iEImwHyo",
@@ -508,11 +508,11 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   455: {
     step1:
-      "Stand facing a sturdy bench or step, holding a dumbbell in each hand at your sides. Place your whole right foot on the bench, with the knee above the ankle.",
+      "Stand facing a sturdy bench or step, holding a dumbbell in each hand at your sides. Place your whole left foot on the bench, with the knee above the ankle.",
     step2:
-      "Drive through your right heel to step up until your right leg is straight, then bring your left foot up beside it. Step down with the left foot first under control, then the right.",
+      "Drive through your left heel to step up until your left leg is straight, then bring your right foot up beside it. Step down with the right foot first under control, then the left.",
     step3:
-      "Breathe out as you step up and in as you step down. Complete all reps leading with the right leg, then switch and lead with the left.",
+      "Breathe out as you step up and in as you step down. Complete all reps leading with the left leg, then switch and lead with the right.",
     step4:
       "Let the leg on the bench do the work; don't push off hard with the back foot. Keep your knee in line with your toes and your torso upright, and make sure the bench can't tip or slide. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "3FNfi_PrP9Y",
@@ -541,44 +541,44 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   458: {
     step1:
-      "Stand tall with your feet shoulder-width apart, holding a dumbbell in your right hand at shoulder height, palm facing forward. Place your left hand on your hip and brace your core.",
+      "Stand tall with your feet shoulder-width apart, holding a dumbbell in your left hand at shoulder height, palm facing forward. Place your right hand on your hip and brace your core.",
     step2:
       "Press the dumbbell straight up until your arm is fully extended overhead, with your biceps close to your ear. Lower it slowly back to shoulder height, keeping your forearm upright the whole way.",
     step3:
-      "Breathe out as you press and in as you lower, taking about two seconds on the way down. Squeeze the glute on the side of the free hand to keep your hips square, and press the dumbbell up in line with your ear rather than out in front. After the last rep with your right arm, switch the dumbbell to your left hand and do the same number.",
+      "Breathe out as you press and in as you lower, taking about two seconds on the way down. Squeeze the glute on the side of the free hand to keep your hips square, and press the dumbbell up in line with your ear rather than out in front. After the last rep with your left arm, switch the dumbbell to your right hand and do the same number.",
     step4:
       "Don't lean away from the weight or arch your back; keep your torso upright and your hips level. Keep your wrist stacked over your elbow. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "HzIiNhHhhtA",
   },
   459: {
     step1:
-      "Lie on your back on the floor with your knees bent and feet flat. Hold a dumbbell in your right hand with your upper arm on the floor at about 45 degrees from your body and the forearm upright. Rest your left arm on the floor.",
+      "Lie on your back on the floor with your knees bent and feet flat. Hold a dumbbell in your left hand with your upper arm on the floor at about 45 degrees from your body and the forearm upright. Rest your right arm on the floor.",
     step2:
       "Press the dumbbell up above your chest until your arm is straight. Lower it slowly until your upper arm touches the floor, pause, and press again.",
     step3:
-      "Breathe in as you lower and out as you press. Press the dumbbell up over your shoulder, not your face, and let your shoulder blade stay pinned to the floor at the top instead of reaching the weight toward the ceiling. After the last rep with your right arm, sit up, pass the dumbbell to your left hand and lie back down for the same number.",
+      "Breathe in as you lower and out as you press. Press the dumbbell up over your shoulder, not your face, and let your shoulder blade stay pinned to the floor at the top instead of reaching the weight toward the ceiling. After the last rep with your left arm, sit up, pass the dumbbell to your right hand and lie back down for the same number.",
     step4:
       "Keep your body from rolling toward the weight; brace your core and keep both shoulders on the floor. Don't let your elbow flare out or bounce off the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "aHZuTZBrRAs",
   },
   460: {
     step1:
-      "Stand tall with your feet hip-width apart, holding a dumbbell in your right hand at your side, palm facing in. You can hold a wall or a sturdy support with your left hand for balance.",
+      "Stand tall with your feet hip-width apart, holding a dumbbell in your left hand at your side, palm facing in. You can hold a wall or a sturdy support with your right hand for balance.",
     step2:
-      "Raise your right arm out to the side until it reaches shoulder height, leading with your elbow and keeping a soft bend in it. Lower it slowly back to your side.",
+      "Raise your left arm out to the side until it reaches shoulder height, leading with your elbow and keeping a soft bend in it. Lower it slowly back to your side.",
     step3:
-      "Breathe out as you raise and in as you lower. Tilt your torso a little away from the working arm and keep your thumb level with your little finger, so the side of the shoulder lifts the weight. Take two to three seconds to lower it, then switch the dumbbell to your left hand and repeat the same number of reps.",
+      "Breathe out as you raise and in as you lower. Keep your torso upright and your thumb level with your little finger, so the side of the shoulder lifts the weight. Take two to three seconds to lower it, then switch the dumbbell to your right hand and repeat the same number of reps.",
     step4:
       "Don't lean away from the weight or shrug your shoulder. Keep the movement slow and stop at shoulder height. If you find yourself swinging, the dumbbell is too heavy.",
     video: "BmYuAG2j2co",
   },
   462: {
     step1:
-      "Stand in a split stance with your left foot forward and your right foot back, holding a dumbbell in your right hand. Hinge forward at the hips with a flat back and rest your left forearm on your left thigh for support. Let the dumbbell hang straight below your shoulder.",
+      "Stand in a split stance with your right foot forward and your left foot back, holding a dumbbell in your left hand. Hinge forward at the hips with a flat back and rest your right forearm on your right thigh for support. Let the dumbbell hang straight below your shoulder.",
     step2:
       "Pull the dumbbell up toward your hip, keeping your elbow close to your body, and squeeze your shoulder blade toward your spine at the top. Lower it slowly until your arm is straight again.",
     step3:
-      "Breathe out as you pull and in as you lower. After all reps, swap your stance so the right foot is forward, take the dumbbell in your left hand and repeat.",
+      "Breathe out as you pull and in as you lower. After all reps, swap your stance so the left foot is forward, take the dumbbell in your right hand and repeat.",
     step4:
       "Keep your torso still; don't twist or jerk your body to lift the weight. Keep your back flat and your neck in line with it. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "roKtfQZbxzg",
@@ -620,9 +620,9 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step1:
       "Stand tall with your feet hip-width apart, holding one dumbbell upright against your chest with both hands. Brace your core.",
     step2:
-      "Step forward with your right foot and lower your hips until both knees are bent to about 90 degrees, the back knee just above the floor. Push through your right heel to return to standing.",
+      "Step forward with your left foot and lower your hips until both knees are bent to about 90 degrees, the back knee just above the floor. Push through your left heel to return to standing.",
     step3:
-      "Breathe in as you lower and out as you push back. Complete all reps leading with your right leg, then switch and lunge with your left leg.",
+      "Breathe in as you lower and out as you push back. Complete all reps leading with your left leg, then switch and lunge with your right leg.",
     step4:
       "Keep your front knee in line with your toes and your torso upright. Don't let the dumbbell pull your chest forward, and don't let the back knee hit the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "g8-Ge9S0aUw",
@@ -635,7 +635,7 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Breathe in as you lower and out as you extend. Move slowly and with control, as the weights come close to your head. Squeeze the back of your arms when they are straight before the next rep.",
     step4:
-      "Don't let your elbows flare out or your upper arms move back and forth. Start light and keep a firm grip on the dumbbells.",
+      "Don't let your elbows flare out or your upper arms move back and forth. Start light and keep a firm grip on the dumbbells. The elbows take a lot of strain here: if they ache, go lighter and lower more slowly, and if the pain stays, stop and do overhead extensions instead.",
     video: "jPjhQ2hsAds",
   },
   469: {
@@ -695,66 +695,66 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
   },
   474: {
     step1:
-      "Lie on a flat bench with your feet firmly on the floor, holding a dumbbell in your right hand beside your chest, palm facing forward. Hold the side of the bench with your left hand for stability.",
+      "Lie on a flat bench with your feet firmly on the floor, holding a dumbbell in your left hand beside your chest, palm facing forward. Hold the side of the bench with your right hand for stability.",
     step2:
       "Press the dumbbell up above your chest until your arm is straight. Lower it slowly back to your chest with your elbow at about 45 degrees from your body.",
     step3:
-      "Breathe in as you lower and out as you press. Because one side of the bench is free, plant the foot on the working side firmly and press the dumbbell up over your shoulder along a slight arc toward the middle of your chest. After the last rep with your right arm, sit up, pass the dumbbell to your left hand and lie back down to repeat.",
+      "Breathe in as you lower and out as you press. Because one side of the bench is free, plant the foot on the working side firmly and press the dumbbell up over your shoulder along a slight arc toward the middle of your chest. After the last rep with your left arm, sit up, pass the dumbbell to your right hand and lie back down to repeat.",
     step4:
       "Brace your core so your body doesn't twist toward the weight, and keep both shoulder blades on the bench. Don't flare your elbow out or let the dumbbell drift. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "YQ2s_Y7g5Qk",
   },
   475: {
     step1:
-      "Set a bench to a low incline and lie face down on it with your chest supported and your feet on the floor. Hold a dumbbell in your right hand, letting the arm hang straight below your shoulder.",
+      "Set a bench to a low incline and lie face down on it with your chest supported and your feet on the floor. Hold a dumbbell in your left hand, letting the arm hang straight below your shoulder.",
     step2:
       "Row the dumbbell up toward your hip, driving your elbow back and squeezing your shoulder blade toward your spine. Lower it slowly to a full stretch.",
     step3:
-      "Breathe out as you pull and in as you lower. Let your shoulder blade glide forward at the bottom for a full stretch, then start each rep by drawing it back before your elbow bends. After the last rep with your right arm, pass the dumbbell to your left hand under the bench and repeat without getting up.",
+      "Breathe out as you pull and in as you lower. Let your shoulder blade glide forward at the bottom for a full stretch, then start each rep by drawing it back before your elbow bends. After the last rep with your left arm, pass the dumbbell to your right hand under the bench and repeat without getting up.",
     step4:
       "Keep your chest on the bench and don't twist to lift the weight. Keep your neck neutral and your shoulder away from your ear. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "okCWuhxJEvw",
   },
   476: {
     step1:
-      "Lie on your back on the floor with your knees bent and feet flat. Hold a dumbbell in your right hand above your chest, palm facing in, with a slight bend in the elbow.",
+      "Lie on your back on the floor with your knees bent and feet flat. Hold a dumbbell in your left hand above your chest, palm facing in, with a slight bend in the elbow.",
     step2:
       "Lower your arm out to the side in a wide arc until your upper arm lightly touches the floor. Squeeze your chest to bring the dumbbell back up along the same arc.",
     step3:
-      "Breathe in as you open your arm and out as you bring it back. Think of hugging a large tree: the dumbbell travels in an arc, not straight up and down, and stops above your chest rather than crossing the middle. After the last rep with your right arm, switch the dumbbell to your left hand and repeat.",
+      "Breathe in as you open your arm and out as you bring it back. Think of hugging a large tree: the dumbbell travels in an arc, not straight up and down, and stops above your chest rather than crossing the middle. After the last rep with your left arm, switch the dumbbell to your right hand and repeat.",
     step4:
       "Keep the elbow angle fixed and don't let your body roll toward the weight. Brace your core and keep both shoulders on the floor. Use a light dumbbell.",
     video: "atcyT99YDeI",
   },
   477: {
     step1:
-      "Stand tall with your feet hip-width apart, holding a dumbbell in your right hand in front of your thigh, palm facing your body. Place your left hand on your hip.",
+      "Stand tall with your feet hip-width apart, holding a dumbbell in your left hand in front of your thigh, palm facing your body. Place your right hand on your hip.",
     step2:
       "Raise the dumbbell straight in front of you until your arm reaches shoulder height. Pause briefly, then lower it slowly back to your thigh.",
     step3:
-      "Breathe out as you lift and in as you lower. Keep your palm facing down or toward your body and your elbow soft, and lower the dumbbell over two to three seconds instead of letting it drop. After the last rep with your right arm, switch the dumbbell to your left hand and repeat.",
+      "Breathe out as you lift and in as you lower. Keep your palm facing down or toward your body and your elbow soft, and lower the dumbbell over two to three seconds instead of letting it drop. After the last rep with your left arm, switch the dumbbell to your right hand and repeat.",
     step4:
       "Avoid swinging the weight or leaning back, and keep your shoulders level. Don't lift above shoulder height, and keep your shoulder down away from your ear.",
     video: "hRJ6tR5-if0",
   },
   478: {
     step1:
-      "Hinge forward at the hips with soft knees until your torso is nearly parallel to the floor, resting your left hand on a bench or your left knee for support. Hold a light dumbbell in your right hand, letting it hang below your shoulder.",
+      "Hinge forward at the hips with soft knees until your torso is nearly parallel to the floor, resting your right hand on a bench or your right knee for support. Hold a light dumbbell in your left hand, letting it hang below your shoulder.",
     step2:
-      "Raise your right arm out to the side with a slight bend in the elbow until it is level with your shoulder. Squeeze your shoulder blade toward your spine, then lower the dumbbell slowly.",
+      "Raise your left arm out to the side with a slight bend in the elbow until it is level with your shoulder. Squeeze your shoulder blade toward your spine, then lower the dumbbell slowly.",
     step3:
-      "Breathe out as you raise and in as you lower. Lead with your elbow and think of reaching the dumbbell out to the wall rather than up to the ceiling, so the back of your shoulder does the work. After the last rep with your right arm, switch your support hand and the dumbbell and work the left arm.",
+      "Breathe out as you raise and in as you lower. Lead with your elbow and think of reaching the dumbbell out to the wall rather than up to the ceiling, so the back of your shoulder does the work. After the last rep with your left arm, switch your support hand and the dumbbell and work the right arm.",
     step4:
       "Don't twist your torso to help lift the weight, and keep your back flat. Use a light dumbbell you can lift with control.",
     video: "34gVHrkaiz0",
   },
   479: {
     step1:
-      "Stand about one long stride in front of a bench, facing away from it, with a dumbbell in each hand at your sides. Place the top of your left foot on the bench behind you, with your right foot forward.",
+      "Stand about one long stride in front of a bench, facing away from it, with a dumbbell in each hand at your sides. Place the top of your right foot on the bench behind you, with your left foot forward.",
     step2:
-      "Bend your right knee to lower your hips until your front thigh is about parallel to the floor and your back knee points down toward the floor. Push through your right heel to return to the start.",
+      "Bend your left knee to lower your hips until your front thigh is about parallel to the floor and your back knee points down toward the floor. Push through your left heel to return to the start.",
     step3:
-      "Breathe in as you lower and out as you rise. Complete all reps with your right foot in front, then switch legs so the right foot is on the bench.",
+      "Breathe in as you lower and out as you rise. Complete all reps with your left foot in front, then switch legs so the left foot is on the bench.",
     step4:
       "Keep your front knee in line with your toes and your weight in the front heel. If your front heel lifts, step your front foot farther forward. Stay upright or lean slightly forward with a flat back, and don't push off the back foot. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
     video: "htDXu61MPio",

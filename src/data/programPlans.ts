@@ -80,6 +80,7 @@ const X = {
   weightedCrunch: 165,
   floorPress: 166,
   thruster: 167,
+  renegadeRow: 172,
   arnoldPress: 168,
   calfRaise: 169,
   weightedGluteBridge: 170,
@@ -125,21 +126,26 @@ function hold(exercise_id: number, time: number, time_max: number, sets: number,
   return { exercise_id, reps: 0, reps_max: 0, sets, sets_max, time, time_max, starting_day };
 }
 
-// Finishers that join from week 2 add volume once the base is learnt.
-const WEEK_2 = 8;
+// Finishers join in week 3, once the base is learnt and the first growth step is behind.
+const WEEK_3 = 15;
 
 // How the plans below are written:
+// - the growth rule doubles the authored span by week 8, so compound lifts are written 8→10 (12 reps
+//   by week 8), isolation and bridges 10→12 (14), calves 12→14, abs at most 10→14, holds 30→45 s (60 s);
+// - sets grow 2→3 or 3→4, never from one set, so no exercise doubles from one session to the next, and
+//   finishers join in week 3 so that week 2 adds little more than the first growth step;
 // - in a week, pulling sets (rows, rear-shoulder flys; pullovers count half) are at least three for
-//   every four pressing and front/side-shoulder sets, and every plan that presses trains the rear shoulder;
-// - a hip hinge (deadlift, Romanian or single-leg deadlift, good morning) never falls on two days in a
-//   row: split plans hinge on their back/pull/posterior days and keep the leg day for squats and lunges;
-// - holds grow 30→45 s and isolation moves 10→12 reps, since the growth rule doubles the span by week 8;
-// - no workout passes 60 minutes in week 8, and the beginner plan staggers its extra sets over weeks 4, 5
-//   and 7 so that no week jumps by more than about a quarter.
+//   every four pressing and front/side-shoulder sets; every plan that presses overhead has pullovers
+//   (the dumbbell stand-in for a pull-down) and a third as many rear-shoulder sets;
+// - the lower back is loaded by hinges (deadlifts, good mornings) and by moves held bent over without
+//   support (bent-over rows and flys, kickbacks, the dead-stop row): never on two days in a row and never
+//   more than 10 such sets in one session. Split plans load it on their back, pull or posterior days; the
+//   other days row with a hand, a knee or the chest supported;
+// - no workout passes 60 minutes in week 8.
 export const programPlans: readonly ProgramPlan[] = [
   {
-    // Beginners: two full-body sessions, A B A then B A B. The main lifts grow from 2 to 3 sets in
-    // week 5; the smaller moves start with one set and add one in weeks 4 and 7.
+    // Beginners: two full-body sessions of about the same volume, A B A then B A B; the main lifts
+    // grow from 2 to 3 sets in week 5, the smaller moves stay at 2.
     program_id: 1,
     rest_time: 45,
     image_sort: 1,
@@ -153,9 +159,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Full Body A',
         picture: 1,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 2, 3),
-          reps(X.floorPress, 8, 12, 2, 3),
-          reps(X.bentOverRow, 8, 12, 2, 3),
+          reps(X.gobletSquat, 8, 10, 2, 3),
+          reps(X.floorPress, 8, 10, 2, 3),
+          reps(X.bentOverRow, 8, 10, 2, 3),
           reps(X.weightedGluteBridge, 10, 12, 2, 2),
           reps(X.bentOverFly, 10, 12, 2, 2),
           hold(X.plank, 30, 45, 2, 2),
@@ -166,13 +172,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Full Body B',
         picture: 2,
         exercises: [
-          reps(X.deadlift, 8, 12, 2, 3),
-          reps(X.kneelingPushUp, 8, 12, 1, 3),
+          reps(X.deadlift, 8, 10, 2, 3),
+          reps(X.kneelingPushUp, 8, 10, 2, 3),
           reps(X.oneArmRow, 8, 10, 2, 3),
-          reps(X.reverseLunge, 8, 10, 1, 3),
+          reps(X.reverseLunge, 8, 10, 2, 2),
           reps(X.lateralRaise, 10, 12, 2, 2),
           reps(X.reverseCrunch, 10, 12, 2, 2),
-          reps(X.alternatedCurl, 10, 12, 1, 2, WEEK_2),
         ],
       },
     ],
@@ -192,9 +197,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Anterior Chain A',
         picture: 3,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.benchPress, 8, 12, 3, 4),
-          reps(X.seatedShoulderPress, 8, 12, 3, 3),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.benchPress, 8, 10, 3, 4),
+          reps(X.seatedShoulderPress, 8, 10, 3, 3),
           reps(X.bulgarianSplitSquat, 8, 10, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 3),
           reps(X.weightedCrunch, 12, 15, 3, 3),
@@ -205,9 +210,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Posterior Chain A',
         picture: 4,
         exercises: [
-          reps(X.romanianDeadlift, 8, 12, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
           reps(X.oneArmInclineRow, 8, 10, 3, 4),
-          reps(X.hipThruster, 10, 14, 3, 3),
+          reps(X.hipThruster, 10, 12, 3, 3),
           reps(X.lyingLegCurl, 10, 12, 2, 3),
           reps(X.reverseFly, 10, 12, 3, 3),
           reps(X.skullCrushers, 10, 12, 3, 3),
@@ -218,13 +223,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Anterior Chain B',
         picture: 5,
         exercises: [
-          reps(X.inclinePress, 8, 12, 3, 4),
-          reps(X.suitcaseSquat, 8, 12, 3, 4),
-          reps(X.arnoldPress, 8, 12, 3, 3),
+          reps(X.inclinePress, 8, 10, 3, 4),
+          reps(X.suitcaseSquat, 8, 10, 3, 4),
+          reps(X.arnoldPress, 8, 10, 3, 3),
           reps(X.stepUp, 8, 10, 3, 3),
           reps(X.inclineFly, 10, 12, 3, 3),
           reps(X.hammerCurl, 10, 12, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -232,13 +237,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Posterior Chain B',
         picture: 6,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
-          reps(X.inclineRow, 8, 12, 3, 4),
+          reps(X.deadlift, 8, 10, 3, 4),
+          reps(X.inclineRow, 8, 10, 3, 4),
           reps(X.singleLegDeadlift, 8, 10, 3, 3),
           reps(X.pullover, 10, 12, 3, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
+          reps(X.reverseFly, 10, 12, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
-          reps(X.seatedCalfRaise, 12, 14, 3, 3, WEEK_2),
+          reps(X.seatedCalfRaise, 12, 14, 3, 3, WEEK_3),
         ],
       },
     ],
@@ -257,12 +262,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Full Body A',
         picture: 7,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.benchPress, 8, 12, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.benchPress, 8, 10, 3, 4),
           reps(X.oneArmInclineRow, 8, 10, 3, 4),
-          reps(X.romanianDeadlift, 8, 12, 3, 3),
-          reps(X.seatedShoulderPress, 8, 12, 3, 3),
-          reps(X.reverseFly, 10, 12, 3, 3, WEEK_2),
+          reps(X.romanianDeadlift, 8, 10, 3, 3),
+          reps(X.seatedShoulderPress, 8, 10, 3, 3),
+          reps(X.reverseFly, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -271,9 +276,9 @@ export const programPlans: readonly ProgramPlan[] = [
         picture: 11,
         exercises: [
           reps(X.bulgarianSplitSquat, 8, 10, 3, 3),
-          reps(X.inclinePress, 8, 12, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 4),
-          reps(X.weightedGluteBridge, 10, 14, 3, 3),
+          reps(X.inclinePress, 8, 10, 3, 4),
+          reps(X.bentOverRow, 8, 10, 3, 4),
+          reps(X.weightedGluteBridge, 10, 12, 3, 3),
           reps(X.bentOverFly, 10, 12, 3, 3),
           reps(X.legRaise, 10, 14, 3, 3),
         ],
@@ -283,11 +288,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Full Body C',
         picture: 12,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
+          reps(X.deadlift, 8, 10, 3, 4),
           reps(X.oneArmBenchPress, 8, 10, 3, 3),
-          reps(X.inclineRow, 8, 12, 3, 4),
+          reps(X.inclineRow, 8, 10, 3, 4),
           reps(X.stepUp, 8, 10, 3, 3),
-          reps(X.arnoldPress, 8, 12, 3, 3),
+          reps(X.arnoldPress, 8, 10, 3, 3),
+          reps(X.pullover, 10, 12, 3, 3),
           hold(X.plank, 30, 45, 3, 3),
         ],
       },
@@ -307,11 +313,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Total Body A',
         picture: 13,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.floorPress, 8, 12, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 4),
-          reps(X.romanianDeadlift, 8, 12, 3, 3),
-          reps(X.shoulderPress, 8, 12, 3, 3),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.floorPress, 8, 10, 3, 4),
+          reps(X.oneArmRow, 8, 10, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 3),
+          reps(X.shoulderPress, 8, 10, 3, 3),
           reps(X.bentOverFly, 10, 12, 3, 3),
         ],
       },
@@ -320,12 +326,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Total Body B',
         picture: 14,
         exercises: [
-          reps(X.lunges, 8, 12, 3, 4),
-          reps(X.squeezePress, 8, 12, 3, 4),
-          reps(X.oneArmRow, 8, 10, 3, 4),
-          reps(X.weightedGluteBridge, 10, 14, 3, 3),
-          reps(X.lateralRaise, 10, 12, 3, 3),
-          reps(X.russianTwist, 10, 14, 3, 3),
+          reps(X.lunges, 8, 10, 3, 3),
+          reps(X.squeezePress, 8, 10, 3, 4),
+          reps(X.bentOverRow, 8, 10, 3, 4),
+          reps(X.weightedGluteBridge, 10, 12, 3, 3),
+          reps(X.oneArmReverseFly, 10, 12, 3, 3),
+          reps(X.floorPullover, 10, 12, 3, 3),
+          reps(X.russianTwist, 10, 12, 3, 3),
         ],
       },
       {
@@ -333,19 +340,19 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Total Body C',
         picture: 15,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
-          reps(X.thruster, 8, 12, 3, 4),
-          reps(X.deadStopRow, 8, 12, 3, 4),
+          reps(X.deadlift, 8, 10, 3, 4),
+          reps(X.thruster, 8, 10, 3, 4),
+          reps(X.deadStopRow, 8, 10, 3, 4),
           reps(X.splitSquat, 8, 10, 3, 3),
-          reps(X.floorSkullCrushers, 10, 12, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.pushUp, 8, 10, 3, 3),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
     ],
   },
   {
     // Upper/lower on a bench with chest-supported rows; rows on days 15, 16, 23 and 33 stand twice,
-    // as stored progress knows them.
+    // as stored progress knows them. The lower days carry the hinges, the upper days none.
     program_id: 5,
     rest_time: 60,
     image_sort: 2,
@@ -359,12 +366,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body A',
         picture: 16,
         exercises: [
-          reps(X.benchPress, 8, 12, 3, 4),
-          reps(X.inclineRow, 8, 12, 3, 4),
-          reps(X.seatedShoulderPress, 8, 12, 3, 3),
+          reps(X.benchPress, 8, 10, 3, 4),
+          reps(X.inclineRow, 8, 10, 3, 4),
+          reps(X.seatedShoulderPress, 8, 10, 3, 3),
+          reps(X.pullover, 10, 12, 3, 3),
           reps(X.reverseFly, 10, 12, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 3),
-          reps(X.skullCrushers, 10, 12, 3, 3),
+          reps(X.skullCrushers, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -372,10 +380,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body A',
         picture: 17,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.romanianDeadlift, 8, 12, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
           reps(X.bulgarianSplitSquat, 8, 10, 3, 3),
-          reps(X.hipThruster, 10, 14, 3, 3),
+          reps(X.hipThruster, 10, 12, 3, 3),
           reps(X.seatedCalfRaise, 12, 14, 3, 3),
           hold(X.plank, 30, 45, 3, 3),
         ],
@@ -385,13 +393,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body B',
         picture: 18,
         exercises: [
-          reps(X.inclinePress, 8, 12, 3, 4),
+          reps(X.inclinePress, 8, 10, 3, 4),
           reps(X.oneArmInclineRow, 8, 10, 3, 4),
-          reps(X.arnoldPress, 8, 12, 3, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
+          reps(X.arnoldPress, 8, 10, 3, 3),
+          reps(X.reverseFly, 10, 12, 3, 3),
           reps(X.lateralRaise, 10, 12, 3, 3),
           reps(X.hammerCurl, 10, 12, 3, 3),
-          reps(X.tricepExtension, 10, 12, 3, 3, WEEK_2),
+          reps(X.tricepExtension, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -399,9 +407,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body B',
         picture: 19,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
+          reps(X.deadlift, 8, 10, 3, 4),
           reps(X.stepUp, 8, 10, 3, 4),
-          reps(X.lunges, 8, 12, 3, 3),
+          reps(X.lunges, 8, 10, 3, 3),
           reps(X.lyingLegCurl, 10, 12, 2, 3),
           reps(X.calfRaise, 12, 14, 3, 3),
           reps(X.legRaise, 10, 14, 3, 3),
@@ -411,7 +419,8 @@ export const programPlans: readonly ProgramPlan[] = [
   },
   {
     // Beginner upper/lower without a bench; days 9, 16, 40 and 47 carry their workout twice. As in
-    // program 1, the main lifts grow from 2 to 3 sets in week 5 and the smaller moves from 1 set.
+    // program 1, the main lifts grow from 2 to 3 sets in week 5; the upper days row with a hand on
+    // the thigh, so only the lower days load the lower back.
     program_id: 6,
     rest_time: 45,
     image_sort: 2,
@@ -425,12 +434,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body A',
         picture: 20,
         exercises: [
-          reps(X.floorPress, 8, 12, 2, 3),
-          reps(X.bentOverRow, 8, 12, 2, 3),
-          reps(X.shoulderPress, 8, 12, 1, 3),
-          reps(X.bentOverFly, 10, 12, 1, 3),
+          reps(X.floorPress, 8, 10, 2, 3),
+          reps(X.oneArmRow, 8, 10, 2, 3),
+          reps(X.shoulderPress, 8, 10, 2, 2),
+          reps(X.oneArmReverseFly, 10, 12, 2, 2),
           reps(X.alternatedCurl, 10, 12, 2, 2),
-          reps(X.kickbacks, 10, 12, 2, 2),
+          reps(X.floorSkullCrushers, 10, 12, 2, 2),
         ],
       },
       {
@@ -438,9 +447,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body A',
         picture: 21,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 2, 3),
-          reps(X.romanianDeadlift, 8, 12, 2, 3),
-          reps(X.reverseLunge, 8, 10, 1, 3),
+          reps(X.gobletSquat, 8, 10, 2, 3),
+          reps(X.romanianDeadlift, 8, 10, 2, 3),
+          reps(X.reverseLunge, 8, 10, 2, 2),
           reps(X.weightedGluteBridge, 10, 12, 2, 2),
           hold(X.plank, 30, 45, 2, 2),
         ],
@@ -450,10 +459,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body B',
         picture: 22,
         exercises: [
-          reps(X.squeezePress, 8, 12, 2, 3),
+          reps(X.squeezePress, 8, 10, 2, 3),
           reps(X.oneArmRow, 8, 10, 2, 3),
-          reps(X.lateralRaise, 10, 12, 1, 3),
-          reps(X.oneArmReverseFly, 10, 12, 1, 3),
+          reps(X.lateralRaise, 10, 12, 2, 2),
+          reps(X.floorPullover, 10, 12, 2, 2),
           reps(X.hammerCurl, 10, 12, 2, 2),
           reps(X.tricepExtension, 10, 12, 2, 2),
         ],
@@ -463,18 +472,18 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body B',
         picture: 23,
         exercises: [
-          reps(X.suitcaseSquat, 8, 12, 2, 3),
-          reps(X.deadlift, 8, 12, 2, 3),
-          reps(X.splitSquat, 8, 10, 1, 3),
+          reps(X.deadlift, 8, 10, 2, 3),
+          reps(X.splitSquat, 8, 10, 2, 2),
+          reps(X.oneLegBridge, 10, 12, 2, 2),
           reps(X.calfRaise, 12, 14, 2, 2),
           reps(X.reverseCrunch, 10, 12, 2, 2),
-          hold(X.wallSit, 30, 45, 2, 2, WEEK_2),
         ],
       },
     ],
   },
   {
     // Upper/lower without a bench; day 33 and day 43 (rows 353 and 354) carry their workout twice.
+    // The upper days row with a hand on the thigh, so only the lower days load the lower back.
     program_id: 7,
     rest_time: 60,
     image_sort: 2,
@@ -489,10 +498,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body A',
         picture: 8,
         exercises: [
-          reps(X.floorPress, 8, 12, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 4),
-          reps(X.shoulderPress, 8, 12, 3, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
+          reps(X.floorPress, 8, 10, 3, 4),
+          reps(X.oneArmRow, 8, 10, 3, 4),
+          reps(X.shoulderPress, 8, 10, 3, 3),
+          reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 3),
           reps(X.floorSkullCrushers, 10, 12, 3, 3),
         ],
@@ -502,10 +511,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body A',
         picture: 25,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.romanianDeadlift, 8, 12, 3, 4),
-          reps(X.lunges, 8, 12, 3, 3),
-          reps(X.weightedGluteBridge, 10, 14, 3, 3),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
+          reps(X.lunges, 8, 10, 3, 3),
+          reps(X.weightedGluteBridge, 10, 12, 3, 3),
           reps(X.calfRaise, 12, 14, 3, 3),
           hold(X.plank, 30, 45, 3, 3),
         ],
@@ -515,13 +524,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body B',
         picture: 26,
         exercises: [
-          reps(X.squeezePress, 8, 12, 3, 4),
+          reps(X.squeezePress, 8, 10, 3, 4),
           reps(X.oneArmRow, 8, 10, 3, 4),
-          reps(X.arnoldPress, 8, 12, 3, 3),
+          reps(X.arnoldPress, 8, 10, 3, 3),
           reps(X.lateralRaise, 10, 12, 3, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
-          reps(X.hammerCurl, 10, 12, 3, 3),
-          reps(X.tricepExtension, 10, 12, 3, 3, WEEK_2),
+          reps(X.oneArmReverseFly, 10, 12, 3, 3),
+          reps(X.floorPullover, 10, 12, 3, 3),
+          reps(X.tricepExtension, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -529,18 +538,19 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body B',
         picture: 27,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
+          reps(X.deadlift, 8, 10, 3, 4),
           reps(X.splitSquat, 8, 10, 3, 3),
-          reps(X.sumoSquat, 10, 14, 3, 3),
+          reps(X.sumoSquat, 10, 11, 3, 3),
           reps(X.lyingLegCurl, 10, 12, 2, 3),
           reps(X.legRaise, 10, 14, 3, 3),
-          hold(X.wallSit, 30, 45, 3, 3, WEEK_2),
+          hold(X.wallSit, 30, 45, 3, 3, WEEK_3),
         ],
       },
     ],
   },
   {
-    // Upper body only, no bench: lighter loads, higher reps, shorter rests.
+    // Upper body only, no bench: lighter loads, higher reps, shorter rests. The back day is the
+    // only one that rows bent over, and the day after the shoulders leaves them alone.
     program_id: 9,
     rest_time: 45,
     image_sort: 5,
@@ -553,11 +563,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Chest & Triceps',
         picture: 53,
         exercises: [
-          reps(X.floorPress, 8, 12, 3, 4),
-          reps(X.squeezePress, 10, 14, 3, 3),
+          reps(X.floorPress, 8, 10, 3, 4),
+          reps(X.squeezePress, 10, 11, 3, 3),
           reps(X.fly, 10, 12, 3, 3),
           reps(X.floorSkullCrushers, 10, 12, 3, 3),
-          reps(X.kickbacks, 10, 12, 3, 3, WEEK_2),
+          reps(X.closeGripPress, 10, 11, 3, 3, WEEK_3),
         ],
       },
       {
@@ -565,7 +575,7 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Back & Biceps',
         picture: 28,
         exercises: [
-          reps(X.bentOverRow, 8, 12, 3, 4),
+          reps(X.bentOverRow, 8, 10, 3, 4),
           reps(X.oneArmRow, 8, 10, 3, 4),
           reps(X.floorPullover, 10, 12, 3, 3),
           reps(X.bentOverFly, 10, 12, 3, 3),
@@ -578,12 +588,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Shoulders & Abs',
         picture: 29,
         exercises: [
-          reps(X.arnoldPress, 8, 12, 3, 4),
+          reps(X.arnoldPress, 8, 10, 3, 4),
           reps(X.lateralRaise, 10, 12, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.shrug, 10, 12, 3, 3),
           reps(X.weightedCrunch, 12, 15, 3, 3),
-          reps(X.russianTwist, 10, 14, 3, 3, WEEK_2),
+          reps(X.russianTwist, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -591,12 +601,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body Pump',
         picture: 30,
         exercises: [
-          reps(X.pushUp, 10, 14, 3, 4),
-          reps(X.deadStopRow, 10, 14, 3, 4),
-          reps(X.uprightRow, 10, 12, 3, 3),
+          reps(X.pushUp, 10, 11, 3, 4),
+          reps(X.deadStopRow, 10, 11, 3, 4),
+          reps(X.renegadeRow, 8, 10, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
           reps(X.crossBodyHammerCurl, 10, 12, 3, 3),
-          hold(X.plank, 30, 45, 3, 3, WEEK_2),
+          hold(X.plank, 30, 45, 3, 3, WEEK_3),
         ],
       },
     ],
@@ -617,10 +627,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Full Body A',
         picture: 31,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
           reps(X.oneArmFloorPress, 8, 10, 3, 3),
           reps(X.oneArmRow, 8, 10, 3, 3),
-          reps(X.gobletGoodMorning, 10, 12, 3, 3),
+          reps(X.gobletGoodMorning, 8, 10, 3, 3),
           reps(X.oneArmShoulderPress, 8, 10, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
         ],
@@ -631,19 +641,20 @@ export const programPlans: readonly ProgramPlan[] = [
         picture: 32,
         exercises: [
           reps(X.frontLunge, 8, 10, 3, 3),
-          reps(X.weightedGluteBridge, 10, 14, 3, 4),
-          reps(X.deadStopRow, 8, 12, 3, 4),
-          reps(X.pushUp, 8, 12, 3, 4),
+          reps(X.weightedGluteBridge, 10, 12, 3, 4),
+          reps(X.deadStopRow, 8, 10, 3, 4),
+          reps(X.pushUp, 8, 10, 3, 4),
           reps(X.oneArmLateralRaise, 10, 12, 3, 3),
           reps(X.floorPullover, 10, 12, 3, 3),
-          hold(X.plank, 30, 45, 3, 3, WEEK_2),
+          hold(X.plank, 30, 45, 3, 3, WEEK_3),
         ],
       },
     ],
   },
   {
-    // Five days, one muscle group a day, no bench. The deadlift goes with the rows on back day,
-    // so the leg day after it is for squats, lunges and bridges.
+    // Five days, one muscle group a day, no bench. The Romanian deadlift goes with the rows on back
+    // day, which rows with a hand on the thigh or in a plank for the rest, so the days either side
+    // leave the lower back alone; the arm day keeps the triceps near the hamstrings' volume.
     program_id: 11,
     rest_time: 60,
     image_sort: 2,
@@ -656,12 +667,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Chest Day',
         picture: 10,
         exercises: [
-          reps(X.floorPress, 8, 12, 3, 4),
-          reps(X.squeezePress, 8, 12, 3, 3),
+          reps(X.floorPress, 8, 10, 3, 4),
+          reps(X.squeezePress, 8, 10, 3, 3),
           reps(X.fly, 10, 12, 3, 3),
           reps(X.floorPullover, 10, 12, 3, 3),
-          reps(X.pushUp, 8, 12, 3, 3),
-          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_2),
+          reps(X.pushUp, 8, 10, 3, 3),
+          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_3),
         ],
       },
       {
@@ -669,12 +680,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Back Day',
         picture: 33,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
+          reps(X.bentOverRow, 8, 10, 3, 4),
           reps(X.oneArmRow, 8, 10, 3, 4),
-          reps(X.deadStopRow, 8, 12, 3, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
-          reps(X.reverseCrunch, 10, 14, 3, 3, WEEK_2),
+          reps(X.renegadeRow, 8, 10, 3, 3),
+          reps(X.oneArmReverseFly, 10, 12, 3, 3),
+          reps(X.reverseCrunch, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -682,11 +693,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Leg Day',
         picture: 34,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
           reps(X.splitSquat, 8, 10, 3, 3),
-          reps(X.sumoSquat, 10, 14, 3, 3),
-          reps(X.weightedGluteBridge, 10, 14, 3, 4),
-          reps(X.lyingLegCurl, 10, 12, 2, 3),
+          reps(X.weightedGluteBridge, 10, 12, 3, 4),
+          reps(X.lyingLegCurl, 10, 12, 3, 4),
+          reps(X.oneLegBridge, 10, 12, 3, 3),
           reps(X.calfRaise, 12, 14, 3, 3),
         ],
       },
@@ -695,12 +706,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Shoulder Day',
         picture: 35,
         exercises: [
-          reps(X.shoulderPress, 8, 12, 3, 4),
+          reps(X.shoulderPress, 8, 10, 3, 4),
           reps(X.lateralRaise, 10, 12, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.shrug, 10, 12, 3, 3),
           hold(X.plank, 30, 45, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -708,19 +719,18 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Arm Day',
         picture: 36,
         exercises: [
-          reps(X.closeGripPress, 8, 12, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 4),
           reps(X.floorSkullCrushers, 10, 12, 3, 3),
           reps(X.hammerCurl, 10, 12, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
-          reps(X.crossBodyHammerCurl, 10, 12, 3, 3),
-          reps(X.kickbacks, 10, 12, 3, 3, WEEK_2),
+          reps(X.crossBodyHammerCurl, 10, 12, 3, 3, WEEK_3),
         ],
       },
     ],
   },
   {
-    // Upper body only, on a bench, with chest-supported rows.
+    // Upper body only, on a bench, with chest-supported rows; the lower back is loaded only on the
+    // first and last day (kickbacks, the bent-over row), and only the shoulder day presses overhead.
     program_id: 12,
     rest_time: 45,
     image_sort: 5,
@@ -733,11 +743,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Chest & Triceps',
         picture: 37,
         exercises: [
-          reps(X.benchPress, 8, 12, 3, 4),
-          reps(X.inclinePress, 8, 12, 3, 3),
+          reps(X.benchPress, 8, 10, 3, 4),
+          reps(X.inclinePress, 8, 10, 3, 3),
           reps(X.inclineFly, 10, 12, 3, 3),
           reps(X.skullCrushers, 10, 12, 3, 3),
-          reps(X.kickbacks, 10, 12, 3, 3, WEEK_2),
+          reps(X.kickbacks, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -745,13 +755,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Back & Biceps',
         picture: 38,
         exercises: [
-          reps(X.inclineRow, 8, 12, 3, 4),
+          reps(X.inclineRow, 8, 10, 3, 4),
           reps(X.oneArmInclineRow, 8, 10, 3, 4),
           reps(X.pullover, 10, 12, 3, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
+          reps(X.reverseFly, 10, 12, 3, 3),
           reps(X.concentrationCurl, 8, 10, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 3),
-          reps(X.hammerCurl, 10, 12, 3, 3, WEEK_2),
+          reps(X.hammerCurl, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -759,12 +769,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Shoulders & Abs',
         picture: 39,
         exercises: [
-          reps(X.seatedShoulderPress, 8, 12, 3, 4),
+          reps(X.seatedShoulderPress, 8, 10, 3, 4),
           reps(X.lateralRaise, 10, 12, 3, 3),
           reps(X.reverseFly, 10, 12, 3, 3),
           reps(X.shrug, 10, 12, 3, 3),
           reps(X.weightedCrunch, 12, 15, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -773,18 +783,18 @@ export const programPlans: readonly ProgramPlan[] = [
         picture: 40,
         exercises: [
           reps(X.oneArmBenchPress, 8, 10, 3, 3),
-          reps(X.bentOverRow, 10, 14, 3, 4),
-          reps(X.arnoldPress, 10, 12, 3, 3),
+          reps(X.bentOverRow, 10, 11, 3, 4),
+          reps(X.dumbbellFly, 10, 12, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
           reps(X.crossBodyHammerCurl, 10, 12, 3, 3),
-          hold(X.plank, 30, 45, 3, 3, WEEK_2),
+          hold(X.plank, 30, 45, 3, 3, WEEK_3),
         ],
       },
     ],
   },
   {
     // The five-day split of program 11 with the bench for presses and chest-supported rows; as
-    // there, the deadlift goes with the rows on back day.
+    // there, the Romanian deadlift goes with the rows on back day.
     program_id: 13,
     rest_time: 60,
     image_sort: 2,
@@ -797,11 +807,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Chest Day',
         picture: 41,
         exercises: [
-          reps(X.benchPress, 8, 12, 3, 4),
-          reps(X.inclinePress, 8, 12, 3, 3),
+          reps(X.benchPress, 8, 10, 3, 4),
+          reps(X.inclinePress, 8, 10, 3, 3),
           reps(X.inclineFly, 10, 12, 3, 3),
           reps(X.pullover, 10, 12, 3, 3),
-          reps(X.pushUp, 8, 12, 3, 3, WEEK_2),
+          reps(X.pushUp, 8, 10, 3, 3, WEEK_3),
           reps(X.weightedCrunch, 12, 15, 3, 3),
         ],
       },
@@ -810,12 +820,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Back Day',
         picture: 42,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
-          reps(X.inclineRow, 8, 12, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
+          reps(X.inclineRow, 8, 10, 3, 4),
           reps(X.oneArmInclineRow, 8, 10, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 3),
+          reps(X.bentOverRow, 8, 10, 3, 3),
           reps(X.reverseFly, 10, 12, 3, 3),
-          reps(X.reverseCrunch, 10, 14, 3, 3, WEEK_2),
+          reps(X.reverseCrunch, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -823,10 +833,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Leg Day',
         picture: 43,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
           reps(X.bulgarianSplitSquat, 8, 10, 3, 3),
-          reps(X.hipThruster, 10, 14, 3, 4),
-          reps(X.lyingLegCurl, 10, 12, 2, 3),
+          reps(X.hipThruster, 10, 12, 3, 4),
+          reps(X.lyingLegCurl, 10, 12, 3, 4),
           reps(X.stepUp, 8, 10, 3, 3),
           reps(X.seatedCalfRaise, 12, 14, 3, 3),
         ],
@@ -836,12 +846,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Shoulder Day',
         picture: 44,
         exercises: [
-          reps(X.seatedShoulderPress, 8, 12, 3, 4),
+          reps(X.seatedShoulderPress, 8, 10, 3, 4),
           reps(X.lateralRaise, 10, 12, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.shrug, 10, 12, 3, 3),
           hold(X.plank, 30, 45, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -849,20 +859,18 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Arm Day',
         picture: 45,
         exercises: [
-          reps(X.closeGripPress, 8, 12, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 4),
           reps(X.skullCrushers, 10, 12, 3, 3),
           reps(X.concentrationCurl, 8, 10, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
-          reps(X.hammerCurl, 10, 12, 3, 3),
-          reps(X.kickbacks, 10, 12, 3, 3, WEEK_2),
+          reps(X.hammerCurl, 10, 12, 3, 3, WEEK_3),
         ],
       },
     ],
   },
   {
-    // One dumbbell and a bench: full body A B A, then B A B. One-arm moves run each side in turn,
-    // so they keep three sets.
+    // One dumbbell and a bench: full body A B A, then B A B, a chest press in both, the overhead
+    // press beside the pullover. One-arm moves run each side in turn, so they keep three sets.
     program_id: 14,
     rest_time: 45,
     image_sort: 1,
@@ -876,10 +884,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Full Body A',
         picture: 46,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
           reps(X.oneArmBenchPress, 8, 10, 3, 3),
           reps(X.oneArmInclineRow, 8, 10, 3, 3),
-          reps(X.gobletGoodMorning, 10, 12, 3, 3),
+          reps(X.gobletGoodMorning, 8, 10, 3, 3),
+          reps(X.oneArmShoulderPress, 8, 10, 3, 3),
           reps(X.pullover, 10, 12, 3, 3),
           reps(X.weightedCrunch, 12, 15, 3, 3),
         ],
@@ -890,18 +899,17 @@ export const programPlans: readonly ProgramPlan[] = [
         picture: 47,
         exercises: [
           reps(X.frontLunge, 8, 10, 3, 3),
-          reps(X.hipThruster, 10, 14, 3, 4),
+          reps(X.hipThruster, 10, 12, 3, 4),
+          reps(X.oneArmBenchPress, 8, 10, 3, 3),
           reps(X.singleArmRow, 8, 10, 3, 3),
-          reps(X.oneArmShoulderPress, 8, 10, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
-          reps(X.tricepExtension, 10, 12, 3, 3),
-          hold(X.plank, 30, 45, 3, 3, WEEK_2),
+          hold(X.plank, 30, 45, 3, 3, WEEK_3),
         ],
       },
     ],
   },
   {
-    // One dumbbell, no bench: upper and lower body twice a week.
+    // One dumbbell, no bench: upper and lower body twice a week; the lower days carry the hinges.
     program_id: 15,
     rest_time: 45,
     image_sort: 2,
@@ -919,7 +927,7 @@ export const programPlans: readonly ProgramPlan[] = [
           reps(X.oneArmShoulderPress, 8, 10, 3, 3),
           reps(X.floorPullover, 10, 12, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
-          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_2),
+          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_3),
         ],
       },
       {
@@ -927,8 +935,8 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body A',
         picture: 49,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.gobletGoodMorning, 10, 12, 3, 3),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.gobletGoodMorning, 8, 10, 3, 3),
           reps(X.frontLunge, 8, 10, 3, 3),
           reps(X.lyingLegCurl, 10, 12, 2, 3),
           hold(X.wallSit, 30, 45, 3, 3),
@@ -940,11 +948,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Upper Body B',
         picture: 50,
         exercises: [
-          reps(X.pushUp, 8, 12, 3, 4),
-          reps(X.deadStopRow, 8, 12, 3, 4),
+          reps(X.pushUp, 8, 10, 3, 4),
+          reps(X.oneArmRow, 8, 10, 3, 4),
           reps(X.oneArmLateralRaise, 10, 12, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
-          reps(X.russianTwist, 10, 14, 3, 3),
+          reps(X.russianTwist, 10, 12, 3, 3),
         ],
       },
       {
@@ -952,10 +960,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Lower Body B',
         picture: 51,
         exercises: [
-          reps(X.sumoSquat, 10, 14, 3, 4),
-          reps(X.weightedGluteBridge, 10, 14, 3, 4),
+          reps(X.sumoSquat, 10, 11, 3, 4),
+          reps(X.weightedGluteBridge, 10, 12, 3, 4),
           reps(X.singleLegDeadlift, 8, 10, 3, 3),
-          reps(X.oneLegBridge, 10, 12, 3, 3, WEEK_2),
+          reps(X.oneLegBridge, 10, 12, 3, 3, WEEK_3),
           reps(X.reverseCrunch, 10, 14, 3, 3),
         ],
       },
@@ -976,11 +984,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Push Day A',
         picture: 52,
         exercises: [
-          reps(X.floorPress, 8, 12, 3, 4),
-          reps(X.shoulderPress, 8, 12, 3, 3),
+          reps(X.floorPress, 8, 10, 3, 4),
+          reps(X.shoulderPress, 8, 10, 3, 3),
           reps(X.fly, 10, 12, 3, 3),
           reps(X.floorSkullCrushers, 10, 12, 3, 3),
-          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_2),
+          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_3),
         ],
       },
       {
@@ -988,12 +996,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Pull Day A',
         picture: 54,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 4),
-          reps(X.bentOverFly, 10, 12, 3, 3),
-          reps(X.shrug, 10, 12, 3, 3),
+          reps(X.deadlift, 8, 10, 3, 4),
+          reps(X.bentOverRow, 8, 10, 3, 4),
+          reps(X.floorPullover, 10, 12, 3, 3),
+          reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 3),
-          reps(X.hammerCurl, 10, 12, 3, 3, WEEK_2),
+          reps(X.hammerCurl, 10, 12, 3, 3, WEEK_3),
         ],
       },
       {
@@ -1001,9 +1009,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Leg Day A',
         picture: 55,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.lunges, 8, 12, 3, 3),
-          reps(X.weightedGluteBridge, 10, 14, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.lunges, 8, 10, 3, 3),
+          reps(X.weightedGluteBridge, 10, 12, 3, 4),
           reps(X.lyingLegCurl, 10, 12, 2, 3),
           reps(X.calfRaise, 12, 14, 3, 3),
           hold(X.plank, 30, 45, 3, 3),
@@ -1014,11 +1022,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Push Day B',
         picture: 56,
         exercises: [
-          reps(X.squeezePress, 8, 12, 3, 4),
-          reps(X.arnoldPress, 8, 12, 3, 3),
+          reps(X.squeezePress, 8, 10, 3, 4),
+          reps(X.arnoldPress, 8, 10, 3, 3),
           reps(X.lateralRaise, 10, 12, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -1026,8 +1034,8 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Pull Day B',
         picture: 57,
         exercises: [
-          reps(X.romanianDeadlift, 8, 12, 3, 4),
-          reps(X.deadStopRow, 8, 12, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
+          reps(X.deadStopRow, 8, 10, 3, 4),
           reps(X.oneArmRow, 8, 10, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.crossBodyHammerCurl, 10, 12, 3, 3),
@@ -1039,12 +1047,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Leg Day B',
         picture: 58,
         exercises: [
-          reps(X.suitcaseSquat, 8, 12, 3, 4),
+          reps(X.suitcaseSquat, 8, 10, 3, 4),
           reps(X.splitSquat, 8, 10, 3, 3),
-          reps(X.sumoSquat, 10, 14, 3, 3),
+          reps(X.sumoSquat, 10, 11, 3, 3),
           reps(X.oneLegBridge, 10, 12, 3, 3),
           reps(X.calfRaise, 12, 14, 3, 3),
-          hold(X.wallSit, 30, 45, 2, 3, WEEK_2),
+          hold(X.wallSit, 30, 45, 2, 3, WEEK_3),
         ],
       },
     ],
@@ -1064,11 +1072,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Push Day A',
         picture: 59,
         exercises: [
-          reps(X.benchPress, 8, 12, 3, 4),
-          reps(X.seatedShoulderPress, 8, 12, 3, 3),
+          reps(X.benchPress, 8, 10, 3, 4),
+          reps(X.seatedShoulderPress, 8, 10, 3, 3),
           reps(X.dumbbellFly, 10, 12, 3, 3),
           reps(X.skullCrushers, 10, 12, 3, 3),
-          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_2),
+          reps(X.weightedCrunch, 12, 15, 3, 3, WEEK_3),
         ],
       },
       {
@@ -1076,12 +1084,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Pull Day A',
         picture: 60,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
-          reps(X.inclineRow, 8, 12, 3, 4),
+          reps(X.deadlift, 8, 10, 3, 4),
+          reps(X.inclineRow, 8, 10, 3, 4),
+          reps(X.pullover, 10, 12, 3, 3),
           reps(X.reverseFly, 10, 12, 3, 3),
-          reps(X.shrug, 10, 12, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 3),
-          reps(X.concentrationCurl, 8, 10, 2, 3, WEEK_2),
+          reps(X.concentrationCurl, 8, 10, 2, 3, WEEK_3),
         ],
       },
       {
@@ -1089,9 +1097,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Leg Day A',
         picture: 61,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
+          reps(X.gobletSquat, 8, 10, 3, 4),
           reps(X.bulgarianSplitSquat, 8, 10, 3, 3),
-          reps(X.hipThruster, 10, 14, 3, 4),
+          reps(X.hipThruster, 10, 12, 3, 4),
           reps(X.lyingLegCurl, 10, 12, 2, 3),
           reps(X.seatedCalfRaise, 12, 14, 3, 3),
           hold(X.plank, 30, 45, 3, 3),
@@ -1102,11 +1110,11 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Push Day B',
         picture: 62,
         exercises: [
-          reps(X.inclinePress, 8, 12, 3, 4),
-          reps(X.arnoldPress, 8, 12, 3, 3),
+          reps(X.inclinePress, 8, 10, 3, 4),
+          reps(X.arnoldPress, 8, 10, 3, 3),
           reps(X.lateralRaise, 10, 12, 3, 3),
           reps(X.tricepExtension, 10, 12, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -1114,9 +1122,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Pull Day B',
         picture: 63,
         exercises: [
-          reps(X.romanianDeadlift, 8, 12, 3, 4),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
           reps(X.oneArmInclineRow, 8, 10, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 3),
+          reps(X.bentOverRow, 8, 10, 3, 3),
           reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.hammerCurl, 10, 12, 3, 3),
           reps(X.reverseCrunch, 10, 14, 3, 3),
@@ -1127,12 +1135,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Leg Day B',
         picture: 64,
         exercises: [
-          reps(X.sumoSquat, 10, 14, 3, 4),
+          reps(X.sumoSquat, 10, 11, 3, 4),
           reps(X.stepUp, 8, 10, 3, 3),
-          reps(X.lunges, 8, 12, 3, 3),
-          reps(X.weightedGluteBridge, 10, 14, 3, 3),
+          reps(X.lunges, 8, 10, 3, 3),
+          reps(X.weightedGluteBridge, 10, 12, 3, 3),
           reps(X.calfRaise, 12, 14, 3, 3),
-          reps(X.legRaise, 10, 14, 3, 3, WEEK_2),
+          reps(X.legRaise, 10, 14, 3, 3, WEEK_3),
         ],
       },
     ],
@@ -1151,9 +1159,9 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Anterior Chain A',
         picture: 65,
         exercises: [
-          reps(X.gobletSquat, 8, 12, 3, 4),
-          reps(X.floorPress, 8, 12, 3, 4),
-          reps(X.shoulderPress, 8, 12, 3, 3),
+          reps(X.gobletSquat, 8, 10, 3, 4),
+          reps(X.floorPress, 8, 10, 3, 4),
+          reps(X.shoulderPress, 8, 10, 3, 3),
           reps(X.splitSquat, 8, 10, 3, 3),
           reps(X.alternatedCurl, 10, 12, 3, 3),
           reps(X.weightedCrunch, 12, 15, 3, 3),
@@ -1164,13 +1172,13 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Posterior Chain A',
         picture: 66,
         exercises: [
-          reps(X.romanianDeadlift, 8, 12, 3, 4),
-          reps(X.bentOverRow, 8, 12, 3, 4),
-          reps(X.weightedGluteBridge, 10, 14, 3, 3),
+          reps(X.romanianDeadlift, 8, 10, 3, 4),
+          reps(X.bentOverRow, 8, 10, 3, 4),
+          reps(X.weightedGluteBridge, 10, 12, 3, 3),
           reps(X.lyingLegCurl, 10, 12, 2, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
+          reps(X.oneArmReverseFly, 10, 12, 3, 3),
           reps(X.floorSkullCrushers, 10, 12, 3, 3),
-          reps(X.calfRaise, 12, 14, 3, 3, WEEK_2),
+          reps(X.calfRaise, 12, 14, 3, 3, WEEK_3),
         ],
       },
       {
@@ -1178,10 +1186,10 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Anterior Chain B',
         picture: 67,
         exercises: [
-          reps(X.lunges, 8, 12, 3, 4),
-          reps(X.squeezePress, 8, 12, 3, 4),
-          reps(X.arnoldPress, 8, 12, 3, 3),
-          reps(X.suitcaseSquat, 8, 12, 3, 3),
+          reps(X.lunges, 8, 10, 3, 3),
+          reps(X.squeezePress, 8, 10, 3, 4),
+          reps(X.arnoldPress, 8, 10, 3, 3),
+          reps(X.suitcaseSquat, 8, 10, 3, 3),
           reps(X.hammerCurl, 10, 12, 3, 3),
           reps(X.legRaise, 10, 14, 3, 3),
         ],
@@ -1191,12 +1199,12 @@ export const programPlans: readonly ProgramPlan[] = [
         name: 'Posterior Chain B',
         picture: 68,
         exercises: [
-          reps(X.deadlift, 8, 12, 3, 4),
+          reps(X.deadlift, 8, 10, 3, 4),
           reps(X.oneArmRow, 8, 10, 3, 4),
           reps(X.singleLegDeadlift, 8, 10, 3, 3),
           reps(X.floorPullover, 10, 12, 3, 3),
-          reps(X.bentOverFly, 10, 12, 3, 3),
-          reps(X.kickbacks, 10, 12, 3, 3),
+          reps(X.oneArmReverseFly, 10, 12, 3, 3),
+          reps(X.tricepExtension, 10, 12, 3, 3),
         ],
       },
     ],

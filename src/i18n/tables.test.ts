@@ -52,6 +52,8 @@ const captions = [
 // Texts of the app's own that came after the 86 first ones; each new key is listed here.
 const added = [
   'programs.workout-completed',
+  'programs.repeat',
+  'programs.needs-adjustable-bench',
   'workout.save-failed',
   'workout.storage-full',
   'workout.try-again',
@@ -106,6 +108,7 @@ const added = [
   'profile.backup-unreadable',
   // The voice coach, the warm-up and the voice switch.
   'workout.warm-up',
+  'workout.ramp-up',
   'workout.say-next',
   'workout.say-left-side',
   'workout.say-right-side',
@@ -125,9 +128,15 @@ const added = [
   'workout.reps-more',
   'workout.last-lifted',
   'workout.ready-for-more',
+  'workout.ready-more-reps',
+  'workout.try-lighter',
+  // Alternating moves counted with each side.
+  'workout.reps-each-side',
+  'workout.each-side',
   'workout.volume-lifted',
   'workout.new-best',
   'exercise.weights-title',
+  'exercise.stop-if-it-hurts',
   'exercise.best-set',
   'exercise.last-runs',
   'exercise.top-weight-chart',

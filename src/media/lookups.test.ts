@@ -101,13 +101,15 @@ const challengeOnlyIds = [
   42, 75, 110, 123, 125, 127, 144, 173, 174, 181, 182, 183, 191, 193, 196, 197, 200, 232, 233, 237, 238, 241, 244, 249, 253, 255,
   265,
 ];
+// The warm-ups' own moves.
+const warmUpIds = span(901, 908);
 const clipNames = `bicycle-crunch box-combo-a box-combo-d box-knee-strike box-punch-weave box-shadow boxing-side-shuffle
   burpees butt-kicks db-alternative-curls db-arnold db-bench-press db-bent-over-row-var db-bent-over-row db-bor-ken
   db-calves db-concentrated-curls db-crunches db-dead db-deadlift db-floor-press db-fly db-front-raise db-glute-bridge
   db-gobletsquat db-hammer-curl db-hammercurls db-incline-bench-press db-incline-fly db-kickback db-lateral-raise
   db-lunges db-pullover-floor db-renegade db-reverse-fly db-reverse-lunges db-romanian db-russian-twist db-seated-press
   db-shoulder-press db-shrugs db-single-deadlift db-single-front-raise db-single-lateral-raise db-split-lunges
-  db-split-squats db-squat db-sumo-squat db-thrusters db-tricep-extension db-what db_floor_one_fly db_sidebend
+  db-skull-crushers db-split-squats db-squat db-sumo-squat db-thrusters db-tricep-extension db_floor_one_fly db_sidebend
   db_squeezee db_tricepss donkey-kicks fire-hydrants flutter-kicks glute-bridge high-knees jumping-jacks jumpsquats
   kneeling-pushups leg-raises lunges mountain-climbers one-leg-bridge plank-shoulder-tap plank pushups reverse_crunch
   squat toe-touches triceps-dips walking-lunges wall-sit wide-pushup wide-squat yoga-bound-angle yoga-bridge-normal
@@ -124,7 +126,7 @@ describe('known keys', () => {
     ['WODs', wodImages, [...span(1, 10), 20, 21]],
     ['programs', programImages, names('p', [...span(1, 7), ...span(9, 18)])],
     ['workouts', workoutImages, names('w', [...span(1, 8), ...span(10, 23), ...span(25, 68)])],
-    ['exercises', exerciseImages, names('e', [...exerciseIds, ...challengeOnlyIds])],
+    ['exercises', exerciseImages, names('e', [...exerciseIds, ...challengeOnlyIds, ...warmUpIds])],
     ['clips', exerciseClips, clipNames],
   ])('%s: exactly the listed keys', (_, table, expected) => {
     expect(sorted(table.keys())).toEqual(sorted(expected));

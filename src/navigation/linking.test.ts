@@ -2,6 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { catalogue } from '../data';
 import { getWarmUpRun } from '../data/warmUp';
+import { workoutRowsOf } from '../rules/catalogueRows';
+import { getWorkoutOfTheDay } from '../rules/workoutRules';
 import { activityTabPaths, createLinking } from './linking';
 
 const linking = createLinking(catalogue);
@@ -110,7 +112,10 @@ describe('the player and the result screens', () => {
     ['wods', wod.id, 'Wod'],
     ['challenges', challenge.id, 'Challenge'],
   ] as const)('a warm-up from %s has an address under its workout that opens it again', (kind, id, screen) => {
-    const warmUp = getWarmUpRun({ kind, id });
+    // Before a program workout it ends on a light set of the day's first lift.
+    const day = kind === 'workouts' ? getWorkoutOfTheDay(workoutRowsOf(catalogue, workout.workout_id), workout.day) : [];
+    const warmUp = getWarmUpRun({ kind, id }, day);
+    expect(warmUp.rampUp).toBe(kind === 'workouts');
     const opened = toState(`/${kind}/${id}/warm-up`);
     expect(opened?.routes.map((route) => route.name)).toEqual(['Main', screen, 'StartWorkout']);
     expect(opened?.routes[2]?.params).toEqual(warmUp);

@@ -5,8 +5,11 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { Catalogue } from '../data/types';
+import { catalogue } from '../data';
+import type { Catalogue, ProgramWorkout } from '../data/types';
 import { getWarmUpRun, type WarmUpOf } from '../data/warmUp';
+import { workoutRowsOf } from '../rules/catalogueRows';
+import { getWorkoutOfTheDay } from '../rules/workoutRules';
 import type { ActivityTabParamList, RootStackParamList } from './routes';
 
 // Every screen has an address. Screens handed whole catalogue rows carry only the row's id in
@@ -159,7 +162,10 @@ export const getStateFromPath: typeof getStateFromPathDefault = (path, options) 
     const drawable = state ? keepDrawable(state as State) : undefined;
     if (!drawable || drawable.routes.length < 2) return drawable;
     const of = { kind: kind as WarmUpOf['kind'], id: Number(id) };
-    const routes = [...drawable.routes, { name: 'StartWorkout', params: getWarmUpRun(of) } as StateRoute];
+    // The warm-up before a program workout ends on a light set of its first lift.
+    const workout = (drawable.routes.at(-1)?.params as { workout?: ProgramWorkout } | undefined)?.workout;
+    const exercises = kind === 'workouts' && workout ? getWorkoutOfTheDay(workoutRowsOf(catalogue, workout.workout_id), workout.day) : [];
+    const routes = [...drawable.routes, { name: 'StartWorkout', params: getWarmUpRun(of, exercises) } as StateRoute];
     return { ...drawable, routes, index: routes.length - 1 };
   }
   const state = getStateFromPathDefault(withoutPlay(path), options);

@@ -29,6 +29,17 @@ describe('getAmountText', () => {
     expect(getAmountText(row, lookup(code), { repsOnly: false })).toBe(nb(one));
     expect(getAmountText({ ...row, sets, daysets: sets }, lookup(code))).toBe(nb(several));
   });
+
+  // 152, the alternating lunge, counts a lunge with each leg as one rep; 32, the goblet squat, does not.
+  test.each([
+    { title: 'an alternating move over several sets', row: { exercise_id: 152, reps: 8, sets: 3, dayreps: 9, daysets: 3 }, code: 'EN', text: '9_reps each side × 3_sets' },
+    { title: 'an alternating move in one set', row: { exercise_id: 152, reps: 8, sets: 1, dayreps: 1, daysets: 1 }, code: 'EN', text: '1_rep each side' },
+    { title: 'an alternating move in German', row: { exercise_id: 152, reps: 8, sets: 3, dayreps: 9, daysets: 3 }, code: 'DE', text: '9_Wdh. pro Seite × 3_Sätze' },
+    { title: 'an alternating move held for time says only its seconds', row: { exercise_id: 90, reps: 0, sets: 2, time: 30 }, code: 'EN', text: '2 × 30_seconds' },
+    { title: 'a move done with both sides at once', row: { exercise_id: 32, reps: 8, sets: 3, dayreps: 8, daysets: 3 }, code: 'EN', text: '8_reps × 3_sets' },
+  ])('$title', ({ row, code, text }) => {
+    expect(getAmountText({ ...row, both_sides: 0 }, lookup(code))).toBe(nb(text));
+  });
 });
 
 describe('getBothSidesText', () => {

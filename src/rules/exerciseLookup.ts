@@ -1,4 +1,5 @@
 import type { Catalogue, Exercise } from '../data/types';
+import { warmUpMoves } from '../data/warmUp';
 
 export type ExerciseTableName = 'exercises' | 'exercises_wods' | 'exercises_challenges';
 
@@ -27,12 +28,13 @@ export function findExercise(
   return undefined;
 }
 
-/** The record an exercise view shows for `id`, searching the catalogue in that view's order. */
+/**
+ * The record an exercise view shows for `id`, searching the catalogue in that view's order.
+ * The view opened from a running workout also knows the warm-ups' own moves.
+ */
 export function lookupExercise(data: Catalogue, id: number, lookup: ExerciseLookup): Exercise | undefined {
-  return findExercise(
-    id,
-    exerciseLookupOrder[lookup].map((name) => data[name]),
-  );
+  const tables = exerciseLookupOrder[lookup].map((name) => data[name]);
+  return findExercise(id, lookup === 'training' ? [...tables, warmUpMoves] : tables);
 }
 
 /** The program exercises the library lists: all but the barbell ones, in catalogue order. */

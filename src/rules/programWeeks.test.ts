@@ -1,6 +1,7 @@
 import type { ProgramWorkout } from '../data/types';
 import { completedSinceRestart } from './records';
-import { getProgramWeeks, getWeekWorkouts, isLast, totalWeeksCompleted, weekTotalCompleted } from './programWeeks';
+import { catalogue } from '../data';
+import { getProgramWeeks, getRepeatedRows, getWeekWorkouts, isLast, totalWeeksCompleted, weekTotalCompleted } from './programWeeks';
 
 const row = (id: number, day: number, program_id = 4): ProgramWorkout => ({
   id,
@@ -91,5 +92,22 @@ describe('getProgramWeeks', () => {
       [7, 0, 1, false],
       [8, 0, 1, false],
     ]);
+  });
+});
+
+describe('getRepeatedRows', () => {
+  test.each([
+    ['the second of a workout on one day', [{ ...row(30, 1), workout_id: 7 }, { ...row(31, 1), workout_id: 7 }], [31]],
+    ['two workouts on one day', [row(30, 1), row(31, 1)], []],
+    ['a workout again later in the week', [{ ...row(30, 1), workout_id: 7 }, { ...row(31, 5), workout_id: 7 }], []],
+  ])('%s', (_case, given, repeats) => {
+    expect([...getRepeatedRows(given)]).toEqual(repeats);
+  });
+
+  // Programs 5, 6 and 7 are given with a workout twice on some days; no other program has one.
+  test.each(catalogue.programs.map((program) => [program.id] as const))('program %i', (programId) => {
+    const programRows = catalogue.program_workouts.filter((entry) => entry.program_id === programId);
+    const days = [...getRepeatedRows(programRows)].map((id) => programRows.find((entry) => entry.id === id)!.day);
+    expect(days).toEqual({ 5: [15, 16, 23, 33], 6: [9, 16, 40, 47], 7: [33, 43] }[programId] ?? []);
   });
 });

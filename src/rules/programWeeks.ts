@@ -56,3 +56,18 @@ export function getProgramWeeks<T extends WeekRow>(rows: readonly T[], programId
     return { week, rows: weekRows, done, total: weekRows.length, completed: done === weekRows.length };
   });
 }
+
+/**
+ * The ids of rows that put a workout a second time on the same day. A few given schedules do
+ * so; the rows stay, each its own entry, and the program screen marks the repeat.
+ */
+export function getRepeatedRows(rows: readonly Pick<ProgramWorkout, 'id' | 'day' | 'workout_id'>[]): Set<number> {
+  const seen = new Set<string>();
+  const repeats = new Set<number>();
+  for (const row of rows) {
+    const key = `${row.day}:${row.workout_id}`;
+    if (seen.has(key)) repeats.add(row.id);
+    seen.add(key);
+  }
+  return repeats;
+}

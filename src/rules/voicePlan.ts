@@ -1,6 +1,6 @@
 // What the coach says, and what a screen reader hears, as the player moves from phase to
 // phase. Pure functions of the player's state: the screen decides when and how to speak.
-import type { AmountOptions } from './amountText';
+import { isCountedEachSide, type AmountOptions } from './amountText';
 import {
   catchUp,
   getPhase,
@@ -14,7 +14,7 @@ import {
 } from './playerMachine';
 import { getDayReps, getDaySets, getDayTime, isBothSided } from './prescribedRow';
 
-export type CoachExercise = PlayerExercise & { name: string };
+export type CoachExercise = PlayerExercise & { name: string; exercise_id?: number };
 
 export type CoachRun = PlayerRun & { exercises: readonly CoachExercise[] };
 
@@ -71,7 +71,7 @@ export function getSpokenAmount(row: CoachExercise, t: CoachTranslate): string {
   const reps = getDayReps(row);
   const time = getDayTime(row);
   let amount = row.reps > 0 ? t('workout.say-reps', { count: reps, reps }) : t('workout.say-seconds', { count: time, time });
-  if (isBothSided(row)) amount = t('workout.say-each-side', { amount });
+  if (isBothSided(row) || isCountedEachSide(row)) amount = t('workout.say-each-side', { amount });
   if (sets <= 1) return amount;
   return t('workout.say-sets-of', { sets: t('workout.say-sets', { count: sets, sets }), amount });
 }

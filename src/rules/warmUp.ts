@@ -11,6 +11,8 @@ export type WarmUpRun = {
   exercises: WorkoutExercise[];
   /** The workout it was opened from. */
   of?: WarmUpOf;
+  /** The last exercise is one light set of the workout's first lift. */
+  rampUp?: boolean;
   workout?: undefined;
   wod?: undefined;
   challenge?: undefined;

@@ -107,57 +107,118 @@ export function getLastTopSet(run: WeightRun | undefined): WeightSet | undefined
   return run ? getBestSet([run]) : undefined;
 }
 
-/** Every set done at the prescribed reps or more, all sets there, all at one weight. */
-function isFullRun(run: WeightRun): number | null {
+/** What a run asked for: the reps of each set and the number of sets. */
+export type RunPlan = { reps: number; sets: number };
+
+/**
+ * What the last runs of an exercise say about the next one: go heavier, do more reps at the
+ * same weight while the next dumbbell is too big a jump, or go lighter after falling short.
+ */
+export type WeightAdvice =
+  | { kind: 'heavier'; kg: number }
+  | { kind: 'moreReps'; reps: number }
+  | { kind: 'lighter'; kg: number };
+
+/** Reps a set the fallback asks for before a big jump in weight. */
+export const EXTRA_REPS = 2;
+/** A next dumbbell more than this much heavier is too big a jump for now. */
+const MAX_JUMP = 0.15;
+/** How much lighter to go after falling short. */
+const LIGHTER_BY = 0.1;
+
+/** The weight of every set when they were all done at one weight, as shown in the unit. */
+function oneWeight(run: WeightRun, unit: WeightUnit): number | null {
   const first = run.sets[0];
-  if (first === undefined || run.sets.length < run.plan.sets) return null;
-  const even = run.sets.every((set) => set.kg === first.kg && set.reps >= run.plan.reps);
-  return even ? first.kg : null;
+  if (first === undefined) return null;
+  const shown = toUnit(first.kg, unit);
+  // Compared as shown, so weights a rounding apart count as the same dumbbell.
+  return run.sets.every((set) => toUnit(set.kg, unit) === shown) ? shown : null;
+}
+
+function isFull(run: WeightRun, extra = 0): boolean {
+  return run.sets.length >= run.plan.sets && run.sets.every((set) => set.reps >= run.plan.reps + extra);
+}
+
+/** Some set fell short of the reps. Sets left out say nothing: the user may just not have logged them. */
+function isShort(run: WeightRun): boolean {
+  return run.sets.some((set) => set.reps < run.plan.reps);
+}
+
+/** The smallest usual step up from a weight in the unit on show, about a tenth or less. */
+export function getIncrement(value: number, unit: WeightUnit): number {
+  if (unit === 'lb') return value <= 25 ? 2.5 : 5;
+  if (value < 5) return 0.5;
+  if (value <= 10) return 1;
+  return value <= 20 ? 2 : 2.5;
+}
+
+/** About a tenth lighter, to the nearest half kilogram or 2.5 lb, and always below where it was. */
+function getLighter(value: number, unit: WeightUnit): number | null {
+  const grid = unit === 'kg' ? 0.5 : 2.5;
+  let lighter = Math.round((value * (1 - LIGHTER_BY)) / grid) * grid;
+  if (lighter >= value) lighter = value - grid;
+  return lighter > 0 ? lighter : null;
+}
+
+function samePlan(a: RunPlan, b: RunPlan): boolean {
+  return a.reps === b.reps && a.sets === b.sets;
 }
 
 /**
- * The weight to try next once the last two runs were both done in full at one same weight:
- * the next heavier dumbbell the user has lifted anywhere in the log, or 2 kg / 5 lb more.
- * Null while the user is not ready for more.
+ * The advice for the next run of an exercise, judged by its own last two runs with the same
+ * prescription: `plan` when the next run's is known, else the latest run's. Both done in full
+ * at one weight: a step heavier, or two more reps a set while that step is more than about
+ * 15%, until the reps are there. Both short at one weight: about 10% lighter. Null otherwise.
  */
-export function getNextWeight(log: WeightLog, exerciseId: number, unit: WeightUnit): number | null {
+export function getWeightAdvice(log: WeightLog, exerciseId: number, unit: WeightUnit, plan?: RunPlan): WeightAdvice | null {
   const runs = getRuns(log, exerciseId);
-  const last = runs.at(-1);
-  const before = runs.at(-2);
-  if (!last || !before) return null;
-  const kg = isFullRun(last);
-  if (kg === null || isFullRun(before) !== kg) return null;
+  const target = plan ?? runs.at(-1)?.plan;
+  if (target === undefined) return null;
+  const [before, last] = runs.filter((run) => samePlan(run.plan, target)).slice(-2);
+  if (before === undefined || last === undefined) return null;
+  const value = oneWeight(last, unit);
+  if (value === null || oneWeight(before, unit) !== value) return null;
 
-  // Compared as shown, so weights a rounding apart count as the same dumbbell.
-  const shown = toUnit(kg, unit);
-  let next: number | null = null;
-  for (const list of Object.values(log)) {
-    for (const run of list ?? []) {
-      for (const set of run.sets) {
-        const value = toUnit(set.kg, unit);
-        if (value > shown && (next === null || value < next)) next = value;
-      }
-    }
+  if (isFull(last) && isFull(before)) {
+    const next = value + getIncrement(value, unit);
+    const bigJump = next > value * (1 + MAX_JUMP) + 1e-9;
+    if (bigJump && !(isFull(last, EXTRA_REPS) && isFull(before, EXTRA_REPS))) return { kind: 'moreReps', reps: EXTRA_REPS };
+    const kg = Math.min(MAX_KG, fromUnit(next, unit));
+    return kg > fromUnit(value, unit) ? { kind: 'heavier', kg } : null;
   }
-  return Math.min(MAX_KG, fromUnit(next ?? shown + (unit === 'kg' ? 2 : 5), unit));
+  if (isShort(last) && isShort(before)) {
+    const lighter = getLighter(value, unit);
+    return lighter === null ? null : { kind: 'lighter', kg: fromUnit(lighter, unit) };
+  }
+  return null;
 }
 
-/** The weight a set starts with: the previous set of this run, else the same set last time. */
+/**
+ * The weight a set starts with: the previous set of this run, else the weight the advice moves
+ * to, else the same set last time.
+ */
 export function getPrefill(
   log: WeightLog,
   logged: readonly LoggedSet[],
   exercise: { exercise_id: number },
   exerciseIndex: number,
   set: number,
+  advice: WeightAdvice | null = null,
 ): number | null {
   const earlier = logged
     .filter((entry) => entry.exerciseIndex === exerciseIndex && entry.set < set)
     .sort((a, b) => a.set - b.set)
     .at(-1);
   if (earlier) return earlier.kg;
+  if (advice !== null && advice.kind !== 'moreReps') return advice.kg;
   const last = getLastRun(log, exercise.exercise_id);
   if (!last) return null;
   return (last.sets[set - 1] ?? last.sets.at(-1))?.kg ?? null;
+}
+
+/** Reps the player lets a set record: well past the prescription, so extra reps count. */
+export function getMaxRepsDone(prescribed: number): number {
+  return Math.max(prescribed * 2, prescribed + 10);
 }
 
 /** A set entered in the player, replacing what was entered for that set before. */

@@ -60,6 +60,11 @@ describe('ExerciseView', () => {
     expect(screen.getByText('Sit back.')).toBeOnTheScreen();
   });
 
+  test('the steps end on when to stop', async () => {
+    await renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
+    expect(screen.getByTestId('exercise-caution')).toHaveTextContent(/^Stop if it hurts\./);
+  });
+
   test('"Video instructions" switches to the video and back to the steps', async () => {
     await renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
     const button = screen.getByRole('button', { name: 'Video instructions' });

@@ -3,12 +3,12 @@ import { LineChart } from 'react-native-gifted-charts';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/headingProps';
-import { formatSet, useFormatWeight, useWeightLog } from '@/components/useWeightLog';
+import { formatSet, useAdviceText, useFormatWeight, useWeightLog } from '@/components/useWeightLog';
 import { usesDumbbell } from '@/data/exerciseEquipment';
 import { getFormattedDate } from '@/i18n/dates';
 import { formatNumber } from '@/i18n/numbers';
 import { useGlobalContext } from '@/navigation/GlobalContext';
-import { getBestSet, getNextWeight, getRuns, toUnit } from '@/rules/weightLog';
+import { getBestSet, getRuns, getWeightAdvice, toUnit } from '@/rules/weightLog';
 import { styleConstants } from '@/style/styleConstants';
 
 const { colors } = styleConstants;
@@ -25,11 +25,13 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
   const { width } = useWindowDimensions();
   const { log, unit } = useWeightLog();
   const format = useFormatWeight(unit);
+  const adviceText = useAdviceText(unit);
   const runs = getRuns(log, exerciseId);
   const best = getBestSet(runs);
   if (!usesDumbbell(exerciseId) || best === undefined) return null;
 
-  const next = getNextWeight(log, exerciseId, unit);
+  // Judged by the latest run's prescription: the next one is not known here.
+  const advice = adviceText(getWeightAdvice(log, exerciseId, unit));
   const charted = runs.slice(-CHART_RUNS);
   const points = charted.map((run) => ({ value: toUnit(run.kg, unit) }));
   // Whole steps on the axis, with a little room over the top weight.
@@ -44,9 +46,9 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
       <Text style={styles.best} testID="exercise-best-set">
         {t('exercise.best-set', { set: formatSet(format, best) })}
       </Text>
-      {next !== null ? (
+      {advice !== null ? (
         <Text style={styles.ready} testID="exercise-ready-for-more">
-          {t('workout.ready-for-more', { weight: format(next) })}
+          {advice}
         </Text>
       ) : null}
       {points.length > 1 ? (

@@ -17,11 +17,11 @@ const program = catalogue.programs.find((row) => row.id === 4)!;
 const ids = catalogue.program_workouts.filter((row) => row.program_id === 4).map((row) => row.id);
 const [first, second, third] = ids;
 
-function renderProgram() {
+function renderProgram(shown = program) {
   const navigate = jest.fn();
   const props = {
     navigation: { navigate },
-    route: { key: 'Program-1', name: 'Program', params: { program } },
+    route: { key: 'Program-1', name: 'Program', params: { program: shown } },
   } as unknown as ScreenProps<'Program'>;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -128,6 +128,27 @@ describe('ProgramScreen', () => {
     await weeksCompleted();
     fireEvent.press(screen.getByTestId(`program-workout-${second}`));
     expect(navigate).toHaveBeenCalledWith('Workout', { workout: expect.objectContaining({ id: second }), last });
+  });
+
+  test.each([
+    [2, 'a bench plan with incline presses', true],
+    [4, 'a plan without a bench', false],
+  ])('program %i, %s: says whether it needs an adjustable bench', async (programId, _case, needed) => {
+    renderProgram(catalogue.programs.find((row) => row.id === programId)!);
+    await weeksCompleted();
+    const note = screen.queryByTestId('program-needs-adjustable-bench');
+    if (needed) expect(note).toHaveTextContent(/^You need an adjustable bench/);
+    else expect(note).toBeNull();
+  });
+
+  test('a workout the schedule puts twice on one day is marked as the repeat it is', async () => {
+    // Program 6 puts its Lower Body A twice on day 9.
+    const [once, again] = catalogue.program_workouts.filter((row) => row.program_id === 6 && row.day === 9);
+    renderProgram(catalogue.programs.find((row) => row.id === 6)!);
+    await weeksCompleted();
+    expect(screen.getByTestId(`program-workout-${again!.id}-repeat`)).toHaveTextContent('repeat');
+    expect(screen.getByTestId(`program-workout-${again!.id}`)).toHaveProp('accessibilityLabel', 'Lower Body A, repeat');
+    expect(screen.queryByTestId(`program-workout-${once!.id}-repeat`)).toBeNull();
   });
 
   test('a finished program offers a restart that starts it again from nothing', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ScreenProps } from '@/navigation/routes';
 import { ButtonComp } from '@/components/ButtonComp';
 import type { ProgramWorkout } from '@/data/types';
-import { getProgramWeeks, isLast, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
+import { needsAdjustableBenchFor } from '@/rules/programEquipment';
+import { getProgramWeeks, getRepeatedRows, isLast, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 import { styleConstants } from '@/style/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { ProgramWorkoutRow } from './ProgramWorkoutRow';
@@ -30,6 +31,11 @@ export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
     [weeks],
   );
   const done = useMemo(() => new Set(completed), [completed]);
+  const adjustableBench = useMemo(() => needsAdjustableBenchFor(data, program.id), [data, program.id]);
+  const repeats = useMemo(
+    () => getRepeatedRows(data.program_workouts.filter((row) => row.program_id === program.id)),
+    [data.program_workouts, program.id],
+  );
   const weeksCompleted = weeks.filter((week) => week.completed).length;
 
   const open = useCallback(
@@ -55,6 +61,11 @@ export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
       ListHeaderComponent={
         <>
           <ProgramHeader program={program} weeksCompleted={weeksCompleted} landscape={landscape} width={width} />
+          {adjustableBench ? (
+            <Text style={styles.equipment} testID="program-needs-adjustable-bench">
+              {t('programs.needs-adjustable-bench')}
+            </Text>
+          ) : null}
           {completed === null ? (
             <ActivityIndicator size="large" color={styleConstants.colors.support} style={styles.busy} testID="program-loading" />
           ) : weeksCompleted === PROGRAM_WEEK_COUNT ? (
@@ -68,7 +79,13 @@ export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
         <WeekBand week={section.week} done={section.done} total={section.total} completed={section.completed} />
       )}
       renderItem={({ item }) => (
-        <ProgramWorkoutRow workout={item} completed={done.has(item.id)} pictureWidth={pictureWidth} onPress={open} />
+        <ProgramWorkoutRow
+          workout={item}
+          completed={done.has(item.id)}
+          repeat={repeats.has(item.id)}
+          pictureWidth={pictureWidth}
+          onPress={open}
+        />
       )}
     />
   );
@@ -78,4 +95,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   busy: { marginVertical: 40 },
   restart: { padding: 16 },
+  equipment: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: styleConstants.colors.support,
+    backgroundColor: styleConstants.colors.primary_10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
 });

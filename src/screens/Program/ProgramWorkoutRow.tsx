@@ -13,6 +13,8 @@ import { useContent } from '@/i18n/content';
 type Props = {
   workout: ProgramWorkout;
   completed: boolean;
+  /** The same workout stands earlier on the same day: the schedule repeats it. */
+  repeat?: boolean;
   pictureWidth: number;
   onPress: (workout: ProgramWorkout) => void;
 };
@@ -22,14 +24,15 @@ function pictureOf(workout: ProgramWorkout) {
 }
 
 /** One workout of a week; a done workout is lighter, fully shaded, ticked and says so. */
-export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, completed, pictureWidth, onPress }: Props) {
+export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, completed, repeat = false, pictureWidth, onPress }: Props) {
   const { t } = useTranslation();
   const name = useContent().workoutName(workout);
+  const label = completed ? t('programs.workout-completed', { workout: name }) : name;
   return (
     <PictureRow
       onPress={() => onPress(workout)}
       testID={`program-workout-${workout.id}`}
-      accessibilityLabel={completed ? t('programs.workout-completed', { workout: name }) : name}
+      accessibilityLabel={repeat ? `${label}, ${t('programs.repeat')}` : label}
       style={completed && styles.completedRow}
       picture={
         <GradientPicture
@@ -58,6 +61,13 @@ export const ProgramWorkoutRow = memo(function ProgramWorkoutRow({ workout, comp
           <Text style={styles.doneText}>{t('programs.workout-done')}</Text>
         </View>
       ) : null}
+      {repeat ? (
+        <View style={styles.repeat}>
+          <Text style={styles.repeatText} testID={`program-workout-${workout.id}-repeat`}>
+            {t('programs.repeat')}
+          </Text>
+        </View>
+      ) : null}
     </PictureRow>
   );
 });
@@ -75,4 +85,6 @@ const styles = StyleSheet.create({
   completedName: { color: COMPLETED_ROW.text },
   done: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   doneText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: COMPLETED_ROW.text },
+  repeat: { alignSelf: 'flex-start', marginTop: 4, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: styleConstants.colors.primary_20 },
+  repeatText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: styleConstants.colors.support },
 });

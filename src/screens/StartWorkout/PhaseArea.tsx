@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CountdownRing } from '@/components/CountdownRing';
+import { countsEachSide } from '@/data/exerciseSides';
 import type { PrescriptionRow } from '@/data/types';
 import type { Countdown, Phase, Side } from '@/rules/playerMachine';
 import { getDayReps, getDaySets, isBothSided } from '@/rules/prescribedRow';
@@ -40,7 +41,11 @@ function RepsColumn({ reps, side, width }: { reps: number; side?: string; width?
         {reps}
       </Text>
       <Text style={styles.repsLabel}>{t('workout.reps')}</Text>
-      {side !== undefined ? <Text style={styles.sideText}>{side}</Text> : null}
+      {side !== undefined ? (
+        <Text style={styles.sideText} testID="player-reps-side">
+          {side}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -103,7 +108,8 @@ export function PhaseArea({ phase, exercise, currentSet, side, countdown, second
               <RepsColumn reps={reps} side={t('workout.right-side')} width={half} />
             </View>
           ) : (
-            <RepsColumn reps={reps} />
+            // Alternating moves: the number is what each side does.
+            <RepsColumn reps={reps} side={countsEachSide(exercise.exercise_id) ? t('workout.each-side') : undefined} />
           )}
         </View>
       );

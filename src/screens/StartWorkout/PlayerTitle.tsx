@@ -14,12 +14,13 @@ import { useContent } from '@/i18n/content';
  * The exercise's name and what it asks for, on the band under the picture. Pressing it
  * looks the exercise up, for when there is no clip to show how it is done.
  */
-export function PlayerTitle({ exercise, onPress }: { exercise: PrescriptionRow; onPress?: () => void }) {
+export function PlayerTitle({ exercise, note, onPress }: { exercise: PrescriptionRow; note?: string; onPress?: () => void }) {
   const { t } = useTranslation();
   const name = useContent().exerciseName(exercise.exercise_id, exercise.name);
   const information = useAccessibilityLabel('exerciseInformation');
   const amount = getAmountText(exercise, (key, values) => t(key, values));
-  const text = isBothSided(exercise) ? `${amount} ${getBothSidesText((key) => t(key))}` : amount;
+  const sided = isBothSided(exercise) ? `${amount} ${getBothSidesText((key) => t(key))}` : amount;
+  const text = note !== undefined ? `${sided} · ${note}` : sided;
   return (
     <View style={styles.band}>
       <Text style={styles.name} {...headingProps(1)} numberOfLines={2} testID="player-name">

@@ -232,6 +232,20 @@ describe('StartWorkout', () => {
     expect(screen.getByTestId('player-up-next')).toHaveTextContent('Next: Exercise 2 · 12 reps');
   });
 
+  test.each([
+    // 152, the alternating lunge: a lunge with each leg is one rep.
+    { title: 'an alternating move says its reps are each side', exercise_id: 152, amount: '9 reps each side × 3 sets', side: 'each side' },
+    { title: 'a move done with both sides at once does not', exercise_id: 4, amount: '9 reps × 3 sets', side: null },
+  ])('$title', async ({ exercise_id, amount, side }) => {
+    await renderPlayer([row(1, { exercise_id, name: 'Lunge', reps: 8, dayreps: 9, sets: 3, daysets: 3 })]);
+    advance(10_050);
+    expect(screen.getByTestId('player-amount')).toHaveTextContent(amount, { exact: false });
+    expect(screen.getByTestId('player-reps')).toHaveTextContent('9');
+    if (side === null) expect(screen.queryByTestId('player-reps-side')).toBeNull();
+    else expect(screen.getByTestId('player-reps-side')).toHaveTextContent(side);
+    screen.unmount();
+  });
+
   test('the title band pauses the run and opens the exercise; the run is still paused on return', async () => {
     const navigation = await renderPlayer([bothSidedTimed]);
     advance(12_050);

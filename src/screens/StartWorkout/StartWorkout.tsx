@@ -18,7 +18,6 @@ import {
 import { getDayReps, getDaySets } from '@/rules/prescribedRow';
 import type { CoachRun } from '@/rules/voicePlan';
 import { getPlayerRestRule, getRecordedRun, isWarmUpRun } from '@/rules/warmUp';
-import { getNextWeight } from '@/rules/weightLog';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
 import { PhaseArea } from './PhaseArea';
 import { PlayerControls } from './PlayerControls';
@@ -158,6 +157,8 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
 
   const phase = getShownPhase(player, run);
   const isLast = player.exerciseIndex === exercises.length - 1;
+  // A warm-up before a program workout ends on a light set of its first lift.
+  const rampUp = warmUp && params.rampUp === true && isLast;
   const doneLabel =
     player.currentSet < getDaySets(exercise) ? t('workout.done-next') : isLast ? t('workout.done-workout') : t('workout.done');
 
@@ -168,7 +169,7 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
       <View style={layout.frame}>
         <View style={layout.side}>
           <PlayerMedia exerciseId={exercise.exercise_id} clip={clip} />
-          <PlayerTitle exercise={exercise} onPress={lookUp} />
+          <PlayerTitle exercise={exercise} note={rampUp ? t('workout.ramp-up') : undefined} onPress={lookUp} />
         </View>
         <View style={[styles.body, ...layout.body, phase === 'rest' && styles.resting]} testID="player-body" onLayout={fit.onBody}>
           <ProgressStrip count={exercises.length} current={player.exerciseIndex} width={layout.bodyWidth} />
@@ -187,7 +188,7 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
                 draft={weights.draft}
                 prescribedReps={getDayReps(exercise)}
                 unit={weights.unit}
-                nextKg={getNextWeight(weights.log, exercise.exercise_id, weights.unit)}
+                advice={weights.advice}
                 onChange={weights.setDraft}
                 compact={layout.sideways}
               />

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { RepeatButton } from '@/components/RepeatButton';
-import { useFormatWeight } from '@/components/useWeightLog';
-import { stepWeight, type WeightUnit } from '@/rules/weightLog';
+import { useAdviceText, useFormatWeight } from '@/components/useWeightLog';
+import { getMaxRepsDone, stepWeight, type WeightAdvice, type WeightUnit } from '@/rules/weightLog';
 import { styleConstants } from '@/style/styleConstants';
 import type { SetDraft } from './useRunWeights';
 
@@ -11,11 +11,11 @@ const { colors } = styleConstants;
 
 type Props = {
   draft: SetDraft;
-  /** The reps the set prescribes; the reps done go no higher. */
+  /** The reps the set prescribes; the reps done may go past them. */
   prescribedReps: number;
   unit: WeightUnit;
-  /** The weight to go up to, when the last runs say the user is ready for it. */
-  nextKg: number | null;
+  /** What the last runs at this prescription advise, if anything. */
+  advice: WeightAdvice | null;
   onChange: (draft: SetDraft) => void;
   /** Sideways there is no height to spare: weight and reps share one line. */
   compact?: boolean;
@@ -23,19 +23,22 @@ type Props = {
 
 /**
  * Under the reps of a dumbbell exercise: the set's weight with − and +, or "Add weight",
- * and the reps done, lowered when a set fell short. None of it is needed to go on.
+ * and the reps done, lowered when a set fell short and raised when it went past the plan.
+ * None of it is needed to go on.
  */
-export function WeightStepper({ draft, prescribedReps, unit, nextKg, onChange, compact = false }: Props) {
+export function WeightStepper({ draft, prescribedReps, unit, advice, onChange, compact = false }: Props) {
   const { t } = useTranslation();
   const format = useFormatWeight(unit);
+  const adviceText = useAdviceText(unit)(advice);
+  const maxReps = getMaxRepsDone(prescribedReps);
   const step = (direction: 1 | -1) => onChange({ ...draft, kg: stepWeight(draft.kg, direction, unit) });
-  const reps = (change: number) => onChange({ ...draft, reps: Math.min(prescribedReps, Math.max(0, draft.reps + change)) });
+  const reps = (change: number) => onChange({ ...draft, reps: Math.min(maxReps, Math.max(0, draft.reps + change)) });
 
   return (
     <View style={styles.box} testID="player-weights">
-      {nextKg !== null ? (
+      {adviceText !== null ? (
         <Text style={styles.ready} testID="player-ready-for-more">
-          {t('workout.ready-for-more', { weight: format(nextKg) })}
+          {adviceText}
         </Text>
       ) : null}
       <View style={compact ? styles.line : styles.lines}>
@@ -79,7 +82,7 @@ export function WeightStepper({ draft, prescribedReps, unit, nextKg, onChange, c
             sign="+"
             small
             onStep={() => reps(1)}
-            disabled={draft.reps >= prescribedReps}
+            disabled={draft.reps >= maxReps}
             accessibilityLabel={t('workout.reps-more')}
             testID="player-reps-more"
           />

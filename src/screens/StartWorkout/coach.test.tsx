@@ -207,17 +207,33 @@ describe('the coach in the player', () => {
 });
 
 describe('the warm-up', () => {
-  test('runs four minutes through the player, records nothing and goes back to where it came from', async () => {
-    const navigation = renderPlayer(getWarmUpRun());
+  test('runs about seven minutes through the player, records nothing and goes back to where it came from', async () => {
+    const navigation = renderPlayer(getWarmUpRun({ kind: 'wods', id: 4 }));
     await settle();
-    expect(screen.getByText('Jumping Jacks')).toBeOnTheScreen();
-    advance(239_000);
+    expect(screen.getByText('March in Place')).toBeOnTheScreen();
+    advance(409_000);
     expect(navigation.goBack).not.toHaveBeenCalled();
     advance(3_000);
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(mockSpeech.at(-1)).toBe('en-US Warm-up complete');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('before a program workout it ends on a light set of the first lift, which "Done" finishes', async () => {
+    const goblet = { ...plank, id: 2, exercise_id: 32, name: 'Dumbbell Goblet Squat', reps: 8, dayreps: 10, daysets: 3, daytime: 0 };
+    const navigation = renderPlayer(getWarmUpRun({ kind: 'workouts', id: 901 }, [plank, goblet]));
+    await settle();
+    // 10 s of get ready, then nine moves of 310 s in all, each followed by a rest of 10 s.
+    advance(410_050);
+    expect(screen.getByTestId('player-name')).toHaveTextContent('Dumbbell Goblet Squat');
+    expect(screen.getByTestId('player-amount')).toHaveTextContent('8 reps · light warm-up set');
+    expect(screen.queryByTestId('player-weights')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-done'));
+    advance(2_000);
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

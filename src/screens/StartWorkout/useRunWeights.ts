@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { usesDumbbell } from '@/data/exerciseEquipment';
 import type { PrescriptionRow } from '@/data/types';
-import { getDayReps } from '@/rules/prescribedRow';
+import { getDayReps, getDaySets } from '@/rules/prescribedRow';
 import { useWeightLog } from '@/components/useWeightLog';
-import { getPrefill, withLoggedSet, type LoggedSet } from '@/rules/weightLog';
+import { getPrefill, getWeightAdvice, withLoggedSet, type LoggedSet } from '@/rules/weightLog';
 
 /** The set being done: its weight (null until one is entered) and the reps done. */
 export type SetDraft = { kg: number | null; reps: number };
@@ -26,9 +26,12 @@ export function useRunWeights(exercises: readonly PrescriptionRow[], resumed: re
   const exercise = exercises[place.exerciseIndex];
   const loaded = exercise !== undefined && usesDumbbell(exercise.exercise_id);
 
+  // What the last runs at this prescription advise; its weight is where the first set starts.
+  const advice = exercise ? getWeightAdvice(log, exercise.exercise_id, unit, { reps: getDayReps(exercise), sets: getDaySets(exercise) }) : null;
+
   const key = `${place.exerciseIndex}:${place.set}`;
   const draft: SetDraft = edited[key] ?? {
-    kg: exercise ? getPrefill(log, logged, exercise, place.exerciseIndex, place.set) : null,
+    kg: exercise ? getPrefill(log, logged, exercise, place.exerciseIndex, place.set, advice) : null,
     reps: exercise ? getDayReps(exercise) : 0,
   };
 
@@ -44,5 +47,5 @@ export function useRunWeights(exercises: readonly PrescriptionRow[], resumed: re
 
   const getLogged = useCallback((): readonly LoggedSet[] => latest.current, []);
 
-  return { loaded, log, unit, draft, setDraft, commit, getLogged };
+  return { loaded, unit, advice, draft, setDraft, commit, getLogged };
 }

@@ -134,6 +134,33 @@ describe('weights in the player', () => {
     expect(await stored('workouts')).toHaveLength(1);
   });
 
+  const runAt = (kg: number, reps: number) => ({ date: 'Fri Jan 03 2025', kg, sets: [{ kg, reps }, { kg, reps }], plan: { reps: 12, sets: 2 } });
+  test.each([
+    ['two full runs at 8 kg: a step heavier', 8, 12, 'Ready for more: try 9 kg', '9 kg'],
+    ['two full runs at 6 kg: the next step is too big a jump', 6, 12, 'Ready for more: 2 more reps a set', '6 kg'],
+    ['two short runs at 8 kg: a tenth lighter', 8, 9, 'Try 7 kg next time', '7 kg'],
+  ])('%s', async (_case, kg, reps, advice, prefill) => {
+    await AsyncStorage.setItem('weights', JSON.stringify({ '5': [runAt(kg, reps), runAt(kg, reps)] }));
+    await renderPlayer([curl]);
+    advance(10_050);
+    expect(screen.getByTestId('player-ready-for-more')).toHaveTextContent(advice);
+    expect(screen.getByTestId('player-weight')).toHaveTextContent(prefill);
+    // Left mid-run: what the player still writes lands after it has closed.
+    screen.unmount();
+  });
+
+  test('reps done can go past the prescription, and are stored so', async () => {
+    const navigation = await renderPlayer([{ ...curl, daysets: 1 }]);
+    advance(10_050);
+    fireEvent.press(screen.getByTestId('player-weight-add'));
+    for (let press = 0; press < 2; press += 1) fireEvent.press(screen.getByLabelText('More reps done'));
+    expect(screen.getByTestId('player-reps-done')).toHaveTextContent('Reps done: 14');
+    fireEvent.press(screen.getByTestId('player-done'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    const log = (await stored('weights')) as Record<string, { sets: unknown[]; plan: unknown }[]>;
+    expect(log['5']?.[0]).toMatchObject({ sets: [{ kg: 5, reps: 14 }], plan: { reps: 12, sets: 1 } });
+  });
+
   test('a weight never entered stores nothing new', async () => {
     const navigation = await renderPlayer([curl]);
     advance(10_050);
@@ -154,5 +181,6 @@ describe('weights in the player', () => {
     advance(10_050);
     expect(screen.getByTestId(phase)).toBeOnTheScreen();
     expect(screen.queryByTestId('player-weights')).toBeNull();
+    screen.unmount();
   });
 });

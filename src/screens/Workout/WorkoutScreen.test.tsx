@@ -115,6 +115,18 @@ describe('WorkoutScreen warm-up', () => {
     expect(route).toBe('StartWorkout');
     expect(sent).toMatchObject({ warmUp: true });
     expect(sent.workout).toBeUndefined();
-    expect(sent.exercises.map((exercise: WorkoutExercise) => exercise.name)).toEqual(['Jumping Jacks', 'Cat Cow Pose', 'Glute Bridge', 'Squat', 'Plank']);
+    // No dumbbell lift in this workout, so no light set of one at the end.
+    expect(sent.exercises.map((exercise: WorkoutExercise) => exercise.name)).toEqual([
+      'March in Place',
+      'Jumping Jacks',
+      'Arm Circles',
+      'Wall Slides',
+      'Scapular Push-Ups',
+      'Cat Cow Pose',
+      'Hip Hinge Drill',
+      'Glute Bridge',
+      'Squat',
+    ]);
+    expect(sent.rampUp).toBe(false);
   });
 });

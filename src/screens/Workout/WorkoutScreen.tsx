@@ -54,9 +54,10 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
     if (exercises.length === 0 || stats === undefined) return;
     open.guardStart(() => navigation.navigate('StartWorkout', { workout, exercises, workoutStats: stats, last }));
   }, [exercises, last, navigation, stats, workout, open]);
+  // Ends on a light set of the day's first lift.
   const warmUp = useCallback(
-    () => navigation.navigate('StartWorkout', getWarmUpRun({ kind: 'workouts', id: workout.id })),
-    [navigation, workout.id],
+    () => navigation.navigate('StartWorkout', getWarmUpRun({ kind: 'workouts', id: workout.id }, exercises)),
+    [navigation, workout.id, exercises],
   );
   const openExercise = useCallback((row: WorkoutExercise) => navigation.navigate('Exercise', { id: row.exercise_id }), [navigation]);
 
