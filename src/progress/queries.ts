@@ -3,10 +3,11 @@ import { parseISO } from 'date-fns/parseISO';
 import type { Catalogue } from '../data/types';
 import { computeAchievements } from '../rules/achievements';
 import { completedSinceRestart } from '../rules/records';
+import { sortDays, type TrainingPlan } from '../rules/trainingPlan';
 import type { WorkoutStats } from '../rules/types';
 import type { WeightUnit } from '../rules/weightLog';
 import { rebuildStats } from './figures';
-import { rawList } from './forms';
+import { rawList, trainingPlanFromText } from './forms';
 import type { ProgressStore } from './store';
 
 // Reads that screens share, and the small writes of settings: each through the one store.
@@ -30,6 +31,19 @@ export function restartProgram(store: ProgressStore, programId: number): Promise
     const restarts = { ...(await store.readProgramRestarts()), [String(programId)]: completed };
     return { steps: [{ op: 'put', key: 'programRestarts', text: JSON.stringify(restarts) }], result: undefined };
   });
+}
+
+/** The stored training plan, or null when none is stored or its text is not in its form. */
+export async function readTrainingPlan(store: ProgressStore): Promise<TrainingPlan | null> {
+  return trainingPlanFromText(await store.text('trainingPlan'));
+}
+
+/** Stores the plan; unreadable text it replaces is kept aside by the write path. */
+export function writeTrainingPlan(store: ProgressStore, plan: TrainingPlan): Promise<void> {
+  return store.transact(async () => ({
+    steps: [{ op: 'put', key: 'trainingPlan', text: JSON.stringify({ ...plan, days: sortDays(plan.days) }) }],
+    result: undefined,
+  }));
 }
 
 export function writeSwitch(store: ProgressStore, key: 'soundSetting' | 'voiceSetting', on: boolean): Promise<void> {

@@ -160,3 +160,28 @@ describe('Programs', () => {
     expect(navigate).toHaveBeenCalledWith('Program', { program });
   });
 });
+
+describe('Plan your week', () => {
+  const checked = (day: number) => screen.getByTestId(`plan-day-${day}`).props.accessibilityState.checked as boolean;
+
+  test('starts from the program’s three days a week at 18:00 and stores what is picked', async () => {
+    renderProgram();
+    fireEvent.press(await screen.findByTestId('plan-week-open'));
+    expect([1, 2, 3, 4, 5, 6, 7].map(checked)).toEqual([true, false, true, false, true, false, false]);
+    expect(screen.getByTestId('plan-time')).toHaveTextContent('18:00');
+    fireEvent.press(screen.getByTestId('plan-day-5'));
+    fireEvent.press(screen.getByTestId('plan-day-6'));
+    fireEvent.press(screen.getByTestId('plan-time-earlier'));
+    fireEvent.press(screen.getByTestId('plan-week-save'));
+    expect(await screen.findByTestId('plan-week-summary')).toHaveTextContent('Training days: Mon, Wed, Sat · 17:30');
+    expect(JSON.parse((await AsyncStorage.getItem('trainingPlan'))!)).toEqual({ programId: 4, days: [1, 3, 6], time: '17:30', reminders: false });
+  });
+
+  test('opens on the stored plan of the program', async () => {
+    await AsyncStorage.setItem('trainingPlan', JSON.stringify({ programId: 4, days: [2, 4], time: '07:00', reminders: false }));
+    renderProgram();
+    fireEvent.press(await screen.findByTestId('plan-week-open'));
+    expect([1, 2, 3, 4, 5, 6, 7].map(checked)).toEqual([false, true, false, true, false, false, false]);
+    expect(screen.getByTestId('plan-time')).toHaveTextContent('07:00');
+  });
+});
