@@ -5,6 +5,7 @@ import { computeAchievements } from '../rules/achievements';
 import { completedSinceRestart } from '../rules/records';
 import { sortDays, type TrainingPlan } from '../rules/trainingPlan';
 import type { WorkoutStats } from '../rules/types';
+import { weeksInARow } from '../rules/weekStreak';
 import type { WeightUnit } from '../rules/weightLog';
 import { rebuildStats } from './figures';
 import { rawList, trainingPlanFromText } from './forms';
@@ -44,6 +45,18 @@ export function writeTrainingPlan(store: ProgressStore, plan: TrainingPlan): Pro
     steps: [{ op: 'put', key: 'trainingPlan', text: JSON.stringify({ ...plan, days: sortDays(plan.days) }) }],
     result: undefined,
   }));
+}
+
+/** Every recorded day, program, WOD and challenge runs alike, archived ones included. */
+export async function readRunDates(store: ProgressStore): Promise<string[]> {
+  const runs = [...(await store.readWhole('workouts')), ...(await store.readWhole('challengeWorkouts'))];
+  return runs.map((run) => run.date);
+}
+
+/** Weeks kept in a row up to today, by the plan's days when one is stored. */
+export async function readWeeksInARow(store: ProgressStore, today: Date): Promise<number> {
+  const plan = await readTrainingPlan(store);
+  return weeksInARow(await readRunDates(store), plan?.days ?? null, today);
 }
 
 export function writeSwitch(store: ProgressStore, key: 'soundSetting' | 'voiceSetting', on: boolean): Promise<void> {
