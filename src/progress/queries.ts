@@ -1,9 +1,9 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Catalogue } from '../data/types';
+import type { Catalogue, ProgramWorkout } from '../data/types';
 import { computeAchievements } from '../rules/achievements';
 import { completedSinceRestart } from '../rules/records';
-import { sortDays, type TrainingPlan } from '../rules/trainingPlan';
+import { nextProgramWorkout, sortDays, trainedProgramToday, type TrainingPlan } from '../rules/trainingPlan';
 import type { WorkoutStats } from '../rules/types';
 import { weeksInARow } from '../rules/weekStreak';
 import type { WeightUnit } from '../rules/weightLog';
@@ -45,6 +45,17 @@ export function writeTrainingPlan(store: ProgressStore, plan: TrainingPlan): Pro
     steps: [{ op: 'put', key: 'trainingPlan', text: JSON.stringify({ ...plan, days: sortDays(plan.days) }) }],
     result: undefined,
   }));
+}
+
+export type ReminderState = { plan: TrainingPlan; next: ProgramWorkout; doneToday: boolean };
+
+/** What the reminders follow: the plan, its program's next workout and whether today is done; null for none to send. */
+export async function readReminderState(store: ProgressStore, rows: readonly ProgramWorkout[], now: Date): Promise<ReminderState | null> {
+  const plan = await readTrainingPlan(store);
+  if (plan === null || !plan.reminders) return null;
+  const next = nextProgramWorkout(rows, plan.programId, await readProgramCompleted(store, plan.programId));
+  if (next === undefined) return null;
+  return { plan, next, doneToday: trainedProgramToday(await store.readList('workouts'), plan.programId, now) };
 }
 
 /** Every recorded day, program, WOD and challenge runs alike, archived ones included. */

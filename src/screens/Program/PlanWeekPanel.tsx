@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonComp } from '@/components/ButtonComp';
+import { SwitchComp } from '@/components/SwitchComp';
+import { reminders } from '@/platform/notifications';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ProgramWorkout } from '@/data/types';
 import { getWeekdayName } from '@/i18n/dates';
@@ -22,12 +24,25 @@ export function PlanWeekPanel({ programId, rows }: Props) {
   const ownPlan = stored?.programId === programId ? stored : null;
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<TrainingPlan>(() => defaultPlan(rows, programId));
+  const [refused, setRefused] = useState(false);
 
   // Opening starts from what is stored for this program, or from its defaults (keeping the time
   // of a plan made for another program).
   const openPanel = () => {
     setDraft(ownPlan ?? { ...defaultPlan(rows, programId), ...(stored ? { time: stored.time, reminders: stored.reminders } : {}) });
+    setRefused(false);
     setOpen(true);
+  };
+
+  // Leave to notify is asked only here, when the person turns reminders on.
+  const setReminders = async (on: boolean) => {
+    if (!on || !reminders.available) {
+      setDraft((held) => ({ ...held, reminders: false }));
+      return;
+    }
+    const allowed = await reminders.askToAllow(t('programs.plan-reminders')).catch(() => false);
+    setRefused(!allowed);
+    setDraft((held) => ({ ...held, reminders: allowed }));
   };
 
   const summary = ownPlan
@@ -99,6 +114,16 @@ export function PlanWeekPanel({ programId, rows }: Props) {
           <Text style={styles.stepText}>+</Text>
         </Pressable>
       </View>
+      <SwitchComp label={t('programs.plan-reminders')} value={draft.reminders} onSetValue={(on) => void setReminders(on)} alt testID="plan-reminders" />
+      {!reminders.available ? (
+        <Text style={styles.note} testID="plan-reminders-web">
+          {t('programs.plan-reminders-web')}
+        </Text>
+      ) : refused ? (
+        <Text style={styles.note} accessibilityRole="alert" testID="plan-reminders-refused">
+          {t('programs.plan-reminders-refused')}
+        </Text>
+      ) : null}
       {draft.days.length === 0 ? <Text style={styles.note}>{t('programs.plan-no-days')}</Text> : null}
       {saveState === 'failed' ? (
         <Text style={styles.note} accessibilityRole="alert">
@@ -131,9 +156,9 @@ const styles = StyleSheet.create({
   dayOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   dayText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
   dayTextOn: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 12 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 4 },
   step: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 22, color: colors.support },
   time: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, minWidth: 64, textAlign: 'center' },
-  note: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support, marginBottom: 8 },
+  note: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support, marginTop: 6, marginBottom: 8 },
 });

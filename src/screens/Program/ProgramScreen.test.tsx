@@ -8,6 +8,8 @@ import type { ScreenProps, TabScreenProps } from '@/navigation/routes';
 import { catalogue } from '@/data';
 import { Programs } from '../Programs/Programs';
 import { fakeListTimers } from '@/testSupport/listTimers';
+import { reminders } from '@/testSupport/reminders';
+import { expectSwitch } from '@/testSupport/switches';
 import { ProgramScreen } from './ProgramScreen';
 
 fakeListTimers();
@@ -183,5 +185,20 @@ describe('Plan your week', () => {
     fireEvent.press(await screen.findByTestId('plan-week-open'));
     expect([1, 2, 3, 4, 5, 6, 7].map(checked)).toEqual([false, true, false, true, false, false, false]);
     expect(screen.getByTestId('plan-time')).toHaveTextContent('07:00');
+  });
+
+  test.each([
+    ['allowed', true, true],
+    ['refused', false, false],
+  ])('turning reminders on asks leave to notify: %s', async (_answer, allowed, on) => {
+    reminders.askToAllow.mockResolvedValueOnce(allowed);
+    renderProgram();
+    fireEvent.press(await screen.findByTestId('plan-week-open'));
+    fireEvent(screen.getByTestId('plan-reminders'), 'valueChange', true);
+    await waitFor(() => expect(reminders.askToAllow).toHaveBeenCalled());
+    await waitFor(() => expectSwitch('plan-reminders', on));
+    expect(screen.queryByTestId('plan-reminders-refused') !== null).toBe(!allowed);
+    fireEvent.press(screen.getByTestId('plan-week-save'));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('trainingPlan')) ?? '{}').reminders).toBe(on));
   });
 });
