@@ -81,6 +81,7 @@ export function PlanWeekPanel({ programId, rows }: Props) {
               onPress={() => setDraft((held) => ({ ...held, days: toggleDay(held.days, day) }))}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={getWeekdayName(day, 'EEEE', language)}
               testID={`plan-day-${day}`}
               style={[styles.day, on && styles.dayOn]}
