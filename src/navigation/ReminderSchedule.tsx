@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useContent } from '../i18n/content';
+import { logError } from '../platform/log';
 import { reminders as defaultReminders, type Reminder, type ReminderService } from '../platform/notifications';
 import { readReminderState } from '../progress/queries';
 import { useStored } from '../progress/useStored';
@@ -43,7 +44,8 @@ export function ReminderSchedule({ service = defaultReminders }: { service?: Rem
       const list = wanted.length > 0 && !(await service.allowed()) ? [] : wanted;
       await service.replaceAll(list, channel);
     };
-    replace().catch(() => {
+    replace().catch((error: unknown) => {
+      logError('reminders.schedule', error);
       // Tried again with the next change.
       scheduled.current = null;
     });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ButtonComp } from '@/components/ButtonComp';
 import { SwitchComp } from '@/components/SwitchComp';
+import { logError } from '@/platform/log';
 import { reminders } from '@/platform/notifications';
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ProgramWorkout } from '@/data/types';
@@ -40,7 +41,10 @@ export function PlanWeekPanel({ programId, rows }: Props) {
       setDraft((held) => ({ ...held, reminders: false }));
       return;
     }
-    const allowed = await reminders.askToAllow(t('programs.plan-reminders')).catch(() => false);
+    const allowed = await reminders.askToAllow(t('programs.plan-reminders')).catch((error: unknown) => {
+      logError('reminders.ask', error);
+      return false;
+    });
     setRefused(!allowed);
     setDraft((held) => ({ ...held, reminders: allowed }));
   };

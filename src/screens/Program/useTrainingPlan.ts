@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logError } from '@/platform/log';
 import { progressStore } from '@/progress';
 import { readTrainingPlan, writeTrainingPlan } from '@/progress/queries';
 import { useStored } from '@/progress/useStored';
@@ -17,7 +18,8 @@ export function useTrainingPlan() {
       await writeTrainingPlan(progressStore, plan);
       setSaveState('saved');
       return true;
-    } catch {
+    } catch (error) {
+      logError('trainingPlan.write', error);
       setSaveState('failed');
       return false;
     }
