@@ -69,6 +69,9 @@ const blockedOnPurpose: Record<string, string> = {
   // expo-file-system: shared storage before Android 13; the app keeps its data in its own store.
   'android.permission.READ_EXTERNAL_STORAGE': 'expo-file-system',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'expo-file-system',
+  // expo-notifications: bringing reminders back after a restart; the app schedules them again
+  // itself each time it starts.
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'expo-notifications',
 };
 
 function libraryPermissions(): Map<string, string[]> {
@@ -96,10 +99,15 @@ function pngInfo(file: string): { width: number; height: number; alpha: boolean 
 }
 
 describe('Android permissions', () => {
-  test('the built manifest asks only for the internet (the instruction videos) and vibration (the player\'s haptics)', () => {
+  test('the built manifest asks only for the internet (the instruction videos), vibration (the player\'s haptics) and notifications (the reminders)', () => {
     const entries = manifest()['uses-permission'] ?? [];
     const kept = entries.filter((entry) => entry.$['tools:node'] !== 'remove').map((entry) => entry.$['android:name']);
-    expect(kept).toEqual(['android.permission.INTERNET', 'android.permission.VIBRATE']);
+    expect(kept).toEqual(['android.permission.INTERNET', 'android.permission.VIBRATE', 'android.permission.POST_NOTIFICATIONS']);
+  });
+
+  test('reminders come from the notifications plugin, with no push service', () => {
+    expect(config.plugins?.some((plugin) => plugin === 'expo-notifications' || (Array.isArray(plugin) && plugin[0] === 'expo-notifications'))).toBe(true);
+    expect(config._internal.modResults.ios.entitlements['aps-environment']).toBeUndefined();
   });
 
   test('a permission blocked over a library that declares it is one we chose to block', () => {

@@ -167,3 +167,36 @@ for (const [language, code] of languages) {
     await shoot(app, info, `${code}-result-scrolled`);
   });
 }
+
+for (const [language, code] of languages) {
+  test(`${code} at ${WIDTH}×${HEIGHT}: today's line on the dashboard and the calendar fit`, async ({ app }, info) => {
+    await app.setViewportSize({ width: WIDTH, height: HEIGHT });
+    // A Tuesday: the rest-day line names the next day, the longest of the three lines.
+    await app.clock.setSystemTime(new Date(2025, 0, 7, 9, 0, 0));
+    await seedStorage(app, {
+      language,
+      trainingPlan: JSON.stringify({ programId: 4, days: [1, 3, 5], time: '18:00', reminders: false }),
+      workouts: JSON.stringify([programRun]),
+      completed: JSON.stringify([4001]),
+    });
+    await app.goto('/');
+    await expect(app.getByTestId('home-current-program-today')).toBeVisible();
+    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect(await cutTexts(app, 'home-current-program')).toEqual([]);
+    const line = (await app.getByTestId('home-current-program-today').boundingBox())!;
+    expect(line.x >= 0 && line.x + line.width <= WIDTH).toBe(true);
+    await shoot(app, info, `${code}-today`);
+
+    await app.getByTestId('tab-activity').click();
+    await app.getByTestId('activity-tab-calendar').click();
+    await app.clock.runFor(1_000);
+    await expect(app.getByTestId('calendar-day-31')).toBeVisible();
+    // Under the page clock the pager's frame can be left scrolled part of a page (with any of
+    // its tabs); what is measured here is the calendar page's own layout.
+    await app.evaluate(() => document.querySelectorAll('*').forEach((element) => element.scrollLeft > 0 && (element.scrollLeft = 0)));
+    await shoot(app, info, `${code}-calendar`);
+    const tabs = ['activity-tab-workouts', 'activity-tab-challenges', 'activity-tab-calendar'];
+    expect(await collisions(app, [...tabs, 'calendar-previous', 'calendar-next', 'calendar-day-5', 'calendar-day-31'])).toEqual([]);
+    for (const id of [...tabs, 'activity-calendar']) expect(await cutTexts(app, id)).toEqual([]);
+  });
+}

@@ -37,3 +37,14 @@ export function getFormattedDate(date: string | null | undefined, pattern: strin
   if (!day) return '';
   return format(day, pattern, { locale: getSelectedLocale(name) });
 }
+
+/** A weekday's name (Monday 1) in the language: "EEE" short, "EEEE" in full. */
+export function getWeekdayName(day: number, pattern: 'EEEEEE' | 'EEE' | 'EEEE', name?: string | null): string {
+  // 1 January 2024 was a Monday.
+  return format(new Date(2024, 0, day), pattern, { locale: getSelectedLocale(name) });
+}
+
+/** Any local date written by a date-fns pattern in the language's locale. */
+export function formatLocalDate(date: Date, pattern: string, name?: string | null): string {
+  return format(date, pattern, { locale: getSelectedLocale(name) });
+}

@@ -18,6 +18,7 @@ import { BannerHeader } from './BannerHeader';
 import { ScreenBoundary } from './ErrorBoundary';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { lazyScreen } from './lazyScreen';
+import { ReminderSchedule } from './ReminderSchedule';
 import { LanguageOffer } from './LanguageOffer';
 import { MainLandmark } from './MainLandmark';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -176,6 +177,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="Challenges" component={Challenges} options={listHeader(t('home.challenges'))} />
       </Stack.Navigator>
       <LanguageOffer pickLanguage={pickLanguage} />
+      <ReminderSchedule />
     </GlobalContext.Provider>
   );
 }

@@ -51,6 +51,7 @@ const required: Partial<Record<keyof RootStackParamList, string>> = {
 export const activityTabPaths = {
   WorkoutActivity: '',
   ChallengeActivity: 'challenges',
+  CalendarActivity: 'calendar',
 } as const satisfies Record<keyof ActivityTabParamList, string>;
 
 export function createScreens(data: Catalogue): PathConfigMap<RootStackParamList> {

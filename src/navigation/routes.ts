@@ -10,6 +10,7 @@ import type { PlayerParams } from '../rules/warmUp';
 export type ActivityTabParamList = {
   WorkoutActivity: undefined;
   ChallengeActivity: undefined;
+  CalendarActivity: undefined;
 };
 
 export type MainTabParamList = {

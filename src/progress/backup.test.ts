@@ -75,6 +75,7 @@ const device: Entries = {
   voiceSetting: '0',
   language: 'dutch',
   programRestarts: json({ 4: 0 }),
+  trainingPlan: json({ programId: 4, days: [1, 3, 5], time: '07:30', reminders: true }),
 };
 
 function fileOf(entries: Entries, version = 1): string {
@@ -136,6 +137,7 @@ describe('checkBackup', () => {
     ['a history that is not a list', fileOf({ ...device, workouts: '{"id":1}' }), 'damaged'],
     ['totals not in their form', fileOf({ ...device, stats: json({ minutes: 'many' }) }), 'damaged'],
     ['an XP that is not a number', fileOf({ ...device, xp: 'lots' }), 'damaged'],
+    ['a training plan not in its form', fileOf({ ...device, trainingPlan: json({ programId: 4, days: 'Mon' }) }), 'damaged'],
     ['an entry that is not text', good.replace('"xp":"30"', '"xp":30'), 'damaged'],
     ['a file that is too large', `{${' '.repeat(MAX_BACKUP_LENGTH)}}`, 'too-large'],
   ])('%s is refused', (_case, text, problem) => {
@@ -164,6 +166,7 @@ describe('planReplace', () => {
       stats: file.stats,
       xp: '10',
       programRestarts: '{}',
+      trainingPlan: null,
     });
   });
 

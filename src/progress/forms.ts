@@ -9,6 +9,7 @@ import type {
   RunFigures,
   WodHistoryEntry,
 } from '../rules/records';
+import type { TrainingPlan, Weekday } from '../rules/trainingPlan';
 import type { WorkoutStats } from '../rules/types';
 import { MAX_KG, type WeightRun } from '../rules/weightLog';
 
@@ -98,6 +99,14 @@ export const programRestartsSchema = z.record(
 ) satisfies z.ZodMiniType<ProgramRestarts>;
 
 export const achievementsSchema = z.array(wholeNumber);
+
+const weekday = z.union([1, 2, 3, 4, 5, 6, 7].map((day) => z.literal(day)) as [z.ZodMiniLiteral<Weekday>, ...z.ZodMiniLiteral<Weekday>[]]);
+export const trainingPlanSchema = z.looseObject({
+  programId: wholeNumber,
+  days: z.array(weekday).check(z.maxLength(7)),
+  time: z.string().check(z.regex(/^([01]\d|2[0-3]):[0-5]\d$/)),
+  reminders: z.boolean(),
+}) satisfies z.ZodMiniType<TrainingPlan>;
 
 export type ListItems = {
   workouts: HistoryEntry;
@@ -243,4 +252,12 @@ export function fingerprint(text: string | null | undefined): string {
     hash = Math.imul(hash, 0x01000193);
   }
   return `${text.length}:${(hash >>> 0).toString(16)}`;
+}
+
+/** "trainingPlan" as its readers see it: null when absent or not in its form. */
+export function trainingPlanFromText(text: string | null | undefined): TrainingPlan | null {
+  const decoded = decodeJson(text);
+  if (decoded.kind !== 'json') return null;
+  const parsed = trainingPlanSchema.safeParse(decoded.value);
+  return parsed.success ? { ...parsed.data, days: [...new Set(parsed.data.days)].sort((a, b) => a - b) } : null;
 }

@@ -9,6 +9,7 @@ import {
   programRestartsSchema,
   rawList,
   statsSchema,
+  trainingPlanFromText,
   type ListKey,
 } from './forms';
 import { decodeSwaps } from './swaps';
@@ -47,6 +48,8 @@ export const KEYS = {
   programRestarts: { kind: 'record', restore: 'progress', absent: '{}', keepsUnreadable: true },
   // Moves swapped in program workouts: workout id -> { original exercise id -> new exercise id }.
   swaps: { kind: 'record', restore: 'progress', absent: '{}', keepsUnreadable: true },
+  // Training days and reminder time; outlives a finished or restarted program.
+  trainingPlan: { kind: 'record', restore: 'progress', absent: null, keepsUnreadable: true },
   soundSetting: { kind: 'plain', restore: 'setting', absent: '1', keepsUnreadable: false },
   voiceSetting: { kind: 'plain', restore: 'setting', absent: null, keepsUnreadable: false },
   weightUnit: { kind: 'plain', restore: 'setting', absent: null, keepsUnreadable: false },
@@ -159,6 +162,8 @@ export function isStoredTextReadable(key: string, text: string): boolean {
       return decodeWeights(text).raw !== null;
     case 'swaps':
       return decodeSwaps(text).raw !== null;
+    case 'trainingPlan':
+      return trainingPlanFromText(text) !== null;
     case 'activeRun':
       return decodeJson(text).kind === 'json';
     default:

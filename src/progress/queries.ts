@@ -1,12 +1,14 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Catalogue } from '../data/types';
+import type { Catalogue, ProgramWorkout } from '../data/types';
 import { computeAchievements } from '../rules/achievements';
 import { completedSinceRestart } from '../rules/records';
+import { nextProgramWorkout, sortDays, trainedProgramToday, type TrainingPlan } from '../rules/trainingPlan';
 import type { WorkoutStats } from '../rules/types';
+import { weeksInARow } from '../rules/weekStreak';
 import type { WeightUnit } from '../rules/weightLog';
 import { rebuildStats } from './figures';
-import { rawList } from './forms';
+import { rawList, trainingPlanFromText } from './forms';
 import type { ProgressStore } from './store';
 
 // Reads that screens share, and the small writes of settings: each through the one store.
@@ -30,6 +32,42 @@ export function restartProgram(store: ProgressStore, programId: number): Promise
     const restarts = { ...(await store.readProgramRestarts()), [String(programId)]: completed };
     return { steps: [{ op: 'put', key: 'programRestarts', text: JSON.stringify(restarts) }], result: undefined };
   });
+}
+
+/** The stored training plan, or null when none is stored or its text is not in its form. */
+export async function readTrainingPlan(store: ProgressStore): Promise<TrainingPlan | null> {
+  return trainingPlanFromText(await store.text('trainingPlan'));
+}
+
+/** Stores the plan; unreadable text it replaces is kept aside by the write path. */
+export function writeTrainingPlan(store: ProgressStore, plan: TrainingPlan): Promise<void> {
+  return store.transact(async () => ({
+    steps: [{ op: 'put', key: 'trainingPlan', text: JSON.stringify({ ...plan, days: sortDays(plan.days) }) }],
+    result: undefined,
+  }));
+}
+
+export type ReminderState = { plan: TrainingPlan; next: ProgramWorkout; doneToday: boolean };
+
+/** What the reminders follow: the plan, its program's next workout and whether today is done; null for none to send. */
+export async function readReminderState(store: ProgressStore, rows: readonly ProgramWorkout[], now: Date): Promise<ReminderState | null> {
+  const plan = await readTrainingPlan(store);
+  if (plan === null || !plan.reminders) return null;
+  const next = nextProgramWorkout(rows, plan.programId, await readProgramCompleted(store, plan.programId));
+  if (next === undefined) return null;
+  return { plan, next, doneToday: trainedProgramToday(await store.readList('workouts'), plan.programId, now) };
+}
+
+/** Every recorded day, program, WOD and challenge runs alike, archived ones included. */
+export async function readRunDates(store: ProgressStore): Promise<string[]> {
+  const runs = [...(await store.readWhole('workouts')), ...(await store.readWhole('challengeWorkouts'))];
+  return runs.map((run) => run.date);
+}
+
+/** Weeks kept in a row up to today, by the plan's days when one is stored. */
+export async function readWeeksInARow(store: ProgressStore, today: Date): Promise<number> {
+  const plan = await readTrainingPlan(store);
+  return weeksInARow(await readRunDates(store), plan?.days ?? null, today);
 }
 
 export function writeSwitch(store: ProgressStore, key: 'soundSetting' | 'voiceSetting', on: boolean): Promise<void> {

@@ -5,7 +5,7 @@ import { completedSinceRestart, type ProgramWorkoutEntry } from '../rules/record
 import type { WeightRun } from '../rules/weightLog';
 import { storeWith } from '../testSupport/progressStore';
 import { progressStore } from './index';
-import { restartProgram, setAchievements, writeLanguage, writeSwitch, writeWeightUnit } from './queries';
+import { readTrainingPlan, restartProgram, setAchievements, writeLanguage, writeSwitch, writeTrainingPlan, writeWeightUnit } from './queries';
 import type { Step } from './steps';
 import type { ProgressStore } from './store';
 import { mergeWeights } from './weights';
@@ -236,6 +236,34 @@ describe('writers', () => {
     failAt(undisturbed.calls.indexOf('set completed.unreadable'));
     await expect(append(store, 'completed', 3)).rejects.toThrow('store failed');
     expect(entries.get('completed')).toBe('oops');
+  });
+});
+
+describe('training plan', () => {
+  const plan = { programId: 4, days: [1, 3, 5], time: '18:00', reminders: false };
+
+  test.each([
+    ['absent', undefined, null],
+    ['in its form', JSON.stringify(plan), plan],
+    ['with days out of order and repeated', JSON.stringify({ ...plan, days: [5, 1, 5] }), { ...plan, days: [1, 5] }],
+    ['with a day past Sunday', JSON.stringify({ ...plan, days: [1, 8] }), null],
+    ['with a time out of the day', JSON.stringify({ ...plan, time: '24:30' }), null],
+    ['not JSON', '{"programId":', null],
+  ])('%s reads as expected', async (_case, text, expected) => {
+    await expect(readTrainingPlan(storeWith(text === undefined ? {} : { trainingPlan: text }).store)).resolves.toEqual(expected);
+  });
+
+  test('writing over an unreadable plan keeps it first', async () => {
+    const { store, entries } = storeWith({ trainingPlan: '{"days":' });
+    await writeTrainingPlan(store, { ...plan, days: [5, 1] as const } as never);
+    expect(entries.get('trainingPlan.unreadable')).toBe('{"days":');
+    expect(JSON.parse(entries.get('trainingPlan')!)).toEqual({ ...plan, days: [1, 5] });
+  });
+
+  test('restarting the program keeps its plan', async () => {
+    const { store, entries } = storeWith({ completed: '[1]', trainingPlan: JSON.stringify(plan) });
+    await restartProgram(store, 4);
+    expect(entries.get('trainingPlan')).toBe(JSON.stringify(plan));
   });
 });
 

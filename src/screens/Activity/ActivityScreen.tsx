@@ -14,6 +14,7 @@ import { useActivityHistory } from './useActivityHistory';
 import { useRunRemoval } from './useRunRemoval';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 import { ChallengeActivityScreen } from './ChallengeActivityScreen';
+import { CalendarActivityScreen } from './CalendarActivityScreen';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 const { colors } = styleConstants;
@@ -22,6 +23,7 @@ const { colors } = styleConstants;
 const tabTitles = {
   WorkoutActivity: 'activity.workouts',
   ChallengeActivity: 'activity.challenges',
+  CalendarActivity: 'activity.calendar',
 } as const satisfies Record<keyof ActivityTabParamList, ParseKeys>;
 
 type TabRoute = { route: { name: keyof ActivityTabParamList } };
@@ -42,6 +44,7 @@ export function ActivityScreen() {
     [history, challengeDays, ask],
   );
   const renderChallenges = useCallback(() => <ChallengeActivityScreen days={challengeDays} onRemove={askDay} />, [challengeDays, askDay]);
+  const renderCalendar = useCallback(() => <CalendarActivityScreen workouts={history} challengeDays={challengeDays} />, [history, challengeDays]);
 
   return (
     <View style={styles.screen}>
@@ -82,6 +85,12 @@ export function ActivityScreen() {
             options={{ tabBarButtonTestID: 'activity-tab-challenges' }}
           >
             {renderChallenges}
+          </TopTab.Screen>
+          <TopTab.Screen
+            name="CalendarActivity"
+            options={{ tabBarButtonTestID: 'activity-tab-calendar' }}
+          >
+            {renderCalendar}
           </TopTab.Screen>
         </TopTab.Navigator>
       ) : null}

@@ -13,19 +13,21 @@ type Props = {
   tag: string;
   name: string;
   percentage: string;
+  /** What today holds, for a planned program. */
+  line?: string | null;
   onPress: () => void;
   testID: string;
 };
 
 /** The program or challenge last trained, with how far it has come. */
-export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
+export function CurrentCard({ tag, name, percentage, line = null, onPress, testID }: Props) {
   const { t, i18n } = useTranslation();
   const completed = t('home.percentage', { percentage: formatPercent(getPercentageFill(percentage) * 100, i18n.language) });
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={contentLabel(`${tag}: ${name}, ${completed}`)}
+      accessibilityLabel={contentLabel(`${tag}: ${name}, ${completed}${line ? `, ${line}` : ''}`)}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -40,6 +42,11 @@ export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
           <Text style={styles.percentage} testID={`${testID}-percentage`}>
             {completed}
           </Text>
+          {line ? (
+            <Text style={styles.line} testID={`${testID}-today`}>
+              {line}
+            </Text>
+          ) : null}
         </View>
         <Icon name="arrow-right-circle-outline" size={28} color={colors.white} />
       </View>
@@ -73,6 +80,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 12 },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.white, marginRight: 80 },
+  line: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white, marginTop: 6 },
   percentage: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white, marginTop: 4 },
   // Three quarters of the card's inner width. A faint track reads as the empty part and the
   // gold fill as the part done (3.5:1 on the track), so 4% no longer looks nearly full.

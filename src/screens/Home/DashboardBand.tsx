@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { getWeekdayName } from '@/i18n/dates';
 import { getBadgeImage } from '@/media';
+import { useGlobalContext } from '@/navigation/GlobalContext';
 import { shouldUseReps } from '@/rules';
 import { getVariantNumber } from '@/rules/variant';
 import { styleConstants } from '@/style/styleConstants';
@@ -24,6 +26,22 @@ type Props = {
   resume?: ReactNode;
 };
 
+/** Today's line of a planned program, in the language. */
+function useTodayText(today: Dashboard['today']): string | null {
+  const { t } = useTranslation();
+  const content = useContent();
+  const { language } = useGlobalContext();
+  if (today === null) return null;
+  switch (today.kind) {
+    case 'train':
+      return t('home.today-train', { workout: content.workoutName(today.workout) });
+    case 'rest':
+      return t('home.today-rest', { day: getWeekdayName(today.next, 'EEEE', language) });
+    case 'done':
+      return t('home.today-done');
+  }
+}
+
 function Total({ value, label, testID }: { value: number; label: string; testID: string }) {
   const { i18n } = useTranslation();
   const figure = formatNumber(value, i18n.language);
@@ -42,7 +60,8 @@ export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, 
   const { t } = useTranslation();
   const content = useContent();
   const insets = useSafeAreaInsets();
-  const { level, totals, program, programPercentage, challenge, challengePercentage } = dashboard;
+  const { level, totals, program, programPercentage, today, challenge, challengePercentage } = dashboard;
+  const todayText = useTodayText(today);
   const repsOnly = shouldUseReps(getVariantNumber(appId));
   const { workouts = 0, minutes = 0, reps = 0, calories = 0 } = totals ?? {};
 
@@ -78,6 +97,7 @@ export function DashboardBand({ dashboard, appId, onOpenProfile, onOpenProgram, 
           tag={t('home.current-program')}
           name={content.programName(program)}
           percentage={programPercentage}
+          line={todayText}
           onPress={onOpenProgram}
           testID="home-current-program"
         />

@@ -11,6 +11,7 @@ import { catalogue } from '@/data';
 import { Home } from './Home';
 import { makeWodEntry } from '@/progress/completion';
 import { fakeListTimers } from '@/testSupport/listTimers';
+import { formatStoredDate } from '@/rules/storedDate';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
@@ -50,6 +51,28 @@ fakeListTimers();
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
+});
+
+describe('today on the current-program card', () => {
+  const everyDay = { programId: 4, days: [1, 2, 3, 4, 5, 6, 7], time: '18:00', reminders: false };
+  const today = formatStoredDate(new Date());
+
+  test.each([
+    ['a planned program never run yet shows its first workout', {}, `Today: ${program4[0]!.name}`],
+    ['after its first workout on an earlier day, the next one', { workouts: [programRun(program4[0]!)], completed: [program4[0]!.id] }, `Today: ${program4[1]!.name}`],
+    ['a workout of it recorded today', { workouts: [{ ...programRun(program4[0]!), date: today }], completed: [program4[0]!.id] }, 'Done today'],
+  ])('%s', async (_title, entries, line) => {
+    await seed({ ...entries, trainingPlan: everyDay });
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('home-current-program-today')).toHaveTextContent(line));
+  });
+
+  test('the planned program takes the card from the one run last, and no plan means no line', async () => {
+    const other = catalogue.program_workouts.find((row) => row.program_id !== 4)!;
+    await seed({ workouts: [programRun(other)], trainingPlan: everyDay });
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('home-current-program-today')).toHaveTextContent(`Today: ${program4[0]!.name}`));
+  });
 });
 
 describe('Home', () => {

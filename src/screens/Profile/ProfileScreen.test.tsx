@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
+import { catalogue } from '@/data';
 import { files } from '@/platform/files';
+import { makeWodEntry } from '@/progress/completion';
+import { formatStoredDate } from '@/rules/storedDate';
 import { styleConstants } from '@/style/styleConstants';
 import { expectSwitch } from '@/testSupport/switches';
 import { ProfileScreen } from './ProfileScreen';
@@ -192,6 +195,14 @@ describe('ProfileScreen', () => {
     } else {
       expect(styleOf('profile-xp-fill')).toMatchObject({ width: fill, backgroundColor: fillColor });
     }
+  });
+
+  test('counts the weeks in a row, challenge days and workouts alike', async () => {
+    const day = (daysAgo: number) => formatStoredDate(new Date(Date.now() - daysAgo * 86_400_000));
+    await AsyncStorage.setItem('workouts', JSON.stringify([makeWodEntry(catalogue.wods[0]!, day(7))]));
+    await AsyncStorage.setItem('challengeWorkouts', JSON.stringify([{ day: 1, days: 30, id: 1, name: 'Plank', rest_time: 30, subtitle: '', date: day(0) }]));
+    await renderProfile();
+    expect(screen.getByTestId('profile-weeks-in-a-row')).toHaveTextContent('2 weeks in a row');
   });
 
   test('shows the stored totals', async () => {

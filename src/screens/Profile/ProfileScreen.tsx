@@ -19,7 +19,7 @@ import { LevelPanel } from './LevelPanel';
 import { useProfile } from './useProfile';
 import { sectionHeading } from './sectionHeading';
 import { WeightUnitSetting } from './WeightUnitSetting';
-import { formatNumber } from '../../i18n/numbers';
+import { counted, formatNumber } from '../../i18n/numbers';
 
 const { colors } = styleConstants;
 
@@ -42,7 +42,8 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { data } = useGlobalContext();
-  const { xp, totals, soundOn, voiceOn, loaded, setSound, setVoice, achievements, programsFinished, challengesFinished } = useProfile(data);
+  const { xp, totals, soundOn, voiceOn, loaded, setSound, setVoice, achievements, programsFinished, challengesFinished, weeksInARow } =
+    useProfile(data);
   const description = useMemo(() => describeLevel(xp), [xp]);
   const tint = `${description.color}30`;
   // The restore choice and the backup's answer open where they can be read, above the tab bar.
@@ -68,6 +69,9 @@ export function ProfileScreen() {
         ) : (
           <>
             <LevelPanel description={description} />
+            <Text style={styles.streak} testID="profile-weeks-in-a-row">
+              {t('profile.weeks-in-a-row', counted('weeks', weeksInARow, i18n.language))}
+            </Text>
             <View style={styles.tiles}>
               {tiles.map(({ field, label }) => (
                 <View key={field} style={[styles.tile, { width: width / tilesPerRow, backgroundColor: tint }]}>
@@ -111,6 +115,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.white },
   busy: { marginTop: 48 },
+  streak: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support, textAlign: 'center', marginTop: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', paddingVertical: 16 },
   tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },

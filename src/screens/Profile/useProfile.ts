@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Catalogue } from '@/data/types';
 import { progressStore } from '@/progress';
-import { readTotals, writeSwitch } from '@/progress/queries';
+import { readTotals, readWeeksInARow, writeSwitch } from '@/progress/queries';
 import type { ProgressStore } from '@/progress/store';
 import { useStored } from '@/progress/useStored';
 import type { WorkoutStats } from '@/rules/types';
@@ -17,6 +17,7 @@ type ProfileState = {
   achievements: number[];
   programsFinished: number;
   challengesFinished: number;
+  weeksInARow: number;
 };
 
 const initial: ProfileState = {
@@ -28,6 +29,7 @@ const initial: ProfileState = {
   achievements: [],
   programsFinished: 0,
   challengesFinished: 0,
+  weeksInARow: 0,
 };
 
 async function readProfile(store: ProgressStore, data: Catalogue): Promise<ProfileState> {
@@ -40,6 +42,7 @@ async function readProfile(store: ProgressStore, data: Catalogue): Promise<Profi
     achievements: await store.readAchievements(),
     programsFinished: (await store.readList('programsCompleted')).length,
     challengesFinished: (await store.readList('challengesCompleted')).length,
+    weeksInARow: await readWeeksInARow(store, new Date()),
   };
 }
 

@@ -8,6 +8,8 @@ import type { ScreenProps, TabScreenProps } from '@/navigation/routes';
 import { catalogue } from '@/data';
 import { Programs } from '../Programs/Programs';
 import { fakeListTimers } from '@/testSupport/listTimers';
+import { reminders } from '@/testSupport/reminders';
+import { expectSwitch } from '@/testSupport/switches';
 import { ProgramScreen } from './ProgramScreen';
 
 fakeListTimers();
@@ -179,5 +181,45 @@ describe('Programs', () => {
     expect(await screen.findAllByText('8 weeks')).not.toHaveLength(0);
     fireEvent.press(screen.getByTestId('program-card-4'));
     expect(navigate).toHaveBeenCalledWith('Program', { program });
+  });
+});
+
+describe('Plan your week', () => {
+  const checked = (day: number) => screen.getByTestId(`plan-day-${day}`).props.accessibilityState.checked as boolean;
+
+  test('starts from the program’s three days a week at 18:00 and stores what is picked', async () => {
+    renderProgram();
+    fireEvent.press(await screen.findByTestId('plan-week-open'));
+    expect([1, 2, 3, 4, 5, 6, 7].map(checked)).toEqual([true, false, true, false, true, false, false]);
+    expect(screen.getByTestId('plan-time')).toHaveTextContent('18:00');
+    fireEvent.press(screen.getByTestId('plan-day-5'));
+    fireEvent.press(screen.getByTestId('plan-day-6'));
+    fireEvent.press(screen.getByTestId('plan-time-earlier'));
+    fireEvent.press(screen.getByTestId('plan-week-save'));
+    expect(await screen.findByTestId('plan-week-summary')).toHaveTextContent('Training days: Mon, Wed, Sat · 17:30');
+    expect(JSON.parse((await AsyncStorage.getItem('trainingPlan'))!)).toEqual({ programId: 4, days: [1, 3, 6], time: '17:30', reminders: false });
+  });
+
+  test('opens on the stored plan of the program', async () => {
+    await AsyncStorage.setItem('trainingPlan', JSON.stringify({ programId: 4, days: [2, 4], time: '07:00', reminders: false }));
+    renderProgram();
+    fireEvent.press(await screen.findByTestId('plan-week-open'));
+    expect([1, 2, 3, 4, 5, 6, 7].map(checked)).toEqual([false, true, false, true, false, false, false]);
+    expect(screen.getByTestId('plan-time')).toHaveTextContent('07:00');
+  });
+
+  test.each([
+    ['allowed', true, true],
+    ['refused', false, false],
+  ])('turning reminders on asks leave to notify: %s', async (_answer, allowed, on) => {
+    reminders.askToAllow.mockResolvedValueOnce(allowed);
+    renderProgram();
+    fireEvent.press(await screen.findByTestId('plan-week-open'));
+    fireEvent(screen.getByTestId('plan-reminders'), 'valueChange', true);
+    await waitFor(() => expect(reminders.askToAllow).toHaveBeenCalled());
+    await waitFor(() => expectSwitch('plan-reminders', on));
+    expect(screen.queryByTestId('plan-reminders-refused') !== null).toBe(!allowed);
+    fireEvent.press(screen.getByTestId('plan-week-save'));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('trainingPlan')) ?? '{}').reminders).toBe(on));
   });
 });

@@ -10,6 +10,7 @@ import { needsAdjustableBenchFor } from '@/rules/programEquipment';
 import { getProgramWeeks, getRepeatedRows, isLast, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 import { styleConstants } from '@/style/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
+import { PlanWeekPanel } from './PlanWeekPanel';
 import { ProgramWorkoutRow } from './ProgramWorkoutRow';
 import { useProgramCompletion } from './useProgramCompletion';
 import { WeekBand } from './WeekBand';
@@ -68,11 +69,16 @@ export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
           ) : null}
           {completed === null ? (
             <ActivityIndicator size="large" color={styleConstants.colors.support} style={styles.busy} testID="program-loading" />
-          ) : weeksCompleted === PROGRAM_WEEK_COUNT ? (
-            <View style={styles.restart}>
-              <ButtonComp title={t('programs.restart')} onPress={restart} testID="program-restart" />
-            </View>
-          ) : null}
+          ) : (
+            <>
+              {weeksCompleted === PROGRAM_WEEK_COUNT ? (
+                <View style={styles.restart}>
+                  <ButtonComp title={t('programs.restart')} onPress={restart} testID="program-restart" />
+                </View>
+              ) : null}
+              <PlanWeekPanel programId={program.id} rows={data.program_workouts} />
+            </>
+          )}
         </>
       }
       renderSectionHeader={({ section }) => (
