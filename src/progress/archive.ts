@@ -116,3 +116,43 @@ export function splitForArchive(
   }
   return { chunks, head: start === 0 ? [...elements] : elements.slice(start) };
 }
+
+export type ArchiveSegment = { key: string; elements: unknown[] };
+
+/** How many runs an archive entry that cannot be read held, as near as its text still says. */
+function runsOfUnreadable(text: string): number {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (isRecord(value) && Array.isArray(value.runs)) return value.runs.length;
+  } catch {
+    // Cut off or not JSON: it held what every archive entry holds.
+  }
+  return ARCHIVE_CHUNK;
+}
+
+/**
+ * The archive entries of a list that exist, given with their numbers, read in number order: a
+ * missing number is skipped, and so is an entry repeating an earlier one's text, which holds
+ * no runs of its own. `unread` counts the runs of missing and unreadable entries below the
+ * highest number (an entry holds ARCHIVE_CHUNK runs), which no reader can show.
+ */
+export function readArchiveSegments(held: readonly { key: string; n: number; text: string }[]): {
+  segments: ArchiveSegment[];
+  unread: number;
+} {
+  const ordered = [...held].sort((a, b) => a.n - b.n);
+  const seen = new Set<string>();
+  const segments: ArchiveSegment[] = [];
+  let unread = 0;
+  let expected = 1;
+  for (const { key, n, text } of ordered) {
+    unread += Math.max(0, n - expected) * ARCHIVE_CHUNK;
+    expected = n + 1;
+    if (seen.has(text)) continue;
+    seen.add(text);
+    const elements = decodeArchive(text);
+    if (elements === null) unread += runsOfUnreadable(text);
+    segments.push({ key, elements: elements ?? [] });
+  }
+  return { segments, unread };
+}

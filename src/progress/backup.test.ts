@@ -14,11 +14,14 @@ import {
   restoreBackup,
   summarizeBackup,
   undoRestore,
+  verifyBackup,
   type BackupFile,
   type Entries,
   type Writes,
 } from './backup';
 import { getChallengeEntryStats, getEntryStats } from './figures';
+import { readTotals } from './queries';
+import { unpackCopy } from './steps';
 import type { ProgressStore } from './store';
 
 const programRow = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day === 1)!;
@@ -134,14 +137,15 @@ describe('checkBackup', () => {
     ['a file from a newer format', fileOf(device, 2), 'newer'],
     ['a cut-off file', good.slice(0, good.length / 2), 'damaged'],
     ['a file without entries', json({ format: BACKUP_FORMAT, version: 1, appVersion: '1', exportedAt: 'x' }), 'damaged'],
-    ['a history that is not a list', fileOf({ ...device, workouts: '{"id":1}' }), 'damaged'],
-    ['totals not in their form', fileOf({ ...device, stats: json({ minutes: 'many' }) }), 'damaged'],
-    ['an XP that is not a number', fileOf({ ...device, xp: 'lots' }), 'damaged'],
-    ['a training plan not in its form', fileOf({ ...device, trainingPlan: json({ programId: 4, days: 'Mon' }) }), 'damaged'],
     ['an entry that is not text', good.replace('"xp":"30"', '"xp":30'), 'damaged'],
     ['a file that is too large', `{${' '.repeat(MAX_BACKUP_LENGTH)}}`, 'too-large'],
   ])('%s is refused', (_case, text, problem) => {
     expect(checkBackup(text)).toEqual({ ok: false, problem });
+  });
+
+  test('text the app cannot read comes along as it is: the device held it so', () => {
+    const unreadable = { workouts: '{"id":1}', stats: json({ minutes: 'many' }), xp: 'lots', 'workouts.archive.1': '{"format":"history-archive"' };
+    expect(checkBackup(fileOf({ ...device, ...unreadable }))).toMatchObject({ ok: true, backup: { entries: { ...device, ...unreadable } } });
   });
 
   test('a good file passes; keys the app does not keep are left out', () => {
@@ -151,7 +155,7 @@ describe('checkBackup', () => {
 
   test('the summary counts runs, finished programs and challenges, and the level', () => {
     const backup = backupOf({ ...device, programsCompleted: '[4,4]', challengesCompleted: '[1]', xp: '340' });
-    expect(summarizeBackup(backup)).toEqual({ runs: 3, programs: 2, challenges: 1, xp: 340, level: 3 });
+    expect(summarizeBackup(backup)).toEqual({ runs: 3, programs: 2, challenges: 1, xp: 340, level: 3, unread: 0 });
   });
 });
 
@@ -356,8 +360,9 @@ describe('long histories kept in archive entries', () => {
     expect((JSON.parse(text) as BackupFile).entries).toMatchObject({ 'pendingCompletion.unreadable': '{"version":1}' });
   });
 
-  test('a damaged archive entry makes the file damaged', () => {
-    expect(checkBackup(fileOf({ ...device, 'workouts.archive.1': '{"format":"history-archive"' }))).toEqual({ ok: false, problem: 'damaged' });
+  test('a damaged archive entry comes along, counted as runs that could not be read', () => {
+    const backup = backupOf({ ...device, 'workouts.archive.1': '{"format":"history-archive"' });
+    expect(summarizeBackup(backup)).toMatchObject({ runs: 3, unread: ARCHIVE_CHUNK });
   });
 
   test('merge counts archived runs as held: the same runs split differently add nothing', () => {
@@ -393,5 +398,136 @@ describe('long histories kept in archive entries', () => {
     expect(entries.has('workouts.archive.2')).toBe(false);
     const whole = await store.readWhole('workouts');
     expect(whole.map((run) => run.date)).toEqual(['Wed Jan 01 2025', 'Thu Jan 02 2025', 'Fri Jan 03 2025', 'Mon Jan 06 2025', 'Wed Jan 08 2025', 'Thu Jan 09 2025']);
+  });
+});
+
+describe('a backup of whatever the device holds', () => {
+  const now = new Date(2025, 0, 9);
+
+  /** What the screens read from a store. */
+  async function viewOf(store: ProgressStore) {
+    return {
+      workouts: await store.readWhole('workouts'),
+      challengeWorkouts: await store.readWhole('challengeWorkouts'),
+      completed: await store.readList('completed'),
+      challenges: await store.readList('challenges'),
+      programsCompleted: await store.readList('programsCompleted'),
+      challengesCompleted: await store.readList('challengesCompleted'),
+      restarts: await store.readProgramRestarts(),
+      weights: await store.readWeights(),
+      sound: await store.readSwitch('soundSetting'),
+      voice: await store.readSwitch('voiceSetting'),
+      unit: await store.readWeightUnit(),
+      totals: await readTotals(store, catalogue),
+      xp: await store.readXp(),
+      achievements: await store.readAchievements(),
+      unread: (await store.readUnreadRuns('workouts')) + (await store.readUnreadRuns('challengeWorkouts')),
+    };
+  }
+  // Merge works XP and achievements out again from the totals, and reads every run it adds.
+  const mergedView = async (store: ProgressStore) => {
+    const { xp: _xp, achievements: _achievements, unread: _unread, ...rest } = await viewOf(store);
+    return rest;
+  };
+
+  /** Every text a store holds, kept copies unpacked. */
+  const textsOf = (entries: Map<string, string>) => [...entries.values()].map((text) => unpackCopy(text) ?? text);
+
+  const weightLog = json({ '32': [{ date: 'Wed Jan 08 2025', kg: 8, sets: [{ kg: 8, reps: 8 }], plan: { reps: 8, sets: 1 } }] });
+  const held: Entries = { ...device, weights: weightLog, weightUnit: 'lb', 'workouts.archive.1': encodeArchive([wodRun('Wed Jan 01 2025')]) };
+
+  // Each with whether a restore carries the text: the language and the saved run are this
+  // device's own, and a merge works XP and achievements out again.
+  const unreadable: [kind: string, bad: Entries, carried: 'both' | 'replace' | 'neither'][] = [
+    ['an archive entry cut off', { 'workouts.archive.2': encodeArchive([wodRun('Thu Jan 02 2025')]).slice(0, 60) }, 'both'],
+    ['"workouts" not a list', { workouts: '{"id":1}' }, 'both'],
+    ['"challengeWorkouts" not JSON', { challengeWorkouts: 'oops' }, 'both'],
+    ['"completed" not a list', { completed: '7' }, 'both'],
+    ['"stats" not in its form', { stats: json({ minutes: 'many' }) }, 'both'],
+    ['"stats" beyond belief', { stats: json(stats(1e308, 3, 400, 150, 14)) }, 'both'],
+    ['"programRestarts" not a record', { programRestarts: '[1' }, 'both'],
+    ['"weights" not a record', { weights: '[]' }, 'both'],
+    ['"xp" not a number', { xp: 'lots' }, 'replace'],
+    ['"achievements" not a list of ids', { achievements: '{"a":1}' }, 'replace'],
+    ['"soundSetting" not a number', { soundSetting: 'on' }, 'both'],
+    ['"voiceSetting" not a number', { voiceSetting: 'yes' }, 'both'],
+    ['"weightUnit" no unit', { weightUnit: 'stone' }, 'both'],
+    ['a 300-character "language"', { language: 'x'.repeat(300) }, 'neither'],
+    ['"activeRun" not JSON', { activeRun: '{"version":' }, 'neither'],
+  ];
+
+  test.each(unreadable)('with %s, the backup reads back, and restores on a fresh device by Replace and by Merge', async (_kind, bad, carried) => {
+    const device = storeWith({ ...held, ...bad });
+    const made = await makeBackup(device.store, { appVersion: '1', now });
+    expect(verifyBackup(made.text, made.entries)).toBeNull();
+    const backup = checkBackup(made.text);
+    if (!backup.ok) throw new Error(backup.problem);
+
+    const replaced = storeWith({});
+    await expect(restoreBackup(replaced.store, backup.backup, 'replace', catalogue)).resolves.toBe(true);
+    expect(await viewOf(replaced.store)).toEqual(await viewOf(device.store));
+
+    const merged = storeWith({});
+    await expect(restoreBackup(merged.store, backup.backup, 'merge', catalogue)).resolves.toBe(true);
+    expect(await mergedView(merged.store)).toEqual(await mergedView(device.store));
+
+    // Nothing is lost: the text is on the new device, under its own key or kept aside.
+    for (const text of Object.values(bad)) {
+      expect(textsOf(replaced.entries).includes(text)).toBe(carried !== 'neither');
+      expect(textsOf(merged.entries).includes(text)).toBe(carried === 'both');
+    }
+  });
+
+  test('a file with every setting replaces onto a device that never had one, and Undo leaves it empty again', async () => {
+    const settings = { soundSetting: '0', voiceSetting: '1', weightUnit: 'kg' };
+    const fresh = storeWith({});
+    await expect(restoreBackup(fresh.store, backupOf({ ...settings, workouts: '[]' }), 'replace', catalogue)).resolves.toBe(true);
+    expect(progressOf(fresh.entries)).toEqual(settings);
+    await expect(undoRestore(fresh.store)).resolves.toBe(true);
+    expect(Object.fromEntries(fresh.entries)).toEqual({});
+  });
+
+  test('a merge brings the settings this device lacks and keeps the ones it has', () => {
+    const next = planMerge({ soundSetting: '0', voiceSetting: '0', weightUnit: 'lb' }, { ...device, soundSetting: '1' }, catalogue);
+    expect(next).toMatchObject({ weightUnit: 'lb' });
+    expect(next).not.toHaveProperty('soundSetting');
+    expect(next).not.toHaveProperty('voiceSetting');
+  });
+
+  test('kept copies of both sides stay, each text once; what a restore writes over is kept after them', async () => {
+    const file = { ...device, 'stats.unreadable': 'theirs', 'workouts.unreadable': 'mine' };
+    const here = storeWith({ ...device, stats: 'here, unreadable', 'workouts.unreadable': 'mine' });
+    await restoreBackup(here.store, backupOf(file), 'replace', catalogue);
+    expect(progressOf(here.entries)).toMatchObject({
+      'stats.unreadable': 'theirs',
+      'stats.unreadable.2': 'here, unreadable',
+      'workouts.unreadable': 'mine',
+    });
+    expect(here.entries.has('workouts.unreadable.2')).toBe(false);
+  });
+
+  test('elements of the file that are no runs never join the history: they are kept aside, once', () => {
+    const strays = [{ note: 'not a run' }, 42];
+    const file = { workouts: json([...strays, wodRun('Thu Jan 09 2025')]), completed: json(['x', programRow.id]) };
+    const next = planMerge(file, device, catalogue);
+    expect((JSON.parse(next.workouts!) as unknown[]).filter((element) => strays.some((stray) => json(stray) === json(element)))).toEqual([]);
+    expect(JSON.parse(next.completed ?? device.completed!)).toEqual([programRow.id]);
+    expect(JSON.parse(next['workouts.unreadable']!)).toEqual(strays);
+    expect(planMerge(file, applied(device, next), catalogue)).toEqual({});
+  });
+
+  test('a weight run is the same run whatever its key order or extra fields; one done twice stays twice', () => {
+    const run = { date: 'Wed Jan 08 2025', kg: 8, sets: [{ kg: 8, reps: 8 }], plan: { reps: 8, sets: 1 } };
+    const reordered = { plan: { sets: 1, reps: 8 }, note: 'extra', sets: [{ reps: 8, kg: 8 }], kg: 8, date: 'Wed Jan 08 2025' };
+    const here = { ...device, weights: json({ '32': [reordered, reordered] }) };
+    expect(planMerge(here, here, catalogue)).toEqual({});
+    expect(planMerge({ weights: json({ '32': [run, run] }) }, here, catalogue)).toEqual({});
+    const thrice = planMerge({ weights: json({ '32': [run, run, run] }) }, here, catalogue);
+    expect((JSON.parse(thrice.weights!) as Record<string, unknown[]>)['32']).toHaveLength(3);
+  });
+
+  test('restart marks come along onto a device with no completions', () => {
+    expect(planMerge(device, {}, catalogue)).toMatchObject({ programRestarts: device.programRestarts });
+    expect(planMerge(device, { ...device, programRestarts: undefined! }, catalogue)).not.toHaveProperty('programRestarts');
   });
 });

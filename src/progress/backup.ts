@@ -2,11 +2,24 @@ import type { Catalogue } from '../data/types';
 import { getLevel } from '../rules/levels';
 import { parseStoredDate } from '../rules/storedDate';
 import type { WorkoutStats } from '../rules/types';
-import { archiveKey, decodeArchive, splitForArchive, type ArchivedListKey } from './archive';
+import { readArchiveSegments, splitForArchive, type ArchivedListKey } from './archive';
 import { addRunTo, countNumbers, derivedTexts, getChallengeEntryStats, getEntryStats, rebuildStats } from './figures';
 import { fingerprint, isListItem, listFromText, runKey, statsFromText, xpFromText, type ListKey } from './forms';
-import { PROGRESS_KEYS, RESTORE_UNDO_KEY, SETTING_KEYS, absentText, archiveNumber, isKeptKey, isStoredTextReadable } from './keys';
-import type { Step } from './steps';
+import {
+  ARCHIVED_LISTS,
+  PROGRESS_KEYS,
+  RESTORE_UNDO_KEY,
+  SETTING_KEYS,
+  absentText,
+  archiveNumber,
+  isKeptKey,
+  isRestored,
+  isStoredTextReadable,
+  unreadableBaseOf,
+  unreadableCopyKey,
+  unreadableCopyOf,
+} from './keys';
+import { unpackCopy, type Step } from './steps';
 import type { ProgressStore } from './store';
 import { mergeSwaps } from './swaps';
 import { mergeWeights } from './weights';
@@ -45,26 +58,42 @@ export function backupFileName(now: Date): string {
   return `workouts-backup-${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}.json`;
 }
 
-/** The backup file of everything the store keeps now. */
-export async function makeBackup(
-  store: ProgressStore,
-  { appVersion, now }: { appVersion: string; now: Date },
-): Promise<{ fileName: string; text: string }> {
-  const backup: BackupFile = {
-    format: BACKUP_FORMAT,
-    version: BACKUP_VERSION,
-    appVersion,
-    exportedAt: now.toISOString(),
-    entries: await store.transact(async () => ({ steps: [], result: await store.readRawEntries() })),
-  };
-  return { fileName: backupFileName(now), text: JSON.stringify(backup, null, 2) };
+export type MadeBackup = {
+  fileName: string;
+  text: string;
+  /** The entries the file holds, to check the written file against. */
+  entries: Entries;
+  /** Runs of the history that could not be read and so are not in the file. */
+  unread: number;
+};
+
+/** The backup file of everything the store keeps now, unreadable text included, as stored. */
+export async function makeBackup(store: ProgressStore, { appVersion, now }: { appVersion: string; now: Date }): Promise<MadeBackup> {
+  const entries = await store.transact(async () => ({ steps: [], result: await store.readRawEntries() }));
+  const backup: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, appVersion, exportedAt: now.toISOString(), entries };
+  return { fileName: backupFileName(now), text: JSON.stringify(backup, null, 2), entries, unread: unreadRuns(entries) };
+}
+
+/**
+ * The written file read back through the restore's own checks: null when it restores every
+ * entry it was made of, else the problem or the entries that did not come back as they are.
+ */
+export function verifyBackup(written: string, entries: Entries): { problem: BackupProblem | 'entries'; keys: string[] } | null {
+  const check = checkBackup(written);
+  if (!check.ok) return { problem: check.problem, keys: [] };
+  const keys = Object.keys(entries).filter((key) => check.backup.entries[key] !== entries[key]);
+  return keys.length === 0 ? null : { problem: 'entries', keys };
 }
 
 function looksLikeCutOffBackup(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${BACKUP_FORMAT}"`);
 }
 
-/** Checks all of a file before anything is written; the entries of keys it does not know are left out. */
+/**
+ * Checks all of a file before anything is written; the entries of keys it does not know are
+ * left out. Text the app cannot read is the device's as it was, so it comes along: a restore
+ * keeps it aside as the device does.
+ */
 export function checkBackup(text: unknown): BackupCheck {
   if (typeof text !== 'string' || text.trim() === '') return { ok: false, problem: 'not-a-backup' };
   if (text.length > MAX_BACKUP_LENGTH) return { ok: false, problem: 'too-large' };
@@ -86,13 +115,13 @@ export function checkBackup(text: unknown): BackupCheck {
   const kept: Entries = {};
   for (const [key, entry] of Object.entries(entries)) {
     if (!isKeptKey(key)) continue;
-    if (typeof entry !== 'string' || !isStoredTextReadable(key, entry)) return { ok: false, problem: 'damaged' };
+    if (typeof entry !== 'string') return { ok: false, problem: 'damaged' };
     kept[key] = entry;
   }
   return { ok: true, backup: { format: BACKUP_FORMAT, version, appVersion, exportedAt, entries: kept } };
 }
 
-export type BackupSummary = { runs: number; programs: number; challenges: number; xp: number; level: number };
+export type BackupSummary = { runs: number; programs: number; challenges: number; xp: number; level: number; unread: number };
 
 /** What a backup holds, for the user to decide how to restore it. */
 export function summarizeBackup(backup: BackupFile): BackupSummary {
@@ -106,6 +135,7 @@ export function summarizeBackup(backup: BackupFile): BackupSummary {
     challenges: listFromText('challengesCompleted', entries.challengesCompleted).items.length,
     xp,
     level: getLevel(xp),
+    unread: unreadRuns(entries),
   };
 }
 
@@ -123,16 +153,22 @@ function changedOnly(next: Writes, current: Entries): Writes {
   );
 }
 
-/** Archive entries of a history list, in order, as long as they run on from 1. */
-function archivesOf(entries: Entries, list: ArchivedListKey): string[] {
-  const texts: string[] = [];
-  for (let n = 1; entries[archiveKey(list, n)] !== undefined; n += 1) texts.push(entries[archiveKey(list, n)]!);
-  return texts;
+function archiveOf(entries: Entries, list: ArchivedListKey) {
+  const held = Object.entries(entries).flatMap(([key, text]) => {
+    const n = archiveNumber(key, list);
+    return n === null ? [] : [{ key, n, text }];
+  });
+  return readArchiveSegments(held);
+}
+
+/** Runs of both history lists that could not be read: missing or unreadable archive entries. */
+function unreadRuns(entries: Entries): number {
+  return ARCHIVED_LISTS.reduce((sum, list) => sum + archiveOf(entries, list).unread, 0);
 }
 
 /** Every run of a history list, oldest first: its archive entries, then the list itself. */
 function wholeList(entries: Entries, list: ArchivedListKey): unknown[] {
-  const archived = archivesOf(entries, list).flatMap((text) => decodeArchive(text) ?? []);
+  const archived = archiveOf(entries, list).segments.flatMap((segment) => segment.elements);
   return [...archived, ...listFromText(list, entries[list]).raw];
 }
 
@@ -141,25 +177,66 @@ function emptied(key: string): string | null {
   return absentText(key);
 }
 
+type Aside = { base: string; text: string; copy: boolean };
+
+/** Texts the file holds that the app cannot read: its kept copies, and unreadable entries of the kinds that keep one. */
+function unreadableTextsOf(file: Entries): Aside[] {
+  const texts: Aside[] = [];
+  for (const [key, text] of Object.entries(file)) {
+    if (!isRestored(key)) continue;
+    const copy = unreadableCopyOf(key);
+    const base = unreadableBaseOf(key);
+    if (copy) texts.push({ base: copy.base, text, copy: true });
+    else if (base !== null && !isStoredTextReadable(key, text)) texts.push({ base, text, copy: false });
+  }
+  return texts;
+}
+
 /**
- * The progress of the file in place of this device's. The device's language is its own choice
- * and stays; restart marks travel with "completed", and the settings come along when the file
- * has them.
+ * Kept copies for texts this device does not keep yet, numbered on after its own copies of the
+ * same entry: unreadable text from a file is kept aside as the device keeps its own.
+ */
+function keptAside(texts: readonly Omit<Aside, 'copy'>[], current: Entries): Writes {
+  const held = new Map<string, { last: number; texts: Set<string> }>();
+  for (const [key, text] of Object.entries(current)) {
+    const copy = unreadableCopyOf(key);
+    if (!copy) continue;
+    const of = held.get(copy.base) ?? { last: 0, texts: new Set<string>() };
+    of.last = Math.max(of.last, copy.n);
+    of.texts.add(unpackCopy(text) ?? text);
+    held.set(copy.base, of);
+  }
+  const writes: Writes = {};
+  for (const { base, text } of texts) {
+    const of = held.get(base) ?? { last: 0, texts: new Set<string>() };
+    held.set(base, of);
+    const unpacked = unpackCopy(text) ?? text;
+    if (of.texts.has(unpacked)) continue;
+    of.last += 1;
+    of.texts.add(unpacked);
+    writes[unreadableCopyKey(base, of.last)] = text;
+  }
+  return writes;
+}
+
+/**
+ * The progress of the file in place of this device's, entry for entry as the file holds it:
+ * what the device the file came from could not read, this one cannot either, and keeps aside
+ * when it writes over it. This device's own archive entries and progress entries the file
+ * lacks go; its kept copies of unreadable text stay, and the file's are added to them. The
+ * device's language is its own choice and stays; the settings come along when the file has them.
  */
 export function planReplace(file: Entries, current: Entries): Writes {
   const next: Writes = {};
   for (const key of PROGRESS_KEYS) next[key] = file[key] ?? emptied(key);
-  for (const list of ['workouts', 'challengeWorkouts'] as const) {
-    const theirs = archivesOf(file, list);
-    theirs.forEach((text, at) => (next[archiveKey(list, at + 1)] = text));
-    // Archive entries of this device beyond the file's would still be read as history.
-    for (const key of Object.keys(current)) {
-      const n = archiveNumber(key, list);
-      if (n !== null && n > theirs.length) next[key] = null;
-    }
+  for (const list of ARCHIVED_LISTS) {
+    // Every archive entry of this device, past a gap too, would otherwise still be read as history.
+    for (const key of Object.keys(current)) if (archiveNumber(key, list) !== null) next[key] = null;
+    for (const [key, text] of Object.entries(file)) if (archiveNumber(key, list) !== null) next[key] = text;
   }
   for (const key of SETTING_KEYS) if (file[key] !== undefined) next[key] = file[key];
-  return changedOnly(next, current);
+  const copies = unreadableTextsOf(file).filter(({ copy }) => copy);
+  return { ...keptAside(copies, current), ...changedOnly(next, current) };
 }
 
 /** Elements of `incoming` that `local` does not hold yet, counting repeats: a run done twice stays twice. */
@@ -209,9 +286,10 @@ function addRuns(totals: WorkoutStats | null, history: readonly unknown[], chall
   return sum;
 }
 
+/** This device's list with the file's ids it lacks; elements of the file that are no ids stay out. */
 function unionOfNumbers(key: ListKey, local: string | undefined, incoming: string | undefined): unknown[] {
   const mine = listFromText(key, local).raw;
-  return [...mine, ...notYetHeld(mine, listFromText(key, incoming).raw, (element) => JSON.stringify(element))];
+  return [...mine, ...notYetHeld(mine, listFromText(key, incoming).items, (element) => JSON.stringify(element))];
 }
 
 /** Each challenge at the furthest day either side reached. */
@@ -241,16 +319,35 @@ function mergedList(current: Entries, list: ArchivedListKey, local: readonly unk
   return next;
 }
 
+/** A history list of the file split into its runs and the elements that are no runs. */
+function runsAndOthers(entries: Entries, list: ArchivedListKey): { runs: unknown[]; others: unknown[] } {
+  const runs: unknown[] = [];
+  const others: unknown[] = [];
+  for (const element of wholeList(entries, list)) (isListItem(list, element) ? runs : others).push(element);
+  return { runs, others };
+}
+
 /**
  * This device's progress with the file's added: runs and completions that either side holds,
  * counted once; each challenge at its furthest day; the totals with the figures of each run
- * the file adds; XP and achievements from those.
+ * the file adds; XP and achievements from those; the file's settings where this device has
+ * none. What the file holds that is not in its form never joins the records: it is kept aside.
  */
 export function planMerge(file: Entries, current: Entries, data: Catalogue): Writes {
   const localHistory = wholeList(current, 'workouts');
   const localDays = wholeList(current, 'challengeWorkouts');
-  const addedHistory = notYetHeld(localHistory, wholeList(file, 'workouts'), runKey);
-  const addedDays = notYetHeld(localDays, wholeList(file, 'challengeWorkouts'), runKey);
+  const theirHistory = runsAndOthers(file, 'workouts');
+  const theirDays = runsAndOthers(file, 'challengeWorkouts');
+  const addedHistory = notYetHeld(localHistory, theirHistory.runs, runKey);
+  const addedDays = notYetHeld(localDays, theirDays.runs, runKey);
+  const aside = [...unreadableTextsOf(file)];
+  for (const [list, local, theirs] of [
+    ['workouts', localHistory, theirHistory],
+    ['challengeWorkouts', localDays, theirDays],
+  ] as const) {
+    const others = notYetHeld(local.filter((element) => !isListItem(list, element)), theirs.others, (element) => JSON.stringify(element));
+    if (others.length > 0) aside.push({ base: list, text: JSON.stringify(others), copy: false });
+  }
 
   const next: Writes = {
     ...mergedList(current, 'workouts', localHistory, addedHistory),
@@ -258,6 +355,10 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Wri
     completed: JSON.stringify(unionOfNumbers('completed', current.completed, file.completed)),
     challenges: JSON.stringify(furthestDays(current.challenges, file.challenges)),
   };
+  // Restart marks count places in "completed": the file's still hold where its list comes first.
+  if (listFromText('completed', current.completed).raw.length === 0 && current.programRestarts === undefined && file.programRestarts !== undefined && isStoredTextReadable('programRestarts', file.programRestarts)) {
+    next.programRestarts = file.programRestarts;
+  }
   const weights = mergeWeights(current.weights, file.weights);
   if (weights !== null) next.weights = weights;
   const swaps = mergeSwaps(current.swaps, file.swaps);
@@ -287,7 +388,8 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Wri
     next.xp = derived.xp;
     next.achievements = derived.achievements;
   }
-  return changedOnly(next, current);
+  for (const key of SETTING_KEYS) if (current[key] === undefined && file[key] !== undefined) next[key] = file[key];
+  return { ...keptAside(aside, current), ...changedOnly(next, current) };
 }
 
 /**
@@ -298,9 +400,11 @@ export function restoreBackup(store: ProgressStore, backup: BackupFile, mode: Re
   return store.transact(async () => {
     const current = await store.readRawEntries();
     const written = mode === 'replace' ? planReplace(backup.entries, current) : planMerge(backup.entries, current, data);
-    const steps: Step[] = Object.entries(written).map(([key, text]) => ({ op: 'put', key, text }));
+    // Kept copies first: a text this restore writes over is kept after them, never in their place.
+    const order = Object.keys(written).sort((a, b) => Number(unreadableCopyOf(b) !== null) - Number(unreadableCopyOf(a) !== null));
+    const steps: Step[] = order.map((key) => ({ op: 'put', key, text: written[key]! }));
     if (steps.length === 0) return { steps, result: false };
-    const undo: Step[] = Object.entries(written).map(([key, text]) => ({ op: 'put', key, text: current[key] ?? null, expect: fingerprint(text) }));
+    const undo: Step[] = order.map((key) => ({ op: 'put', key, text: current[key] ?? null, expect: fingerprint(written[key]!) }));
     return { steps, undo: { key: RESTORE_UNDO_KEY, steps: undo }, result: true };
   });
 }

@@ -147,7 +147,7 @@ export async function recordRun(params: StartWorkoutParams, deps: CompletionDeps
       const positions = await store.readListRaw('challenges');
       steps.push({ op: 'put', key: 'challenges', text: JSON.stringify(withChallengeDay(positions, params.challenge.id, params.day)) });
     }
-    steps.push({ op: 'appendRun', list, item: entry as { runId: string }, archives: await store.countArchive(list) });
+    steps.push({ op: 'appendRun', list, item: entry as { runId: string }, archives: await store.lastArchiveNumber(list) });
     if (logged.length > 0) steps.push({ op: 'weights', runs: logged.map(({ exerciseId, run }) => ({ exerciseId, run: { ...run, runId } })) });
 
     // Unreadable totals are rebuilt from the history rather than started again from this run.

@@ -50,6 +50,8 @@ describe('readTotals', () => {
     ['not JSON', '{"minutes":'],
     ['a figure that is text', '{"minutes":"12","workouts":6,"calories":1,"reps":1,"exercises":1}'],
     ['a list', '[]'],
+    ['a figure beyond belief', '{"minutes":1e+308,"workouts":6,"calories":1,"reps":1,"exercises":1}'],
+    ['a figure too large for a number', '{"minutes":1e999,"workouts":6,"calories":1,"reps":1,"exercises":1}'],
   ])('totals holding %s are rebuilt from the history, equal to what the runs added', async (_case, text) => {
     const { store, json, entries } = await recordAll();
     const stored = json('stats');
@@ -83,6 +85,14 @@ describe('the figures of a run', () => {
     ['a challenge day', () => getChallengeEntryStats({ ...day, figures } as typeof day, catalogue)],
   ])('%s keeping its figures counts them, not the catalogue', (_case, read) => {
     expect(read()).toEqual({ ...figures, workouts: 1 });
+  });
+
+  test.each([
+    ['minutes no run lasts', { ...figures, minutes: 1e308 }],
+    ['a negative figure', { ...figures, reps: -5 }],
+    ['a figure that is text', { ...figures, calories: 'Infinity' }],
+  ])('kept figures with %s are not believed: the run counts as its screen worked it out', (_case, kept) => {
+    expect(getEntryStats({ ...entry, figures: kept } as typeof entry, catalogue)).toEqual(runs()[0]!.workoutStats);
   });
 
   test.each([

@@ -30,13 +30,18 @@ const storedNumber = z.union([
   z.number(),
   z.pipe(z.string().check(z.regex(/^\s*-?\d+(\.\d+)?\s*$/)), z.transform(Number)),
 ]);
-const figure = z.number().check(z.nonnegative());
+// Figures are shown as they are read, so a file's can only be believed within what a person
+// can do: one run in a day, a few hundred runs a year for a lifetime. Beyond that a value is
+// not in its form, and the totals are worked out from the runs instead.
+const upTo = (max: number) => z.number().check(z.nonnegative(), z.lte(max));
+export const MAX_RUN_FIGURES = { minutes: 24 * 60, calories: 100_000, reps: 100_000, exercises: 1_000 } as const;
+export const MAX_TOTAL = 1_000_000_000;
 
 export const figuresSchema = z.object({
-  minutes: figure,
-  calories: figure,
-  reps: figure,
-  exercises: figure,
+  minutes: upTo(MAX_RUN_FIGURES.minutes),
+  calories: upTo(MAX_RUN_FIGURES.calories),
+  reps: upTo(MAX_RUN_FIGURES.reps),
+  exercises: upTo(MAX_RUN_FIGURES.exercises),
 }) satisfies z.ZodMiniType<RunFigures>;
 
 const programWorkoutEntrySchema = z
@@ -84,7 +89,7 @@ const challengeDayEntrySchema = z.looseObject({
 
 const challengePositionSchema = z.looseObject({ id: wholeNumber, day: z.number() }) satisfies z.ZodMiniType<ChallengePosition>;
 
-const total = z.number().check(z.nonnegative());
+const total = upTo(MAX_TOTAL);
 export const statsSchema = z.looseObject({
   minutes: total,
   workouts: total,

@@ -1,4 +1,4 @@
-import { archiveKey, decodeArchive, encodeArchive, type ArchivedListKey } from './archive';
+import { decodeArchive, encodeArchive, type ArchivedListKey } from './archive';
 import {
   MAX_JSON_LENGTH,
   MAX_PLAIN_LENGTH,
@@ -24,7 +24,7 @@ type KeyInfo = {
   kind: KeyKind;
   /** Restored from a backup: progress, or a setting the file carries. */
   restore: 'progress' | 'setting' | 'never';
-  /** Text that reads as absent; null where only removing the entry says it. */
+  /** Text that reads as absent; null where only removing the entry says it (a swap removes it then). */
   absent: string | null;
   /** Unreadable text is kept under "<key>.unreadable" before anything is written over it. */
   keepsUnreadable: boolean;
@@ -78,9 +78,6 @@ export const ARCHIVED_LISTS: readonly ArchivedListKey[] = ['workouts', 'challeng
 
 const FIXED_KEYS = Object.keys(KEYS) as FixedKey[];
 
-/** Entries kept under fixed keys, in the order a backup lists them. */
-export const KEPT_KEYS: readonly string[] = FIXED_KEYS;
-
 /** What a restore writes: the progress itself. */
 export const PROGRESS_KEYS = FIXED_KEYS.filter((key) => KEYS[key].restore === 'progress');
 export const SETTING_KEYS = FIXED_KEYS.filter((key) => KEYS[key].restore === 'setting');
@@ -91,25 +88,32 @@ export function unreadableCopyKey(key: string, n: number): string {
   return n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
 }
 
-export const MAX_NUMBERED_ENTRIES = 1000;
-
-/**
- * Families of numbered entries, each probed from 1 until one is absent (the store cannot list
- * its keys cheaply on phones).
- */
-export const NUMBERED_KEY_FAMILIES: readonly ((n: number) => string)[] = [
-  ...ARCHIVED_LISTS.map((key) => (n: number) => archiveKey(key, n)),
-  ...UNREADABLE_BASES.map((key) => (n: number) => unreadableCopyKey(key, n)),
-];
+// Numbers are written without leading zeros: "workouts.archive.014" is no entry of ours.
+const NUMBER = '([1-9]\\d*)';
 
 /** The archive number of a key such as "workouts.archive.3", or null. */
 export function archiveNumber(key: string, listKey: ArchivedListKey): number | null {
-  const match = new RegExp(`^${listKey}\\.archive\\.(\\d+)$`).exec(key);
+  const match = new RegExp(`^${listKey}\\.archive\\.${NUMBER}$`).exec(key);
   return match?.[1] === undefined ? null : Number(match[1]);
 }
 
 export function isArchiveKey(key: string): boolean {
   return ARCHIVED_LISTS.some((listKey) => archiveNumber(key, listKey) !== null);
+}
+
+/** The list an archive key belongs to, or null. */
+export function archiveListOf(key: string): ArchivedListKey | null {
+  return ARCHIVED_LISTS.find((listKey) => archiveNumber(key, listKey) !== null) ?? null;
+}
+
+/** Which entry a kept copy of unreadable text was taken from, and its number (1 for "<key>.unreadable"). */
+export function unreadableCopyOf(key: string): { base: FixedKey; n: number } | null {
+  for (const base of UNREADABLE_BASES) {
+    if (key === `${base}.unreadable`) return { base, n: 1 };
+    const match = new RegExp(`^${base}\\.unreadable\\.${NUMBER}$`).exec(key);
+    if (match?.[1] !== undefined && Number(match[1]) > 1) return { base, n: Number(match[1]) };
+  }
+  return null;
 }
 
 function isFixedKey(key: string): key is FixedKey {
@@ -120,14 +124,46 @@ export function isListKey(key: string): key is ListKey {
   return Object.hasOwn(listItemSchemas, key);
 }
 
-/** Whether a key is one the app keeps: a fixed key or a member of a numbered family. */
+/** Whether a key is one the app keeps: a fixed key, an archive entry or a kept unreadable copy. */
 export function isKeptKey(key: string): boolean {
-  if (isFixedKey(key) || isArchiveKey(key)) return true;
-  return UNREADABLE_BASES.some((base) => key === `${base}.unreadable` || new RegExp(`^${base}\\.unreadable\\.\\d+$`).test(key));
+  return isFixedKey(key) || isArchiveKey(key) || unreadableCopyOf(key) !== null;
+}
+
+/**
+ * The entry under whose name unreadable text of `key` is kept before it is written over: the
+ * key itself, or for an archive entry its history list. Null for entries that keep none.
+ */
+export function unreadableBaseOf(key: string): FixedKey | null {
+  if (isFixedKey(key)) return KEYS[key].keepsUnreadable ? key : null;
+  return archiveListOf(key);
+}
+
+/** Whether a restore brings this entry (or a kept copy of it) from a file. */
+export function isRestored(key: string): boolean {
+  const base = unreadableCopyOf(key)?.base ?? unreadableBaseOf(key) ?? key;
+  return isFixedKey(base) && KEYS[base].restore !== 'never';
 }
 
 export function keepsUnreadable(key: string): boolean {
-  return isFixedKey(key) && KEYS[key].keepsUnreadable;
+  return unreadableBaseOf(key) !== null;
+}
+
+/** The kept keys among `keys`, in the order a backup lists them: fixed keys, archive entries, copies. */
+export function keptKeysInOrder(keys: readonly string[]): string[] {
+  const held = new Set(keys);
+  const archives = ARCHIVED_LISTS.flatMap((list) =>
+    keys.flatMap((key) => {
+      const n = archiveNumber(key, list);
+      return n === null ? [] : [{ key, n }];
+    }).sort((a, b) => a.n - b.n),
+  );
+  const copies = UNREADABLE_BASES.flatMap((base) =>
+    keys.flatMap((key) => {
+      const copy = unreadableCopyOf(key);
+      return copy?.base === base ? [{ key, n: copy.n }] : [];
+    }).sort((a, b) => a.n - b.n),
+  );
+  return [...FIXED_KEYS.filter((key) => held.has(key)), ...archives.map(({ key }) => key), ...copies.map(({ key }) => key)];
 }
 
 /**

@@ -43,6 +43,7 @@ describe('the switches', () => {
         getItem: () => Promise.reject(new Error('store failed')),
         setItem: () => Promise.resolve(),
         removeItem: () => Promise.resolve(),
+        getAllKeys: () => Promise.reject(new Error('store failed')),
       }),
     );
     await expect(store.readSwitch('voiceSetting')).rejects.toThrow('store failed');

@@ -1,9 +1,9 @@
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 
 import type { KeyValueStore } from '../platform/storage/types';
-import { decodeArchive, encodeArchive, splitForArchive, archiveKey, type ArchivedListKey } from './archive';
+import { decodeArchive, encodeArchive, splitForArchive, type ArchivedListKey } from './archive';
 import { fingerprint, rawList, runIdOf } from './forms';
-import { isArchiveKey, isStoredTextReadable, keepsUnreadable, unreadableCopyKey } from './keys';
+import { archiveNumber, isArchiveKey, isStoredTextReadable, unreadableBaseOf, unreadableCopyKey } from './keys';
 import { addToWeights, decodeWeights, replacesUnreadable, type WeightRunOfRun } from './weights';
 
 // The changes an operation makes, each one entry and each safe to make again: a replay after a
@@ -19,7 +19,10 @@ export type Step =
   /** Takes the element at `index` out of a list (or archive entry) that had `base` elements. */
   | { op: 'removeAt'; key: string; index: number; base: number }
   | { op: 'insertAt'; key: string; index: number; item: unknown; base: number }
-  /** Appends a run to a history list, once by its run id, moving its oldest runs to the archive. */
+  /**
+   * Appends a run to a history list, once by its run id, moving its oldest runs to the archive:
+   * to entries numbered on from `archives`, the highest archive number the plan read.
+   */
   | { op: 'appendRun'; list: ArchivedListKey; item: { runId: string }; archives: number }
   /** Adds a run's weights, once by its run id. */
   | { op: 'weights'; runs: WeightRunOfRun[] };
@@ -78,15 +81,20 @@ function encodeElements(key: string, elements: readonly unknown[]): string {
   return isArchiveKey(key) ? encodeArchive(elements) : JSON.stringify(elements);
 }
 
-async function countArchive(store: KeyValueStore, list: ArchivedListKey): Promise<number> {
-  let count = 0;
-  while ((await getText(store, archiveKey(list, count + 1))) !== null) count += 1;
-  return count;
+/**
+ * The highest number of a list's archive entries, 0 when it has none. New entries take the
+ * numbers after it, never a gap left by a missing one: the archive stays in date order.
+ */
+export async function lastArchiveNumber(store: KeyValueStore, list: ArchivedListKey): Promise<number> {
+  let last = 0;
+  for (const key of await store.getAllKeys()) last = Math.max(last, archiveNumber(key, list) ?? 0);
+  return last;
 }
 
 /** Writes over an entry, keeping its text first when it is not in its form. */
 async function overwrite(store: KeyValueStore, key: string, held: string | null, text: string | null): Promise<void> {
-  if (held !== null && keepsUnreadable(key) && !isStoredTextReadable(key, held)) await keepUnreadable(store, key, held);
+  const base = unreadableBaseOf(key);
+  if (held !== null && base !== null && !isStoredTextReadable(key, held)) await keepUnreadable(store, base, held);
   if (text === null) await store.removeItem(key);
   else await store.setItem(key, text);
 }
@@ -134,8 +142,6 @@ export async function stillHolds(store: KeyValueStore, step: Step): Promise<bool
   if (step.op === 'append' || step.op === 'removeAt' || step.op === 'insertAt') {
     return (decodeElements(step.key, await getText(store, step.key)) ?? []).length === step.base;
   }
-  if (step.op === 'appendRun') return (await countArchive(store, step.list)) === step.archives;
+  if (step.op === 'appendRun') return (await lastArchiveNumber(store, step.list)) === step.archives;
   return true;
 }
-
-export { countArchive };

@@ -4,7 +4,7 @@ import { logError } from '../platform/log';
 import type { DeviceStore, KeyValueStore } from '../platform/storage/types';
 import type { WorkoutStats } from '../rules/types';
 import type { WeightLog, WeightUnit } from '../rules/weightLog';
-import { archiveKey, decodeArchive, type ArchivedListKey } from './archive';
+import { readArchiveSegments, type ArchiveSegment, type ArchivedListKey } from './archive';
 import {
   achievementsSchema,
   decodeJson,
@@ -19,18 +19,8 @@ import {
   type ListKey,
   type ProgramRestarts,
 } from './forms';
-import {
-  ACTIVE_RUN_KEY,
-  JOURNAL_KEY,
-  KEPT_KEYS,
-  MAX_NUMBERED_ENTRIES,
-  NUMBERED_KEY_FAMILIES,
-  UNDO_KEYS,
-  absentText,
-  isKeptKey,
-  type UndoKey,
-} from './keys';
-import { applyStep, countArchive, keepUnreadable, stillHolds, type Step } from './steps';
+import { ACTIVE_RUN_KEY, JOURNAL_KEY, UNDO_KEYS, absentText, archiveNumber, isKeptKey, keptKeysInOrder, type UndoKey } from './keys';
+import { applyStep, keepUnreadable, lastArchiveNumber, stillHolds, type Step } from './steps';
 import { decodeWeights } from './weights';
 
 // The one owner of stored progress. Every change goes through `transact`: one at a time, in
@@ -289,15 +279,27 @@ export function createProgressStore(device: DeviceStore) {
     return readableItems(key, await readListRaw(key));
   }
 
-  /** The archive entries of a history list, oldest first; an unreadable one reads as nothing. */
-  async function readArchive(list: ArchivedListKey): Promise<{ key: string; elements: unknown[] }[]> {
-    const segments: { key: string; elements: unknown[] }[] = [];
-    for (let n = 1; ; n += 1) {
-      const held = await text(archiveKey(list, n));
-      if (held === null) break;
-      segments.push({ key: archiveKey(list, n), elements: decodeArchive(held) ?? [] });
+  /**
+   * The archive entries of a history list that exist, oldest first, and how many runs could not
+   * be read (a missing or unreadable entry); an unreadable one reads as nothing.
+   */
+  async function readArchiveState(list: ArchivedListKey): Promise<{ segments: ArchiveSegment[]; unread: number }> {
+    const held: { key: string; n: number; text: string }[] = [];
+    for (const key of await kv.getAllKeys()) {
+      const n = archiveNumber(key, list);
+      const found = n === null ? null : await text(key);
+      if (n !== null && found !== null) held.push({ key, n, text: found });
     }
-    return segments;
+    return readArchiveSegments(held);
+  }
+
+  async function readArchive(list: ArchivedListKey): Promise<ArchiveSegment[]> {
+    return (await readArchiveState(list)).segments;
+  }
+
+  /** How many runs of a history list could not be read, for screens to say so. */
+  async function readUnreadRuns(list: ArchivedListKey): Promise<number> {
+    return (await readArchiveState(list)).unread;
   }
 
   /** Every run of a history list as stored, oldest first: its archive entries, then the list. */
@@ -356,20 +358,12 @@ export function createProgressStore(device: DeviceStore) {
     return (await text('weightUnit'))?.trim() === 'lb' ? 'lb' : 'kg';
   }
 
-  /** The stored text of each kept entry that exists: fixed keys, then numbered families. */
+  /** The stored text of each kept entry that exists: fixed keys, archive entries, kept copies. */
   async function readRawEntries(): Promise<Record<string, string>> {
     const entries: Record<string, string> = {};
-    for (const key of KEPT_KEYS) {
+    for (const key of keptKeysInOrder(await kv.getAllKeys())) {
       const held = await text(key);
       if (held !== null) entries[key] = held;
-    }
-    for (const family of NUMBERED_KEY_FAMILIES) {
-      // Families are filled from 1 upwards, so the first gap ends them.
-      for (let n = 1; n <= MAX_NUMBERED_ENTRIES; n += 1) {
-        const held = await text(family(n));
-        if (held === null) break;
-        entries[family(n)] = held;
-      }
     }
     return entries;
   }
@@ -381,11 +375,12 @@ export function createProgressStore(device: DeviceStore) {
     dropUndo,
     ready,
     text,
-    countArchive: (list: ArchivedListKey) => countArchive(kv, list),
+    lastArchiveNumber: (list: ArchivedListKey) => lastArchiveNumber(kv, list),
     readJournal,
     readListRaw,
     readList,
     readArchive,
+    readUnreadRuns,
     readWholeRaw,
     readWhole,
     readStats,
@@ -418,6 +413,7 @@ export function singleWriter(store: KeyValueStore): DeviceStore {
     getItem: (key) => store.getItem(key),
     setItem: (key, value) => store.setItem(key, value),
     removeItem: (key) => store.removeItem(key),
+    getAllKeys: () => store.getAllKeys(),
     exclusive: (task) => task(),
     onOutsideChange: () => () => undefined,
   };

@@ -53,9 +53,18 @@ function runTime(run: unknown): number {
 }
 
 /**
+ * What makes two stored weight runs the same run: the run id where both carry one, else what
+ * was lifted on which day, whatever the key order or extra fields of their stored form.
+ */
+function weightRunKey(run: WeightRun & { runId?: unknown }): string {
+  if (typeof run.runId === 'string') return `run:${run.runId}`;
+  return JSON.stringify([run.date, run.kg, run.sets.map((set) => [set.kg, set.reps]), run.plan.reps, run.plan.sets]);
+}
+
+/**
  * Two texts of "weights" as one, for a merging restore: every exercise's runs of both, the
- * file's runs this device lacks put in by date, each exercise capped as usual. Null when the
- * file adds none.
+ * file's runs this device lacks put in by date, each exercise capped as usual. A run done
+ * twice stays twice. Null when the file adds none.
  */
 export function mergeWeights(local: string | undefined, incoming: string | undefined): string | null {
   const theirs = decodeWeights(incoming);
@@ -64,8 +73,13 @@ export function mergeWeights(local: string | undefined, incoming: string | undef
   let changed = false;
   for (const [id, runs] of Object.entries(theirs.log)) {
     const mine = Array.isArray(raw[id]) ? (raw[id] as unknown[]) : [];
-    const held = new Set(mine.map((run) => JSON.stringify(run)));
-    const added = (runs ?? []).filter((run) => !held.has(JSON.stringify(run)));
+    const held = new Map<string, number>();
+    for (const run of ours.log[id] ?? []) held.set(weightRunKey(run), (held.get(weightRunKey(run)) ?? 0) + 1);
+    const added = (runs ?? []).filter((run) => {
+      const count = held.get(weightRunKey(run)) ?? 0;
+      if (count > 0) held.set(weightRunKey(run), count - 1);
+      return count === 0;
+    });
     if (added.length === 0) continue;
     changed = true;
     // A stable sort: runs of one day keep the order they had.

@@ -30,6 +30,7 @@ export function failingWrites(initial: Record<string, string>) {
     getItem: (key) => recording.store.getItem(key),
     setItem: (key, value) => write(() => recording.store.setItem(key, value)),
     removeItem: (key) => write(() => recording.store.removeItem(key)),
+    getAllKeys: () => recording.store.getAllKeys(),
   };
   return {
     entries: recording.entries,

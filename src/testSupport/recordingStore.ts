@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/storage/types';
 
+/** A read of one entry, a write or removal, or the listing of every key ("get *"). */
 export type StoreCall = `${'get' | 'set' | 'remove'} ${string}`;
 
 /**
@@ -57,6 +58,12 @@ export function createRecordingStore(initial: Record<string, string> = {}, { quo
       before(`remove ${key}`);
       entries.delete(key);
       after();
+    },
+    async getAllKeys() {
+      before('get *');
+      const keys = [...entries.keys()];
+      after();
+      return keys;
     },
   };
 

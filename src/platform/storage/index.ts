@@ -9,6 +9,7 @@ export const deviceStore: DeviceStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
   exclusive: (task) => task(),
   onOutsideChange: () => () => undefined,
 };
