@@ -4,11 +4,14 @@ import Constants from 'expo-constants';
 import { files as defaultFiles, type FileService } from '../platform/files';
 import { logError } from '../platform/log';
 import { progressStore } from '../progress';
-import { makeBackup } from '../progress/backup';
+import { saveBackup } from '../progress/backup';
 import { writeLastBackup } from '../progress/queries';
 import type { ProgressStore } from '../progress/store';
 
-/** Saved where the person chose, handed to a share sheet, or not made; a cancel says nothing. */
+/**
+ * Saved where the person chose, handed to a share sheet, or not made (also when the written
+ * file did not read back whole); a cancel says nothing.
+ */
 export type BackupOutcome = { kind: 'saved' | 'handed-over'; fileName: string } | { kind: 'failed' };
 
 /** "Back up progress" from anywhere, as the profile makes it: the whole store in one file. */
@@ -25,12 +28,15 @@ export function useProgressBackup(store: ProgressStore = progressStore, fileServ
     void (async (): Promise<BackupOutcome | null> => {
       try {
         const now = new Date();
-        const { fileName, text } = await makeBackup(store, { appVersion: Constants.expoConfig?.version ?? '', now });
-        const handed = await fileService.saveTextFile(fileName, text);
-        if (handed === 'cancelled') return null;
+        const saved = await saveBackup(store, fileService.saveTextFile, { appVersion: Constants.expoConfig?.version ?? '', now });
+        if (saved.outcome === 'cancelled') return null;
+        if (saved.outcome === 'unverified') {
+          logError('backup.unverified', new Error(`did not read back: ${saved.problem} ${saved.keys.join(', ')}`));
+          return { kind: 'failed' };
+        }
         // The file is out; a time that cannot be noted down does not make it a failure.
         await writeLastBackup(store, now).catch((error: unknown) => logError('backup.note-time', error));
-        return { kind: handed, fileName };
+        return { kind: saved.outcome, fileName: saved.fileName };
       } catch (error) {
         logError('backup', error);
         return { kind: 'failed' };

@@ -85,6 +85,49 @@ export function verifyBackup(written: string, entries: Entries): { problem: Back
   return keys.length === 0 ? null : { problem: 'entries', keys };
 }
 
+/** What a file service made of a file it was to keep, read back first (as the platform's files say). */
+type Kept = 'saved' | 'handed-over' | 'cancelled' | 'unverified';
+
+export type SavedBackup =
+  | { outcome: 'saved' | 'handed-over'; fileName: string; unread: number }
+  | { outcome: 'cancelled' }
+  /** The written file did not read back whole: nothing was kept or handed over. */
+  | { outcome: 'unverified'; problem: BackupProblem | 'entries'; keys: string[] };
+
+/**
+ * Makes a backup and has `save` write it, read it back and keep it only when the file passes
+ * the restore's own checks with every entry as it was made.
+ */
+export async function saveBackup(
+  store: ProgressStore,
+  save: (fileName: string, text: string, accept: (written: string) => boolean) => Promise<Kept>,
+  options: { appVersion: string; now: Date },
+): Promise<SavedBackup> {
+  const made = await makeBackup(store, options);
+  let failed: ReturnType<typeof verifyBackup> = null;
+  const outcome = await save(made.fileName, made.text, (written) => {
+    failed = verifyBackup(written, made.entries);
+    return failed === null;
+  });
+  if (outcome === 'cancelled') return { outcome };
+  if (outcome === 'unverified') return { outcome, ...(failed ?? { problem: 'damaged', keys: [] }) };
+  return { outcome, fileName: made.fileName, unread: made.unread };
+}
+
+export type BackupPart = 'history' | 'records' | 'settings';
+
+/** What entries are to a person: the runs, the totals and completions, the settings. */
+export function backupParts(keys: readonly string[]): BackupPart[] {
+  const parts = new Set<BackupPart>();
+  for (const key of keys) {
+    const base = unreadableCopyOf(key)?.base ?? unreadableBaseOf(key) ?? key;
+    if (ARCHIVED_LISTS.some((list) => list === base)) parts.add('history');
+    else if ((SETTING_KEYS as readonly string[]).includes(base) || base === 'language') parts.add('settings');
+    else parts.add('records');
+  }
+  return (['history', 'records', 'settings'] as const).filter((part) => parts.has(part));
+}
+
 function looksLikeCutOffBackup(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${BACKUP_FORMAT}"`);
 }

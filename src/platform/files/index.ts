@@ -11,9 +11,9 @@ import type { FileService, PickedFile, SaveOutcome } from './types';
 
 export type { FileService, PickedFile, SaveOutcome } from './types';
 
-function saveTextFile(fileName: string, text: string): Promise<SaveOutcome> {
-  if (Platform.OS === 'android') return saveToPickedFolder(StorageAccessFramework, fileName, text);
-  return shareFromCache({ cacheFile: (name) => new File(Paths.cache, name), sharing: Sharing }, fileName, text);
+function saveTextFile(fileName: string, text: string, accept: (written: string) => boolean): Promise<SaveOutcome> {
+  if (Platform.OS === 'android') return saveToPickedFolder(StorageAccessFramework, fileName, text, accept);
+  return shareFromCache({ cacheFile: (name) => new File(Paths.cache, name), sharing: Sharing }, fileName, text, accept);
 }
 
 async function pickTextFile(maxBytes: number): Promise<PickedFile> {

@@ -3,8 +3,11 @@ import type { FileService, PickedFile, SaveOutcome } from './types';
 export type { FileService, PickedFile, SaveOutcome } from './types';
 
 // The browser saves a download by itself, into its downloads folder.
-async function saveTextFile(fileName: string, text: string): Promise<SaveOutcome> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+async function saveTextFile(fileName: string, text: string, accept: (written: string) => boolean): Promise<SaveOutcome> {
+  const blob = new Blob([text], { type: 'application/json' });
+  // The very bytes the download will hold, read back as a restore will read them.
+  if (!accept(await blob.text())) return 'unverified';
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;

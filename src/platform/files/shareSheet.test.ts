@@ -1,9 +1,10 @@
 import { shareFromCache, type ShareDeps } from './shareSheet';
 
 /** A cache file and expo-sharing as their types give them. */
-function fakeShare({ shareFails = false, writeFails = false } = {}) {
+function fakeShare({ shareFails = false, writeFails = false, cutOff = false } = {}) {
   const log: string[] = [];
   let exists = true;
+  let written = '';
   const deps: ShareDeps = {
     cacheFile: (name) => ({
       uri: `file:///cache/${name}`,
@@ -20,8 +21,11 @@ function fakeShare({ shareFails = false, writeFails = false } = {}) {
       },
       write: (content) => {
         if (writeFails) throw new Error('disk full');
-        log.push(`write ${String(content)}`);
+        written = String(content);
+        log.push(`write ${written}`);
       },
+      // A disk that lost the end of what it was given.
+      text: async () => (cutOff ? written.slice(0, -1) : written),
     }),
     sharing: {
       shareAsync: async (url, options) => {
@@ -37,7 +41,7 @@ describe('shareFromCache', () => {
   test('the share sheet gets a fresh copy, and the file counts as handed over, not saved', async () => {
     const { deps, log } = fakeShare();
     // The sheet answers the same for saved, sent and cancelled.
-    await expect(shareFromCache(deps, 'workouts-backup-2025-01-10.json', '{}')).resolves.toBe('handed-over');
+    await expect(shareFromCache(deps, 'workouts-backup-2025-01-10.json', '{}', (read) => read === '{}')).resolves.toBe('handed-over');
     expect(log).toEqual(['delete old copy', 'create', 'write {}', 'share file:///cache/workouts-backup-2025-01-10.json as public.json']);
   });
 
@@ -46,7 +50,13 @@ describe('shareFromCache', () => {
     ['the sheet cannot open', { shareFails: true }, true],
   ])('%s: a failure', async (_case, options, shared) => {
     const { deps, log } = fakeShare(options);
-    await expect(shareFromCache(deps, 'workouts-backup-2025-01-10.json', '{}')).rejects.toThrow();
+    await expect(shareFromCache(deps, 'workouts-backup-2025-01-10.json', '{}', (read) => read === '{}')).rejects.toThrow();
     expect(log.some((entry) => entry.startsWith('share'))).toBe(shared);
+  });
+
+  test('a copy that does not read back as written is deleted and never shared', async () => {
+    const { deps, log } = fakeShare({ cutOff: true });
+    await expect(shareFromCache(deps, 'workouts-backup-2025-01-10.json', '{}', (read) => read === '{}')).resolves.toBe('unverified');
+    expect(log).toEqual(['delete old copy', 'create', 'write {}', 'delete old copy']);
   });
 });

@@ -83,7 +83,37 @@ describe('removing a run', () => {
   });
 });
 
+describe('undoing a removal', () => {
+  test('that cannot put the run back says it stays removed', async () => {
+    await AsyncStorage.multiSet([
+      ['workouts', JSON.stringify([programRun, wodRun])],
+      ['stats', JSON.stringify({ minutes: 100, workouts: 2, calories: 900, reps: 300, exercises: 20 })],
+    ]);
+    renderActivity();
+    fireEvent(await screen.findByTestId('activity-row-0'), 'longPress');
+    fireEvent.press(await screen.findByTestId('activity-remove-confirm'));
+    await screen.findByTestId('activity-remove-undo');
+    // Recorded meanwhile, in another tab: the undo would throw that away, so it does nothing.
+    await AsyncStorage.setItem('stats', JSON.stringify({ minutes: 5, workouts: 9, calories: 9, reps: 9, exercises: 9 }));
+    fireEvent.press(screen.getByTestId('activity-remove-undo'));
+    expect(await screen.findByText("The workout couldn't be put back. It stays removed.")).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toEqual([programRun]);
+  });
+});
+
 describe('ActivityScreen', () => {
+  test('a history missing an archive entry says how many runs could not be read', async () => {
+    const archive = (date: string) => JSON.stringify({ format: 'history-archive', version: 1, templates: [wodRun], runs: [[0, date]] });
+    await AsyncStorage.multiSet([
+      ['workouts.archive.1', archive('Mon Jan 06 2025')],
+      ['workouts.archive.3', archive('Tue Jan 07 2025')],
+      ['workouts', JSON.stringify([wodRun])],
+    ]);
+    renderActivity();
+    expect(await screen.findByTestId('activity-unread')).toHaveTextContent('1,000 earlier workouts could not be read.');
+    expect(await screen.findByTestId('activity-row-2')).toBeOnTheScreen();
+  });
+
   test('with nothing stored the tab says there is nothing yet, without a chart', async () => {
     renderActivity();
     expect(await screen.findByTestId('activity-empty')).toHaveTextContent("You haven't completed any workouts yet.");

@@ -9,6 +9,7 @@ import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ActivityTabParamList } from '@/navigation/routes';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { styleConstants } from '@/style/styleConstants';
+import { counted } from '@/i18n/numbers';
 import { RemovalPrompts } from './RemovalPrompts';
 import { useActivityHistory } from './useActivityHistory';
 import { useRunRemoval } from './useRunRemoval';
@@ -30,10 +31,10 @@ type TabRoute = { route: { name: keyof ActivityTabParamList } };
 
 /** The "Activity" tab: a title band and a top-tab bar over the history of finished runs. */
 export function ActivityScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const { data } = useGlobalContext();
-  const { history, challengeDays, loaded } = useActivityHistory();
+  const { history, challengeDays, loaded, unread } = useActivityHistory();
   const removal = useRunRemoval({ history, challengeDays, data });
   const { ask } = removal;
   const askDay = useCallback((position: number) => ask(position, 'challengeWorkouts'), [ask]);
@@ -52,6 +53,11 @@ export function ActivityScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {t('activity.title')}
         </Text>
+        {unread > 0 ? (
+          <Text style={styles.unread} accessibilityRole="alert" testID="activity-unread">
+            {t('activity.unread-runs', counted('runs', unread, i18n.language))}
+          </Text>
+        ) : null}
       </View>
       {loaded ? (
         <TopTab.Navigator
@@ -110,6 +116,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingBottom: 12 },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.white },
+  unread: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white, marginTop: 6 },
   tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0 },
   tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, textTransform: 'none' },
   indicator: { backgroundColor: colors.primary_20, height: 3 },

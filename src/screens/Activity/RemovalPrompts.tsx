@@ -10,7 +10,7 @@ const { colors } = styleConstants;
 
 type Props = {
   asking: { entry: HistoryEntry | ChallengeDayEntry } | null;
-  notice: { kind: 'removed' | 'failed' } | null;
+  notice: { kind: 'removed' | 'failed' | 'undo-failed' } | null;
   onCancel: () => void;
   onConfirm: () => void;
   onUndo: () => void;
@@ -39,7 +39,7 @@ export function RemovalPrompts({ asking, notice, onCancel, onConfirm, onUndo, bo
     return (
       <View style={[styles.snackbar, { bottom }]} accessibilityLiveRegion="polite" testID="activity-remove-notice">
         <Text style={styles.snackbarText}>
-          {notice.kind === 'removed' ? t('activity.removed') : t('activity.remove-failed')}
+          {t(notice.kind === 'removed' ? 'activity.removed' : notice.kind === 'failed' ? 'activity.remove-failed' : 'activity.undo-failed')}
         </Text>
         {notice.kind === 'removed' ? (
           <Pressable onPress={onUndo} accessibilityRole="button" hitSlop={8} testID="activity-remove-undo">

@@ -10,9 +10,11 @@ type ActivityHistory = {
   loaded: boolean;
   /** The store did not answer. */
   failed: boolean;
+  /** Runs of either history that could not be read (a missing or damaged archive entry). */
+  unread: number;
 };
 
-const NONE = { history: [] as readonly HistoryEntry[], challengeDays: [] as readonly ChallengeDayEntry[] };
+const NONE = { history: [] as readonly HistoryEntry[], challengeDays: [] as readonly ChallengeDayEntry[], unread: 0 };
 
 /** Every recorded run, kept up to date with every change: a run just finished or removed shows at once. */
 export function useActivityHistory(): ActivityHistory {
@@ -20,6 +22,7 @@ export function useActivityHistory(): ActivityHistory {
     async (store) => ({
       history: [...(await store.readWhole('workouts'))].reverse(),
       challengeDays: [...(await store.readWhole('challengeWorkouts'))].reverse(),
+      unread: (await store.readUnreadRuns('workouts')) + (await store.readUnreadRuns('challengeWorkouts')),
     }),
     [],
   );

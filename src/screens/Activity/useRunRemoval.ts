@@ -16,7 +16,8 @@ type Asking = { position: number; list: Shown['list']; entry: HistoryEntry | Cha
 /** How long "Undo" is offered after a removal. */
 export const UNDO_SECONDS = 6;
 
-type Notice = { kind: 'removed' } | { kind: 'failed' };
+/** After a removal: Undo offered; the removal failed (nothing changed); the undo failed (the run stays removed). */
+type Notice = { kind: 'removed' } | { kind: 'failed' } | { kind: 'undo-failed' };
 
 type Props = { history: readonly HistoryEntry[]; challengeDays: readonly ChallengeDayEntry[]; data: Catalogue };
 
@@ -37,7 +38,7 @@ export function useRunRemoval({ history, challengeDays, data }: Props) {
   }, [notice]);
 
   useEffect(() => {
-    if (notice?.kind !== 'failed') return undefined;
+    if (notice === null || notice.kind === 'removed') return undefined;
     const timer = setTimeout(() => setNotice(null), UNDO_SECONDS * 1000);
     return () => clearTimeout(timer);
   }, [notice]);
@@ -80,9 +81,9 @@ export function useRunRemoval({ history, challengeDays, data }: Props) {
     undoRunRemoval(progressStore)
       .then(
         (undone) => {
-          if (!undone) setNotice({ kind: 'failed' });
+          if (!undone) setNotice({ kind: 'undo-failed' });
         },
-        () => setNotice({ kind: 'failed' }),
+        () => setNotice({ kind: 'undo-failed' }),
       )
       .finally(() => {
         busy.current = false;

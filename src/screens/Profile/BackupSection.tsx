@@ -64,6 +64,11 @@ export function BackupSection({ tint, onReveal }: Props) {
                   level: getLevelName(pending.summary.level, t),
                 })}
               </Text>
+              {pending.summary.unread > 0 ? (
+                <Text style={styles.hint} testID="profile-restore-unread">
+                  {t('profile.restore-unread', counted('runs', pending.summary.unread, i18n.language))}
+                </Text>
+              ) : null}
               <ButtonComp title={t('profile.restore-replace')} onPress={() => restore('replace')} testID="profile-restore-replace" />
               <Text style={styles.hint}>{t('profile.restore-replace-description')}</Text>
               <ButtonComp title={t('profile.restore-merge')} onPress={() => restore('merge')} testID="profile-restore-merge" />
@@ -73,7 +78,11 @@ export function BackupSection({ tint, onReveal }: Props) {
           ) : null}
           {message ? (
             <Text style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="profile-backup-message">
-              {t(message.key, { file: message.file ?? '' })}
+              {t(message.key, {
+                file: message.file ?? '',
+                parts: (message.parts ?? []).map((part) => t(`profile.backup-part-${part}`)).join(', '),
+              })}
+              {message.count ? ` ${t('profile.backup-unread', counted('runs', message.count, i18n.language))}` : null}
             </Text>
           ) : null}
           {undoable ? <ButtonComp title={t('profile.restore-undo')} onPress={undo} alt testID="profile-restore-undo" /> : null}

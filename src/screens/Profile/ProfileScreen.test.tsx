@@ -105,9 +105,35 @@ describe('ProfileScreen backups', () => {
     expect(await screen.findByTestId('profile-last-backup')).toHaveTextContent(shown);
   });
 
+  // The file as the platform writes it and reads it back.
+  const writeAs = (written: (text: string) => string) =>
+    jest.mocked(files.saveTextFile).mockImplementation(async (_name, text, accept) => (accept(written(text)) ? 'saved' : 'unverified'));
+
+  test.each([
+    ['a history missing an archive entry is saved, saying how many runs could not be read', (text: string) => text, 'Your progress was saved as', '1,000 earlier workouts could not be read, so they are not in the backup.'],
+    ['a file that reads back cut off is not kept', (text: string) => text.slice(0, -10), 'The backup file did not read back as it was written (your workouts, your totals and completions, your settings), so it was not kept.', ''],
+    [
+      'a file whose history reads back changed names what did not come back',
+      (text: string) => text.replace('"workouts.archive.2": "', '"workouts.archive.2": "x'),
+      'The backup file did not read back as it was written (your workouts), so it was not kept.',
+      '',
+    ],
+  ])('%s', async (_case, written, start, end) => {
+    const archived = JSON.stringify({ format: 'history-archive', version: 1, templates: [], runs: [] });
+    await AsyncStorage.multiSet([...Object.entries(stored), ['workouts.archive.2', archived]]);
+    writeAs(written);
+    await renderProfile();
+    fireEvent.press(screen.getByTestId('profile-backup'));
+    const message = await screen.findByTestId('profile-backup-message');
+    expect(message).toHaveTextContent(start, { exact: false });
+    expect(message).toHaveTextContent(end, { exact: false });
+    // Only a backup that went out counts as the last.
+    expect((await AsyncStorage.getItem('lastBackup')) !== null).toBe(end !== '');
+  });
+
   test('a backup is handed over as a file, restored with Merge, shown at once, and undone', async () => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    jest.mocked(files.saveTextFile).mockResolvedValue('saved');
+    writeAs((text) => text);
     await renderProfile();
     fireEvent.press(screen.getByTestId('profile-backup'));
     await waitFor(() => expect(files.saveTextFile).toHaveBeenCalled());

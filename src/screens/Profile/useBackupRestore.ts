@@ -6,13 +6,15 @@ import { files, type FileService } from '@/platform/files';
 import { progressStore } from '@/progress';
 import {
   MAX_BACKUP_LENGTH,
+  backupParts,
   checkBackup,
   endRestoreUndo,
-  makeBackup,
   restoreBackup,
+  saveBackup,
   summarizeBackup,
   undoRestore,
   type BackupFile,
+  type BackupPart,
   type BackupSummary,
   type RestoreMode,
 } from '@/progress/backup';
@@ -23,6 +25,7 @@ import { logError } from '@/platform/log';
 export type BackupMessage =
   | 'profile.backup-saved'
   | 'profile.backup-ready'
+  | 'profile.backup-unverified'
   | 'profile.backup-failed'
   | 'profile.restore-done'
   | 'profile.restore-failed'
@@ -34,9 +37,18 @@ export type BackupMessage =
   | 'profile.backup-too-large'
   | 'profile.backup-unreadable';
 
+export type BackupNotice = {
+  key: BackupMessage;
+  file?: string;
+  /** Runs of the history that could not be read, and so are not in the backup. */
+  count?: number;
+  /** What did not read back from a written file. */
+  parts?: BackupPart[];
+};
+
 type State = {
   busy: boolean;
-  message: { key: BackupMessage; file?: string } | null;
+  message: BackupNotice | null;
   /** A checked file waiting for "Replace" or "Merge". */
   pending: { backup: BackupFile; summary: BackupSummary } | null;
   /** The last restore can still be undone from here. */
@@ -108,13 +120,17 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
       try {
         const appVersion = Constants.expoConfig?.version ?? '';
         const now = new Date();
-        const { fileName, text } = await makeBackup(store, { appVersion, now });
-        const outcome = await fileService.saveTextFile(fileName, text);
-        if (outcome === 'cancelled') return {};
+        const saved = await saveBackup(store, fileService.saveTextFile, { appVersion, now });
+        if (saved.outcome === 'cancelled') return {};
+        if (saved.outcome === 'unverified') {
+          // A whole file that fails its checks holds everything that could not be read back.
+          const parts = saved.keys.length > 0 ? backupParts(saved.keys) : (['history', 'records', 'settings'] as BackupPart[]);
+          return { message: { key: 'profile.backup-unverified', parts } };
+        }
         // The file is out; a time that cannot be noted down does not make it a failure.
         await writeLastBackup(store, now).catch((error: unknown) => logError('backup.note-time', error));
-        const key = outcome === 'saved' ? 'profile.backup-saved' : 'profile.backup-ready';
-        return { message: { key, file: fileName }, lastBackup: now };
+        const key = saved.outcome === 'saved' ? 'profile.backup-saved' : 'profile.backup-ready';
+        return { message: { key, file: saved.fileName, count: saved.unread }, lastBackup: now };
       } catch (error) {
         logError('backup', error);
         return { message: { key: 'profile.backup-failed' } };

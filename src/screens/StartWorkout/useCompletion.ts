@@ -6,7 +6,7 @@ import { useGlobalContext } from '@/navigation/GlobalContext';
 import { resetStack } from '@/navigation/resetStack';
 import type { ScreenProps } from '@/navigation/routes';
 import { progressStore } from '@/progress';
-import { makeBackup } from '@/progress/backup';
+import { saveBackup } from '@/progress/backup';
 import { createCompletion, type CompletionResult } from '@/progress/completion';
 import type { StartWorkoutParams } from '@/rules/records';
 import type { LoggedSet } from '@/rules/weightLog';
@@ -68,9 +68,9 @@ export function useCompletion(
   }, [completion, settle]);
 
   const backUp = useCallback(() => {
-    void makeBackup(progressStore, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() })
-      .then(({ fileName, text }) => files.saveTextFile(fileName, text))
-      .catch((error: unknown) => logError('player.backup', error));
+    void saveBackup(progressStore, files.saveTextFile, { appVersion: Constants.expoConfig?.version ?? '', now: new Date() }).catch((error: unknown) =>
+      logError('player.backup', error),
+    );
   }, []);
 
   return { failure, retry, backUp };
