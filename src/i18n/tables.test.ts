@@ -244,6 +244,18 @@ const added = [
   'workout.swap-no-bench',
   'workout.swap-none',
   'workout.swap-failed',
+  // What could not be read, and a saved run the clock or the catalogue has moved past.
+  'profile.backup-unread',
+  'profile.backup-unverified',
+  'profile.backup-part-history',
+  'profile.backup-part-records',
+  'profile.backup-part-settings',
+  'profile.restore-unread',
+  'activity.unread-runs',
+  'activity.undo-failed',
+  'home.resume-started',
+  'home.resume-started-earlier',
+  'home.resume-missing',
 ];
 
 // The plural forms each language's rules pick from (CLDR, as Intl.PluralRules reads them).
