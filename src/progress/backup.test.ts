@@ -7,6 +7,8 @@ import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from 
 import {
   BACKUP_FORMAT,
   MAX_BACKUP_LENGTH,
+  RESTORE_UNDO_MS,
+  restoreUndoOffered,
   checkBackup,
   makeBackup,
   planMerge,
@@ -289,7 +291,7 @@ describe('restoreBackup', () => {
     expect(Object.fromEntries(entries)).toEqual(device);
   });
 
-  test('at start a cut-off restore is finished before any screen reads the totals, and its undo copy goes', async () => {
+  test('at start a cut-off restore is finished before any screen reads the totals, and can still be undone', async () => {
     const setup = failingWrites(device);
     // Write 0 is the undo copy, 1 the journal, then the entries.
     setup.failWrite(3, 'killed after');
@@ -300,8 +302,36 @@ describe('restoreBackup', () => {
     const restarted = setup.restart();
     await restarted.ready();
     expect((await restarted.readStats()).value).toEqual(JSON.parse(file.stats!));
-    expect(Object.fromEntries(setup.entries)).toEqual((await undisturbed(device, (store) => restoreBackup(store, backupOf(file), 'replace', catalogue))).entries);
-    await expect(undoRestore(restarted)).resolves.toBe(false);
+    expect(progressOf(setup.entries)).toEqual((await undisturbed(device, (store) => restoreBackup(store, backupOf(file), 'replace', catalogue))).entries);
+    await expect(undoRestore(restarted)).resolves.toBe(true);
+    expect(Object.fromEntries(setup.entries)).toEqual(device);
+  });
+
+  test.each(['replace', 'merge'] as const)('Undo of a %s is offered over a reload until its time is up, and puts back exactly what was there', async (mode) => {
+    const fresh: Entries = { soundSetting: '1' };
+    const { store, entries, restart } = storeWith(fresh);
+    await restoreBackup(store, backupOf(device), mode, catalogue);
+    const reloaded = restart();
+    await reloaded.ready();
+    const left = await restoreUndoOffered(reloaded);
+    expect(left).toBeGreaterThan(RESTORE_UNDO_MS - 5_000);
+    expect(left).toBeLessThanOrEqual(RESTORE_UNDO_MS);
+    await expect(undoRestore(reloaded)).resolves.toBe(true);
+    // Absent stays absent: nothing is left behind in an empty form.
+    expect(Object.fromEntries(entries)).toEqual(fresh);
+  });
+
+  test.each([
+    ['its time is up', -RESTORE_UNDO_MS - 1],
+    ['the clock says it ends further off than any offer lasts', 60 * 60 * 1000],
+  ])('Undo is no longer offered after a reload when %s, and its copy goes', async (_case, shift) => {
+    const { store, entries, restart } = storeWith(device);
+    await restoreBackup(store, backupOf(file), 'replace', catalogue, Date.now() + shift);
+    const reloaded = restart();
+    await reloaded.ready();
+    await expect(restoreUndoOffered(reloaded)).resolves.toBeNull();
+    expect(entries.has('restoreBackup')).toBe(false);
+    await expect(undoRestore(reloaded)).resolves.toBe(false);
   });
 
   test('an undo after a run was recorded meanwhile changes nothing', async () => {

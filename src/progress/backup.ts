@@ -435,11 +435,20 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Wri
   return { ...keptAside(aside, current), ...changedOnly(next, current) };
 }
 
+/** How long Undo is offered after a restore, over a reload too. */
+export const RESTORE_UNDO_MS = 30_000;
+
 /**
  * Restores a checked backup as one operation. Undo can put the old entries back while it is
  * offered; false when the file changes nothing.
  */
-export function restoreBackup(store: ProgressStore, backup: BackupFile, mode: RestoreMode, data: Catalogue): Promise<boolean> {
+export function restoreBackup(
+  store: ProgressStore,
+  backup: BackupFile,
+  mode: RestoreMode,
+  data: Catalogue,
+  now: number = Date.now(),
+): Promise<boolean> {
   return store.transact(async () => {
     const current = await store.readRawEntries();
     const written = mode === 'replace' ? planReplace(backup.entries, current) : planMerge(backup.entries, current, data);
@@ -448,8 +457,13 @@ export function restoreBackup(store: ProgressStore, backup: BackupFile, mode: Re
     const steps: Step[] = order.map((key) => ({ op: 'put', key, text: written[key]! }));
     if (steps.length === 0) return { steps, result: false };
     const undo: Step[] = order.map((key) => ({ op: 'put', key, text: current[key] ?? null, expect: fingerprint(written[key]!) }));
-    return { steps, undo: { key: RESTORE_UNDO_KEY, steps: undo }, result: true };
+    return { steps, undo: { key: RESTORE_UNDO_KEY, steps: undo, until: now + RESTORE_UNDO_MS }, result: true };
   });
+}
+
+/** How long Undo of the last restore is still offered, in ms; null when it is not. */
+export function restoreUndoOffered(store: ProgressStore): Promise<number | null> {
+  return store.undoOffered(RESTORE_UNDO_KEY);
 }
 
 /** Puts back what the restore replaced; false when those entries changed since and nothing was undone. */

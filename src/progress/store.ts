@@ -33,8 +33,11 @@ import { decodeWeights } from './weights';
 export type Plan<T> = {
   steps: Step[];
   result: T;
-  /** The steps that take the change back again, kept while Undo is offered. */
-  undo?: { key: UndoKey; steps: Step[] };
+  /**
+   * The steps that take the change back again, kept while Undo is offered; with `until` (epoch
+   * ms) the offer outlasts a reload until then, else it ends with the app.
+   */
+  undo?: { key: UndoKey; steps: Step[]; until?: number };
   /** The run this operation records, for the journal. */
   runId?: string;
 };
@@ -59,7 +62,9 @@ const legacyJournalSchema = z.object({
   run: z.looseObject({ runId: z.optional(z.string()) }),
   writes: z.array(z.object({ key: z.string(), text: z.string(), before: z.string() })),
 });
-const undoCopySchema = z.object({ version: z.literal(2), steps: z.array(stepSchema) });
+const undoCopySchema = z.object({ version: z.literal(2), steps: z.array(stepSchema), until: z.optional(z.number()) });
+/** No offer to undo lasts longer, whatever an undo copy says (the clock may have been set back). */
+export const MAX_UNDO_OFFER_MS = 10 * 60 * 1000;
 const legacyUndoSchema = z.object({
   state: z.enum(['pending', 'done', 'undone']),
   before: z.record(z.string(), z.nullable(z.string())),
@@ -67,7 +72,7 @@ const legacyUndoSchema = z.object({
 
 export type Journal = { version: 2; runId?: string; steps: Step[] };
 
-export function createProgressStore(device: DeviceStore) {
+export function createProgressStore(device: DeviceStore, { now = Date.now }: { now?: () => number } = {}) {
   const kv: KeyValueStore = device;
   const listeners = new Set<() => void>();
   // The saved run changes at every phase of a run; only what shows it needs to hear of that.
@@ -178,7 +183,10 @@ export function createProgressStore(device: DeviceStore) {
         await settleJournal();
         planned = await plan();
         if (planned.steps.length === 0) return planned.result;
-        if (planned.undo) await kv.setItem(planned.undo.key, JSON.stringify({ version: 2, steps: planned.undo.steps }));
+        if (planned.undo) {
+          const { key, steps, until } = planned.undo;
+          await kv.setItem(key, JSON.stringify({ version: 2, steps, ...(until === undefined ? {} : { until }) }));
+        }
         if (journaled(planned.steps)) {
           const journal: Journal = { version: 2, ...(planned.runId === undefined ? {} : { runId: planned.runId }), steps: planned.steps };
           await kv.setItem(JOURNAL_KEY, JSON.stringify(journal));
@@ -221,12 +229,28 @@ export function createProgressStore(device: DeviceStore) {
   /** Takes back the change an undo copy was kept for, unless what it changed has changed since. */
   function undo(key: UndoKey): Promise<boolean> {
     return transact(async () => {
-      const decoded = decodeJson(await text(key));
-      const parsed = decoded.kind === 'json' ? undoCopySchema.safeParse(decoded.value) : null;
-      if (!parsed?.success) return { steps: [], result: false };
-      const steps = parsed.data.steps as Step[];
+      const steps = (await offeredCopy(key))?.steps;
+      if (steps === undefined) return { steps: [], result: false };
       for (const step of steps) if (!(await stillHolds(kv, step))) return { steps: [], result: false };
       return { steps: [...steps, { op: 'put', key, text: null }], result: true };
+    });
+  }
+
+  /** The undo copy, when it is one and its offer has not ended. */
+  async function offeredCopy(key: UndoKey): Promise<{ steps: Step[]; until?: number } | null> {
+    const decoded = decodeJson(await text(key));
+    const parsed = decoded.kind === 'json' ? undoCopySchema.safeParse(decoded.value) : null;
+    if (!parsed?.success) return null;
+    const { until } = parsed.data;
+    if (until !== undefined && !(until > now() && until - now() <= MAX_UNDO_OFFER_MS)) return null;
+    return { steps: parsed.data.steps as Step[], ...(until === undefined ? {} : { until }) };
+  }
+
+  /** How long Undo is still offered for a change kept over a reload, in ms; null when it is not. */
+  function undoOffered(key: UndoKey): Promise<number | null> {
+    return exclusive(async () => {
+      const until = (await offeredCopy(key))?.until;
+      return until === undefined ? null : until - now();
     });
   }
 
@@ -239,13 +263,15 @@ export function createProgressStore(device: DeviceStore) {
 
   /**
    * At start: a cut-off operation is finished, and undo copies whose offer ended with the app
-   * go. A copy written before operations were journaled, of a swap cut off half-way, is put back.
+   * go; one offered until a time still to come stays. A copy written before operations were
+   * journaled, of a swap cut off half-way, is put back.
    */
   async function recover(): Promise<void> {
     await settleJournal();
     for (const key of UNDO_KEYS) {
       const decoded = decodeJson(await text(key));
       if (decoded.kind === 'absent') continue;
+      if ((await offeredCopy(key))?.until !== undefined) continue;
       const legacy = decoded.kind === 'json' ? legacyUndoSchema.safeParse(decoded.value) : null;
       if (legacy?.success && legacy.data.state === 'pending') {
         for (const [entry, before] of Object.entries(legacy.data.before)) {
@@ -372,6 +398,7 @@ export function createProgressStore(device: DeviceStore) {
     transact,
     put,
     undo,
+    undoOffered,
     dropUndo,
     ready,
     text,

@@ -8,6 +8,7 @@ import { catalogue } from '@/data';
 import { files } from '@/platform/files';
 import { makeWodEntry } from '@/progress/completion';
 import { formatStoredDate } from '@/rules/storedDate';
+import { fingerprint as fingerprintOf } from '@/progress/forms';
 import { styleConstants } from '@/style/styleConstants';
 import { expectSwitch } from '@/testSupport/switches';
 import { ProfileScreen } from './ProfileScreen';
@@ -160,6 +161,20 @@ describe('ProfileScreen backups', () => {
     await waitFor(() => expect(screen.getByTestId('profile-workouts')).toHaveTextContent('1'));
     // What was absent is absent again, and the undo copy is gone with the offer.
     expect(await storeContents()).toEqual(before);
+  });
+});
+
+describe('ProfileScreen after a reload', () => {
+  test('a restore made just before is still offered to undo, and Undo puts back what was there', async () => {
+    const until = Date.now() + 20_000;
+    await AsyncStorage.multiSet([
+      ['xp', '50'],
+      ['restoreBackup', JSON.stringify({ version: 2, steps: [{ op: 'put', key: 'xp', text: null, expect: fingerprintOf('50') }], until })],
+    ]);
+    await renderProfile();
+    fireEvent.press(await screen.findByTestId('profile-restore-undo'));
+    expect(await screen.findByText('The restore was undone.')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('xp')).toBeNull();
   });
 });
 

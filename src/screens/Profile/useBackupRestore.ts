@@ -9,7 +9,9 @@ import {
   backupParts,
   checkBackup,
   endRestoreUndo,
+  RESTORE_UNDO_MS,
   restoreBackup,
+  restoreUndoOffered,
   saveBackup,
   summarizeBackup,
   undoRestore,
@@ -55,12 +57,11 @@ type State = {
   undoable: boolean;
   /** When the last backup was made: null for never, undefined while it is being read. */
   lastBackup: Date | null | undefined;
+  /** For how long from when it was offered, in ms. */
+  undoFor: number;
 };
 
 type Deps = { data: Catalogue; store?: ProgressStore; fileService?: FileService };
-
-/** How long "Undo" is offered after a restore; the offer also ends when the section closes. */
-export const RESTORE_UNDO_SECONDS = 30;
 
 // UTF-8 takes at most three bytes for each character of the text.
 const MAX_FILE_BYTES = MAX_BACKUP_LENGTH * 3;
@@ -74,17 +75,39 @@ const problemMessages = {
 
 /** Backing up, and restoring with a look at the file first; one step at a time. */
 export function useBackupRestore({ data, store = progressStore, fileService = files }: Deps) {
-  const [state, setState] = useState<State>({ busy: false, message: null, pending: null, undoable: false, lastBackup: undefined });
+  const [state, setState] = useState<State>({
+    busy: false,
+    message: null,
+    pending: null,
+    undoable: false,
+    undoFor: RESTORE_UNDO_MS,
+    lastBackup: undefined,
+  });
 
-  // The undo copy lives only while Undo is offered.
+  // A restore just before a reload is still offered to undo, for the rest of its time.
+  useEffect(() => {
+    let open = true;
+    store
+      .ready()
+      .then(() => restoreUndoOffered(store))
+      .then((left) => {
+        if (open && left !== null) setState((held) => (held.undoable ? held : { ...held, undoable: true, undoFor: left }));
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [store]);
+
+  // The undo copy lives only while Undo is offered; the offer also ends when the section closes.
   useEffect(() => {
     if (!state.undoable) return undefined;
-    const timer = setTimeout(() => setState((held) => ({ ...held, undoable: false })), RESTORE_UNDO_SECONDS * 1000);
+    const timer = setTimeout(() => setState((held) => ({ ...held, undoable: false })), state.undoFor);
     return () => {
       clearTimeout(timer);
       endRestoreUndo(store).catch((error: unknown) => logError('restore.end-undo', error));
     };
-  }, [state.undoable, store]);
+  }, [state.undoable, state.undoFor, store]);
   const running = useRef(false);
 
   useEffect(() => {
@@ -161,7 +184,7 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
         try {
           // Nothing written, nothing to undo.
           const changed = await restoreBackup(store, backup, mode, data);
-          return { pending: null, undoable: changed, message: { key: 'profile.restore-done' } };
+          return { pending: null, undoable: changed, undoFor: RESTORE_UNDO_MS, message: { key: 'profile.restore-done' } };
         } catch (error) {
           logError('restore', error);
           return { pending: null, undoable: false, message: { key: 'profile.restore-failed' } };
