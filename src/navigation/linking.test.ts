@@ -36,11 +36,7 @@ describe('addresses of the screens', () => {
     ['/activity', tab('Activity'), [{ name: 'Main', tab: 'Activity' }]],
     ['/profile', tab('Profile'), [{ name: 'Main', tab: 'Profile' }]],
     [`/programs/${program.id}`, stack({ name: 'Program', params: { program } }), [{ name: 'Main' }, { name: 'Program', params: { program } }]],
-    [
-      `/workouts/${workout.id}?last=true`,
-      stack({ name: 'Workout', params: { workout, last: true } }),
-      [{ name: 'Main' }, { name: 'Workout', params: { workout, last: true } }],
-    ],
+    [`/workouts/${workout.id}`, stack({ name: 'Workout', params: { workout } }), [{ name: 'Main' }, { name: 'Workout', params: { workout } }]],
     [`/wods/${wod.id}`, stack({ name: 'Wod', params: { wod } }), [{ name: 'Main' }, { name: 'Wod', params: { wod } }]],
     [
       `/challenges/${challenge.id}`,
@@ -76,9 +72,8 @@ describe('addresses of the screens', () => {
     expect((route?.params as { program: unknown }).program).toBe(program);
   });
 
-  test('a workout that does not finish its program keeps no flag in its address', () => {
-    expect(toPath(stack({ name: 'Workout', params: { workout, last: false } }))).toBe(`/workouts/${workout.id}`);
-    expect(shape(toState(`/workouts/${workout.id}`))?.[1]).toEqual({ name: 'Workout', params: { workout } });
+  test('an address written with the old flag still opens its workout', () => {
+    expect(shape(toState(`/workouts/${workout.id}?last=true`))?.[1]).toMatchObject({ name: 'Workout', params: { workout } });
   });
 });
 
@@ -86,11 +81,11 @@ describe('the player and the result screens', () => {
   const run = { workoutStats: { calories: 1, minutes: 1, exercises: 1, workouts: 1, reps: 1 }, exercises: [] };
 
   test.each<[string, Route, string, Route]>([
-    ['a program workout', { name: 'StartWorkout', params: { ...run, workout, last: false } }, `/workouts/${workout.id}/play`, { name: 'Workout', params: { workout } }],
-    ['a WOD', { name: 'StartWorkout', params: { ...run, wod, difficulty: 2, last: false } }, `/wods/${wod.id}/play`, { name: 'Wod', params: { wod } }],
+    ['a program workout', { name: 'StartWorkout', params: { ...run, workout } }, `/workouts/${workout.id}/play`, { name: 'Workout', params: { workout } }],
+    ['a WOD', { name: 'StartWorkout', params: { ...run, wod, difficulty: 2 } }, `/wods/${wod.id}/play`, { name: 'Wod', params: { wod } }],
     [
       'a challenge day',
-      { name: 'StartWorkout', params: { ...run, challenge, day: 3, last: false } },
+      { name: 'StartWorkout', params: { ...run, challenge, day: 3 } },
       `/challenges/${challenge.id}/play`,
       { name: 'Challenge', params: { challenge } },
     ],
@@ -102,9 +97,9 @@ describe('the player and the result screens', () => {
     expect(toPath(stack(told))).toBe(path.replace('/play', ''));
   });
 
-  test('a program workout that finishes its program keeps the flag through the player address', () => {
+  test('a player address written with the old flag still opens its workout', () => {
     const path = `/workouts/${workout.id}/play?last=true`;
-    expect(shape(toState(path))?.[1]).toEqual({ name: 'Workout', params: { workout, last: true, play: true } });
+    expect(shape(toState(path))?.[1]).toMatchObject({ name: 'Workout', params: { workout, play: true } });
   });
 
   test.each([

@@ -77,9 +77,8 @@ export function createScreens(data: Catalogue): PathConfigMap<RootStackParamList
     },
     Workout: {
       path: 'workouts/:workout',
-      // `last` stays in the query: it decides whether the run finishes the program.
-      parse: { workout: (text: string) => findRow(data.program_workouts, text), last: (text: string) => text === 'true', play: isPlay },
-      stringify: { workout: rowId, last: (value: unknown) => String(value === true) },
+      parse: { workout: (text: string) => findRow(data.program_workouts, text), play: isPlay },
+      stringify: { workout: rowId },
     },
     Wod: {
       path: 'wods/:wod',
@@ -124,9 +123,9 @@ function addressRoute(route: PathState['routes'][number]): PathState['routes'][n
     return { ...route, params: rest };
   }
   if ((route.name === 'WorkoutDone' || route.name === 'ChallengeDone') && params) return { ...route, params: undefined };
-  if (route.name === 'Workout' && params) {
-    const { last, play: _play, ...rest } = params;
-    return { ...route, params: last === true ? { ...rest, last } : rest };
+  if (route.name === 'Workout' && params && 'play' in params) {
+    const { play: _play, ...rest } = params;
+    return { ...route, params: rest };
   }
   return route;
 }

@@ -25,7 +25,7 @@ export type RootStackParamList = {
   Program: { program: Program };
   // `play`: opened at the player's address, so a run left open there is carried on.
   Challenge: { challenge: Challenge; play?: boolean };
-  Workout: { workout: ProgramWorkout; last?: boolean; play?: boolean };
+  Workout: { workout: ProgramWorkout; play?: boolean };
   Wod: { wod: Wod; play?: boolean };
   Exercise: { id: number };
   ExerciseAlt: { id: number };

@@ -68,7 +68,7 @@ describe('a history at its limit', () => {
     const { store, entries, json } = storeWith({ workouts: JSON.stringify(earlier), 'workouts.archive.1': encodeArchive([runOn(-1)]) });
     const stats = { calories: 1, minutes: 1, exercises: 1, workouts: 1, reps: 1 };
     const completion = createCompletion(
-      { workout: row, exercises: [], workoutStats: stats, last: false },
+      { workout: row, exercises: [], workoutStats: stats },
       { store, data: catalogue, runId: 'run-1', reset: jest.fn(), today: () => new Date(2024, 11, 31) },
     );
     await expect(completion.finish()).resolves.toEqual({ recorded: true });
@@ -109,7 +109,7 @@ describe('an archive with a gap, a repeated or a stray entry', () => {
     const head = runs(10, HISTORY_HEAD_LIMIT);
     const { store, entries } = storeWith({ ...gapped, workouts: JSON.stringify(head) });
     const completion = createCompletion(
-      { workout: row, exercises: [], workoutStats: { calories: 1, minutes: 1, exercises: 1, workouts: 1, reps: 1 }, last: false },
+      { workout: row, exercises: [], workoutStats: { calories: 1, minutes: 1, exercises: 1, workouts: 1, reps: 1 } },
       { store, data: catalogue, runId: 'new', reset: jest.fn(), today: () => new Date(2024, 11, 31) },
     );
     await expect(completion.finish()).resolves.toEqual({ recorded: true });

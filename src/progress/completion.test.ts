@@ -1,4 +1,5 @@
 import { catalogue } from '../data';
+import type { ProgramWorkout } from '../data/types';
 import { computeAchievements } from '../rules/achievements';
 import type { StartWorkoutParams } from '../rules/records';
 import type { WorkoutStats } from '../rules/types';
@@ -13,11 +14,19 @@ const runStats: WorkoutStats = { calories: 120, minutes: 25, exercises: 6, worko
 
 type Kind = 'program' | 'wod' | 'challenge';
 
-function paramsFor(kind: Kind, last = false, day = 3): StartWorkoutParams {
-  if (kind === 'program') return { workout: { ...row }, exercises: workoutExercises, workoutStats: runStats, last };
-  if (kind === 'wod') return { wod, exercises: wodExercises, workoutStats: runStats, last: false, difficulty: 3 };
-  return { challenge, day, exercises: challengeExercises, workoutStats: runStats, last };
+// Program 7 of two workouts: a run of the first finishes it once the second is done.
+const sibling: ProgramWorkout = { ...row, id: 102, day: 4 };
+const data = { ...catalogue, program_workouts: [row, sibling] };
+
+/** A run; a finishing one is of a challenge's last day, or of a program's last workout left open. */
+function paramsFor(kind: Kind, finishing = false, day = 3): StartWorkoutParams {
+  if (kind === 'program') return { workout: { ...row }, exercises: workoutExercises, workoutStats: runStats };
+  if (kind === 'wod') return { wod, exercises: wodExercises, workoutStats: runStats, difficulty: 3 };
+  return { challenge, day: finishing ? challenge.days : day, exercises: challengeExercises, workoutStats: runStats };
 }
+
+/** What the store holds for a run to finish its program: every other workout of it done. */
+const storedFor = (kind: Kind, finishing: boolean): Record<string, string> => (kind === 'program' && finishing ? { completed: '[102]' } : {});
 
 // 23:30 on New Year's Eve, local time: the entries carry that local day.
 const today = () => new Date(2024, 11, 31, 23, 30);
@@ -27,7 +36,7 @@ const figures = { minutes: 25, calories: 120, reps: 80, exercises: 6 };
 function setUp(entries: Record<string, string> = {}, options?: { quota?: number }) {
   const setup = storeWith(entries, options);
   const reset = jest.fn<void, [CompletionRoute[]]>();
-  const deps: CompletionDeps = { store: setup.store, reset, today, data: catalogue, runId: 'run-1' };
+  const deps: CompletionDeps = { store: setup.store, reset, today, data, runId: 'run-1' };
   return { ...setup, reset, deps };
 }
 
@@ -66,7 +75,7 @@ const writesByRun: [string, Kind, boolean, Partial<CompletionDeps>, string[]][] 
 
 describe('recording a run', () => {
   test.each(writesByRun)('a %s writes its records in order, inside the journal', async (_run, kind, last, weights, records) => {
-    const { calls, deps, reset, entries } = setUp();
+    const { calls, deps, reset, entries } = setUp(storedFor(kind, last));
     await expect(finish(paramsFor(kind, last), { ...deps, ...weights })).resolves.toEqual({ recorded: true });
     expect(writesOf(calls)).toEqual(['set pendingCompletion', ...records.map((key) => `set ${key}`), 'remove pendingCompletion']);
     expect(entries.has('pendingCompletion')).toBe(false);
@@ -124,7 +133,6 @@ describe('recording a run', () => {
       workout: { date: 'Mon Jan 01 2024', ...row },
       exercises: workoutExercises,
       workoutStats: runStats,
-      last: false,
     };
     await finish(params, deps);
     const [stored] = json('workouts') as Record<string, unknown>[];
@@ -147,10 +155,21 @@ describe('recording a run', () => {
     ['program', 'programsCompleted', '[3]', [3, 7], [2, 0]],
     ['challenge', 'challengesCompleted', '[2,5]', [2, 5, 2], [0, 3]],
   ] as const)('the last %s run is added to "%s" and counts in XP and achievements', async (kind, key, stored, expected, [programs, challenges]) => {
-    const { json, entries, deps } = setUp({ [key]: stored });
-    await finish(paramsFor(kind, true, 30), deps);
+    const { json, entries, deps } = setUp({ [key]: stored, ...storedFor(kind, true) });
+    await finish(paramsFor(kind, true), deps);
     expect(json(key)).toEqual(expected);
     expect({ xp: entries.get('xp'), achievements: entries.get('achievements') }).toEqual(derived(1, programs, challenges));
+  });
+
+  test.each([
+    ['the last workout left open finishes the program', row, '[102]', undefined, [7]],
+    ['a workout already done, with another still open, does not', sibling, '[102]', undefined, []],
+    ['a program already finished is not finished again', row, '[101,102]', undefined, []],
+    ['after a restart, the last workout open again finishes it again', row, '[101,102,102]', '{"7":2}', [7]],
+  ])('%s, however the run was opened', async (_case, workout, completed, restarts, finished) => {
+    const { json, deps } = setUp({ completed, ...(restarts === undefined ? {} : { programRestarts: restarts }) });
+    await finish({ workout: { ...workout }, exercises: workoutExercises, workoutStats: runStats }, deps);
+    expect(json('programsCompleted') ?? []).toEqual(finished);
   });
 
   test.each([
@@ -245,7 +264,7 @@ const earlierStore = {
 };
 
 async function undisturbed(kind: Kind, last: boolean, weights: Partial<CompletionDeps>) {
-  const { deps, entries, calls } = setUp(earlierStore);
+  const { deps, entries, calls } = setUp({ ...earlierStore, ...storedFor(kind, last) });
   await finish(paramsFor(kind, last), { ...deps, ...weights });
   return { entries: Object.fromEntries(entries), calls };
 }
@@ -261,7 +280,8 @@ describe('a completion cut short', () => {
   test.each(cases)('a %s whose calls fail %s, each in turn, is recorded exactly once after a reload', async (_title, mode, kind, last, weights) => {
     const expected = await undisturbed(kind, last, weights);
     for (let position = 0; position < expected.calls.length; position += 1) {
-      const setup = setUp(earlierStore);
+      const before = { ...earlierStore, ...storedFor(kind, last) };
+      const setup = setUp(before);
       const deps = { ...setup.deps, ...weights };
       setup.failAt(position, mode);
       const first = await finish(paramsFor(kind, last), deps);
@@ -270,7 +290,7 @@ describe('a completion cut short', () => {
       const reloaded = setup.restart();
       await reloaded.ready();
       const recorded = await isRunRecorded(reloaded, 'run-1');
-      expect({ position, stored: Object.fromEntries(setup.entries) }).toEqual({ position, stored: recorded ? expected.entries : earlierStore });
+      expect({ position, stored: Object.fromEntries(setup.entries) }).toEqual({ position, stored: recorded ? expected.entries : before });
       if (!first.recorded) await finish(paramsFor(kind, last), { ...deps, store: reloaded });
       expect({ position, stored: Object.fromEntries(setup.entries) }).toEqual({ position, stored: expected.entries });
     }

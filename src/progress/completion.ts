@@ -8,6 +8,8 @@ import type {
   WorkoutDoneParams,
 } from '../rules/records';
 import { logError } from '../platform/log';
+import { finishesProgram } from '../rules/programWeeks';
+import { completedSinceRestart } from '../rules/records';
 import { formatStoredDate } from '../rules/storedDate';
 import { makeWeightRuns, summarizeLifts, type LiftSummary, type LoggedSet } from '../rules/weightLog';
 import { addRunTo, countNumbers, derivedTexts, figuresFrom, rebuildStats } from './figures';
@@ -132,8 +134,14 @@ export async function recordRun(params: StartWorkoutParams, deps: CompletionDeps
     };
     let programs = (await store.readListRaw('programsCompleted')) as readonly unknown[];
     let challenges = (await store.readListRaw('challengesCompleted')) as readonly unknown[];
-    if (params.last && params.challenge) challenges = await append('challengesCompleted', params.challenge.id);
-    if (params.last && params.workout) programs = await append('programsCompleted', params.workout.program_id);
+    // Whether the run finishes its challenge or program follows from the catalogue and the
+    // records, never from how the run was opened.
+    if (params.challenge && params.day >= params.challenge.days) challenges = await append('challengesCompleted', params.challenge.id);
+    if (params.workout) {
+      const completed = (await store.readList('completed')) as number[];
+      const since = completedSinceRestart(completed, await store.readProgramRestarts(), params.workout.program_id);
+      if (finishesProgram(data.program_workouts, params.workout, since)) programs = await append('programsCompleted', params.workout.program_id);
+    }
 
     const figures = figuresFrom(params.workoutStats);
     let entry: Record<string, unknown>;

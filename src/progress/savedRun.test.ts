@@ -30,15 +30,15 @@ const challenge = catalogue.challenges[0]!;
 const runs: [string, StartWorkoutParams][] = [
   [
     'a program workout, shuffled',
-    { workout, exercises: shuffle(getWorkoutOfTheDay(workoutRowsOf(catalogue, workout.workout_id), workout.day)), workoutStats: stats, last: true },
+    { workout, exercises: shuffle(getWorkoutOfTheDay(workoutRowsOf(catalogue, workout.workout_id), workout.day)), workoutStats: stats },
   ],
   [
     'a WOD drawn at difficulty 3',
-    { wod, exercises: shuffle(wodRowsOf(catalogue, wod.id)).slice(0, wod.exercises).map((row) => convert(row, 3)), workoutStats: stats, last: false, difficulty: 3 },
+    { wod, exercises: shuffle(wodRowsOf(catalogue, wod.id)).slice(0, wod.exercises).map((row) => convert(row, 3)), workoutStats: stats, difficulty: 3 },
   ],
   [
     'a challenge on day 5',
-    { challenge, day: 5, exercises: getChallengeWorkoutOfTheDay(challengeRowsOf(catalogue, challenge.id), 5, challenge.days), workoutStats: stats, last: false },
+    { challenge, day: 5, exercises: getChallengeWorkoutOfTheDay(challengeRowsOf(catalogue, challenge.id), 5, challenge.days), workoutStats: stats },
   ],
 ];
 

@@ -25,7 +25,6 @@ export type ActiveRun = {
   day?: number;
   /** The WOD's difficulty. */
   difficulty?: number;
-  last: boolean;
   /** The prescription rows in the order the run takes them (a WOD's draw, a shuffled workout). */
   exerciseIds: number[];
   workoutStats: WorkoutStats;
@@ -59,7 +58,6 @@ export function describeRun(
   const base = {
     version: 1 as const,
     runId,
-    last: params.last,
     exerciseIds: params.exercises.map((row: PrescriptionRow) => row.id),
     workoutStats: params.workoutStats,
     exerciseIndex: state.exerciseIndex,
@@ -105,7 +103,7 @@ export function restoreRun(saved: ActiveRun, data: Catalogue): StartWorkoutParam
     finishing: saved.phase === 'finishing',
     ...(saved.weights && saved.weights.length > 0 ? { weights: saved.weights } : {}),
   };
-  const common = { workoutStats: saved.workoutStats, last: saved.last, resume };
+  const common = { workoutStats: saved.workoutStats, resume };
   if (saved.kind === 'program') {
     const workout = data.program_workouts.find((row) => row.id === saved.id);
     if (!workout) return null;
@@ -146,7 +144,6 @@ const activeRunSchema = z.object({
   id: z.int(),
   day: z.optional(z.int().check(z.positive())),
   difficulty: z.optional(z.int().check(z.gte(1), z.lte(5))),
-  last: z.boolean(),
   exerciseIds: z.array(z.int()).check(z.minLength(1), z.maxLength(500)),
   workoutStats: z.object({ minutes: figure, workouts: figure, calories: figure, reps: figure, exercises: figure }),
   exerciseIndex: z.int().check(z.nonnegative()),

@@ -19,9 +19,9 @@ const runStats: WorkoutStats = { calories: 615, minutes: 122, exercises: 6, work
 type Kind = 'program' | 'wod' | 'challenge';
 
 function paramsFor(kind: Kind): StartWorkoutParams {
-  if (kind === 'program') return { workout: { ...row }, exercises: workoutExercises, workoutStats: runStats, last: true };
-  if (kind === 'wod') return { wod, exercises: wodExercises, workoutStats: runStats, last: false, difficulty: 3 };
-  return { challenge, day: 30, exercises: challengeExercises, workoutStats: runStats, last: true };
+  if (kind === 'program') return { workout: { ...row }, exercises: workoutExercises, workoutStats: runStats };
+  if (kind === 'wod') return { wod, exercises: wodExercises, workoutStats: runStats, difficulty: 3 };
+  return { challenge, day: 30, exercises: challengeExercises, workoutStats: runStats };
 }
 
 const today = () => new Date(2024, 11, 31, 23, 30);
@@ -101,7 +101,6 @@ describe('recording a run', () => {
       kind: 'wod',
       id: wod.id,
       difficulty: 3,
-      last: false,
       exerciseIds: [1],
       workoutStats: runStats,
       exerciseIndex: 0,

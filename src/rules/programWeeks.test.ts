@@ -1,7 +1,7 @@
 import type { ProgramWorkout } from '../data/types';
 import { completedSinceRestart } from './records';
 import { catalogue } from '../data';
-import { getProgramWeeks, getRepeatedRows, getWeekWorkouts, isLast, totalWeeksCompleted, weekTotalCompleted } from './programWeeks';
+import { finishesProgram, getProgramWeeks, getRepeatedRows, getWeekWorkouts, totalWeeksCompleted, weekTotalCompleted } from './programWeeks';
 
 const row = (id: number, day: number, program_id = 4): ProgramWorkout => ({
   id,
@@ -46,7 +46,8 @@ describe('getWeekWorkouts', () => {
   });
 });
 
-describe('week counts and last', () => {
+describe('week counts, and whether a run of the last row finishes the program', () => {
+  const lastRow = rows.at(-1)!;
   test.each([
     { title: 'nothing stored', completed: [], week1: 0, weeks: 1, last: false },
     { title: 'an id stored twice counts once', completed: [10, 10], week1: 1, weeks: 1, last: false },
@@ -59,7 +60,7 @@ describe('week counts and last', () => {
   ])('$title', ({ completed, week1, weeks, last }) => {
     expect(weekTotalCompleted(getWeekWorkouts(rows, 4, 1), completed)).toBe(week1);
     expect(totalWeeksCompleted(rows, 4, completed)).toBe(weeks);
-    expect(isLast(rows, 4, completed)).toBe(last);
+    expect(finishesProgram(rows, lastRow, completed)).toBe(last);
   });
 
   test.each([
@@ -70,12 +71,21 @@ describe('week counts and last', () => {
     const restarts = mark === null ? { '5': 3 } : { '4': mark };
     const completed = completedSinceRestart(stored, restarts, 4);
     expect(totalWeeksCompleted(rows, 4, completed)).toBe(weeks);
-    expect(isLast(rows, 4, completed)).toBe(last);
+    expect(finishesProgram(rows, lastRow, completed)).toBe(last);
   });
 
-  test('a program without rows is never on its last workout', () => {
-    expect(isLast(rows, 99, [])).toBe(false);
+  test('a program without rows is never finished by a run', () => {
+    expect(finishesProgram(rows, { id: 99, program_id: 99 }, [])).toBe(false);
     expect(totalWeeksCompleted(rows, 99, [])).toBe(8);
+  });
+
+  test.each([
+    ['the one row left open, whichever it is', 13, without(13), true],
+    ['a row already done while another is open', 10, without(19), false],
+    ['a row already done, twice over', 10, [...without(19), 10], false],
+    ['the only row of another program, whatever this one holds', 20, without(19), true],
+  ])('a run of %s', (_case, id, completed, finishes) => {
+    expect(finishesProgram(rows, rows.find((held) => held.id === id)!, completed)).toBe(finishes);
   });
 });
 

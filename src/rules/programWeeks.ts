@@ -33,10 +33,18 @@ export function totalWeeksCompleted(rows: readonly WeekRow[], programId: number,
   return weeks;
 }
 
-/** True while exactly one of the program's rows is left to do: the next run finishes it. */
-export function isLast(rows: readonly WeekRow[], programId: number, completed: Completed): boolean {
-  const programRows = rows.filter((row) => row.program_id === programId);
-  return weekTotalCompleted(programRows, completed) + 1 === programRows.length;
+/**
+ * Whether a run of `row` finishes its program: every row of the program is done with it, and
+ * was not before it. Decided from the rows and the completions alone, whatever screen or
+ * address the run was started from.
+ */
+export function finishesProgram(rows: readonly WeekRow[], row: Pick<WeekRow, 'id' | 'program_id'>, completed: Completed): boolean {
+  const programRows = rows.filter((held) => held.program_id === row.program_id);
+  if (!programRows.some((held) => held.id === row.id)) return false;
+  const done = new Set(completed);
+  if (programRows.every((held) => done.has(held.id))) return false;
+  done.add(row.id);
+  return programRows.every((held) => done.has(held.id));
 }
 
 export type ProgramWeek<T extends WeekRow> = {

@@ -73,7 +73,7 @@ export type ResumePoint = {
   weights?: LoggedSet[];
 };
 
-type RunBase = { workoutStats: WorkoutStats; last: boolean; resume?: ResumePoint };
+type RunBase = { workoutStats: WorkoutStats; resume?: ResumePoint };
 
 export type ProgramWorkoutRun = RunBase & {
   workout: ProgramWorkout;

@@ -118,7 +118,7 @@ describe('getWarmUpRun', () => {
 describe('isWarmUpRun', () => {
   test('tells a warm-up from a run to record', () => {
     expect(isWarmUpRun(getWarmUpRun({ kind: 'wods', id: 4 }))).toBe(true);
-    const wod = { wod: catalogue.wods[0]!, exercises: [], workoutStats: { calories: 0, minutes: 0, exercises: 0, workouts: 1, reps: 0 }, last: false, difficulty: 1 } as StartWorkoutParams;
+    const wod = { wod: catalogue.wods[0]!, exercises: [], workoutStats: { calories: 0, minutes: 0, exercises: 0, workouts: 1, reps: 0 }, difficulty: 1 } as StartWorkoutParams;
     expect(isWarmUpRun(wod)).toBe(false);
     expect(getPlayerRestRule(wod)).toEqual(getRestRule(wod));
   });

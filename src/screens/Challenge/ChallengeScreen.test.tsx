@@ -45,12 +45,12 @@ beforeEach(async () => {
 
 describe('ChallengeScreen', () => {
   test.each([
-    { title: 'never started', stored: null, day: 1, percent: '0%', last: false },
-    { title: 'day 15 of 30 done', stored: [{ id: 99, day: 3 }, { id: plank.id, day: 15 }], day: 16, percent: '50%', last: false },
-    { title: 'one day left', stored: [{ id: plank.id, day: 29 }], day: 30, percent: '97%', last: true },
-    { title: 'finished: starts over', stored: [{ id: plank.id, day: 30 }], day: 1, percent: '0%', last: false },
-    { title: 'unreadable entry', stored: 'not json', day: 1, percent: '0%', last: false },
-  ])('$title offers day $day', async ({ stored, day, percent, last }) => {
+    { title: 'never started', stored: null, day: 1, percent: '0%' },
+    { title: 'day 15 of 30 done', stored: [{ id: 99, day: 3 }, { id: plank.id, day: 15 }], day: 16, percent: '50%' },
+    { title: 'one day left', stored: [{ id: plank.id, day: 29 }], day: 30, percent: '97%' },
+    { title: 'finished: starts over', stored: [{ id: plank.id, day: 30 }], day: 1, percent: '0%' },
+    { title: 'unreadable entry', stored: 'not json', day: 1, percent: '0%' },
+  ])('$title offers day $day', async ({ stored, day, percent }) => {
     if (stored !== null) await AsyncStorage.setItem('challenges', typeof stored === 'string' ? stored : JSON.stringify(stored));
     const navigate = renderChallenge();
 
@@ -58,7 +58,7 @@ describe('ChallengeScreen', () => {
     expect(screen.getByRole('button', { name: `Start day ${day}` })).toBeOnTheScreen();
     expect(screen.getByTestId('challenge-day')).toHaveTextContent(`Day ${day}`);
     expect(screen.getByTestId('challenge-percent')).toHaveTextContent(percent);
-    expect(run).toMatchObject({ challenge: plank, day, last });
+    expect(run).toMatchObject({ challenge: plank, day });
     expect(run.exercises.length).toBeGreaterThan(0);
     expect(run.exercises.every((row) => row.challenge_id === plank.id && day >= row.starting_day)).toBe(true);
     expect(screen.getAllByTestId(/^challenge-exercise-\d+$/)).toHaveLength(run.exercises.length);

@@ -41,7 +41,6 @@ export function ChallengeScreen({ navigation, route }: ScreenProps<'Challenge'>)
         exercises,
         workoutStats: stats,
         day,
-        last: day === challenge.days,
       }),
     );
   };

@@ -121,15 +121,12 @@ describe('ProgramScreen', () => {
     }
   });
 
-  test.each([
-    { title: 'one row left open sends last, also from a done row', open: [first], last: true },
-    { title: 'two rows left open do not', open: [first, ids[ids.length - 1]], last: false },
-  ])('$title', async ({ open, last }) => {
-    await AsyncStorage.setItem('completed', JSON.stringify(ids.filter((id) => !open.includes(id))));
+  test('a workout opens with its row alone: whether it finishes the program is for its recording to decide', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify(ids.filter((id) => id !== first)));
     const navigate = renderProgram();
     await weeksCompleted();
     fireEvent.press(screen.getByTestId(`program-workout-${second}`));
-    expect(navigate).toHaveBeenCalledWith('Workout', { workout: expect.objectContaining({ id: second }), last });
+    expect(navigate).toHaveBeenCalledWith('Workout', { workout: expect.objectContaining({ id: second }) });
   });
 
   test.each([

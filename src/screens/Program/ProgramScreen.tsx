@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { ButtonComp } from '@/components/ButtonComp';
 import type { ProgramWorkout } from '@/data/types';
 import { needsAdjustableBenchFor } from '@/rules/programEquipment';
-import { getProgramWeeks, getRepeatedRows, isLast, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
+import { getProgramWeeks, getRepeatedRows, PROGRAM_WEEK_COUNT } from '@/rules/programWeeks';
 import { styleConstants } from '@/style/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { PlanWeekPanel } from './PlanWeekPanel';
@@ -39,14 +39,7 @@ export function ProgramScreen({ navigation, route }: ScreenProps<'Program'>) {
   );
   const weeksCompleted = weeks.filter((week) => week.completed).length;
 
-  const open = useCallback(
-    (workout: ProgramWorkout) => {
-      // Worked out at the tap, from what is on show.
-      const last = isLast(data.program_workouts, program.id, completed ?? []);
-      navigation.navigate('Workout', { workout, last });
-    },
-    [completed, data.program_workouts, navigation, program.id],
-  );
+  const open = useCallback((workout: ProgramWorkout) => navigation.navigate('Workout', { workout }), [navigation]);
 
   const pictureWidth = width / (landscape ? 6 : 5);
 

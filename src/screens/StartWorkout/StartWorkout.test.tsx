@@ -74,7 +74,7 @@ const stats = { calories: 100, minutes: 20, exercises: 2, workouts: 1, reps: 10 
 /** Renders the player and lets its first store reads (settings, weights) land, as they do before a user can look. */
 async function renderPlayer(exercises: WorkoutExercise[]) {
   const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const params: StartWorkoutParams = { workout, exercises, workoutStats: stats, last: false };
+  const params: StartWorkoutParams = { workout, exercises, workoutStats: stats };
   const props = { navigation, route: { key: 'StartWorkout-1', name: 'StartWorkout', params } } as unknown as ScreenProps<'StartWorkout'>;
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -109,7 +109,7 @@ async function settle() {
   });
 }
 
-const program = (): PlayerParams => ({ workout, exercises: [{ ...plank }], workoutStats: stats, last: false });
+const program = (): PlayerParams => ({ workout, exercises: [{ ...plank }], workoutStats: stats });
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 0, 6, 9, 0, 0) });

@@ -61,7 +61,7 @@ const workout: ProgramWorkout = {
 
 async function renderPlayer(exercises: WorkoutExercise[]) {
   const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const params: StartWorkoutParams = { workout, exercises, workoutStats: { calories: 1, minutes: 1, exercises: 1, workouts: 1, reps: 1 }, last: false };
+  const params: StartWorkoutParams = { workout, exercises, workoutStats: { calories: 1, minutes: 1, exercises: 1, workouts: 1, reps: 1 } };
   const props = { navigation, route: { key: 'StartWorkout-1', name: 'StartWorkout', params } } as unknown as ScreenProps<'StartWorkout'>;
   render(
     <SafeAreaProvider initialMetrics={metrics}>

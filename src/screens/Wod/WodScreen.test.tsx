@@ -75,7 +75,7 @@ describe('WodScreen', () => {
     fireEvent.press(screen.getByTestId('workout-start'));
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('StartWorkout');
-    expect(params).toMatchObject({ wod, last: false, difficulty: 3, workoutStats: { minutes: minutes() } });
+    expect(params).toMatchObject({ wod, difficulty: 3, workoutStats: { minutes: minutes() } });
     const squat = params.exercises.find((exercise: WodExercise) => exercise.name === 'Squat');
     expect(squat).toMatchObject({ dayreps: 12, daysets: 3, daytime: 45 });
     expect(data.wod_exercises[0]!.dayreps).toBeUndefined();

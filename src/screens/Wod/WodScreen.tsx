@@ -37,7 +37,7 @@ export function WodScreen({ navigation, route }: ScreenProps<'Wod'>) {
   const start = useCallback(() => {
     // The player needs at least one exercise.
     if (exercises.length === 0 || stats === undefined) return;
-    open.guardStart(() => navigation.navigate('StartWorkout', { wod, exercises, workoutStats: stats, last: false, difficulty }));
+    open.guardStart(() => navigation.navigate('StartWorkout', { wod, exercises, workoutStats: stats, difficulty }));
   }, [difficulty, exercises, navigation, stats, wod, open]);
   const warmUp = useCallback(() => navigation.navigate('StartWorkout', getWarmUpRun({ kind: 'wods', id: wod.id })), [navigation, wod.id]);
   const openExercise = useCallback((row: WodExercise) => navigation.navigate('Exercise', { id: row.exercise_id }), [navigation]);

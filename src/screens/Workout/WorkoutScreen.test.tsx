@@ -77,15 +77,12 @@ describe('WorkoutScreen', () => {
     expect(screen.getByTestId('workout-stats-exercises')).toHaveTextContent('3');
   });
 
-  test.each([
-    { title: 'without last', params: { workout }, last: false },
-    { title: 'with last', params: { workout, last: true }, last: true },
-  ])('start $title hands the player the listed rows', async ({ params, last }) => {
-    const navigate = await renderWorkout(params);
+  test('start hands the player the listed rows', async () => {
+    const navigate = await renderWorkout({ workout });
     fireEvent.press(screen.getByTestId('workout-start'));
     const [route, sent] = navigate.mock.calls[0];
     expect(route).toBe('StartWorkout');
-    expect(sent).toMatchObject({ workout, last, workoutStats: { exercises: 2, workouts: 0 } });
+    expect(sent).toMatchObject({ workout, workoutStats: { exercises: 2, workouts: 0 } });
     expect(sent.exercises.map((exercise: WorkoutExercise) => [exercise.id, exercise.dayreps, exercise.daysets])).toEqual([
       [1, 10, 3],
       [2, 0, 2],

@@ -27,7 +27,7 @@ const rowTestID = (_row: WorkoutExercise, index: number) => `workout-exercise-${
 type Swapping = { original: { id: number; name: string }; current: number };
 
 export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
-  const { workout, last = false, play } = route.params;
+  const { workout, play } = route.params;
   const { t } = useTranslation();
   const content = useContent();
   const { data } = useGlobalContext();
@@ -52,8 +52,8 @@ export function WorkoutScreen({ navigation, route }: ScreenProps<'Workout'>) {
   const start = useCallback(() => {
     // The player needs at least one exercise.
     if (exercises.length === 0 || stats === undefined) return;
-    open.guardStart(() => navigation.navigate('StartWorkout', { workout, exercises, workoutStats: stats, last }));
-  }, [exercises, last, navigation, stats, workout, open]);
+    open.guardStart(() => navigation.navigate('StartWorkout', { workout, exercises, workoutStats: stats }));
+  }, [exercises, navigation, stats, workout, open]);
   // Ends on a light set of the day's first lift.
   const warmUp = useCallback(
     () => navigation.navigate('StartWorkout', getWarmUpRun({ kind: 'workouts', id: workout.id }, exercises)),
