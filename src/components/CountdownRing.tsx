@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { runClock } from '../platform/clock';
 import type { Countdown } from '../rules/playerMachine';
 import { styleConstants } from '../style/styleConstants';
 import { RingSweep } from './ringSweep/RingSweep';
@@ -31,7 +32,7 @@ type Props = {
 };
 
 /** A ring that empties smoothly over the countdown, with the seconds left in its centre. */
-export function CountdownRing({ countdown, seconds, variant, now = Date.now, testID }: Props) {
+export function CountdownRing({ countdown, seconds, variant, now = runClock.now, testID }: Props) {
   const { ring, track, number } = palette[variant];
 
   return (

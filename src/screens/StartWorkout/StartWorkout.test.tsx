@@ -145,9 +145,10 @@ describe('StartWorkout', () => {
     // Get ready to 10 s, work to 40 s, rest of 45 s to 85 s; 25 s of it left at 60 s.
     advance(60_000);
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('25');
-    // Away: the clock moves on, nothing runs.
-    jest.setSystemTime(Date.now() + 40_000);
+    // Away: the phone sleeps, the wall clock moves on, nothing runs.
     const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+    act(() => listeners.forEach((onChange) => onChange('background')));
+    jest.setSystemTime(Date.now() + 40_000);
     act(() => listeners.forEach((onChange) => onChange('active')));
     expect(screen.getByTestId('player-phase-work')).toBeOnTheScreen();
     expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
@@ -203,8 +204,10 @@ describe('StartWorkout', () => {
     {
       title: 'it ran out while the app was away',
       interrupt: () => {
+        const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+        for (const onChange of listeners) onChange('background');
         jest.setSystemTime(Date.now() + 20_000);
-        for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) (listener as (state: AppStateStatus) => void)('active');
+        for (const onChange of listeners) onChange('active');
       },
     },
   ])('a countdown cue stays silent when $title', async ({ interrupt }) => {

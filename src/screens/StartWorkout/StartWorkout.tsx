@@ -111,7 +111,7 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
   const recorded = getRecordedRun(params);
   const run = useMemo<CoachRun>(() => ({ exercises, rest: getPlayerRestRule(params) }), [exercises, params]);
   const [runId] = useState(() => params.resume?.runId ?? runIdFor(params));
-  const { view, actions } = usePlayerClock(run, params.resume);
+  const { view, actions, now } = usePlayerClock(run, params.resume);
   usePlayerCues(view, run);
   const content = useContent();
   // The coach says the names in the user's language; the run itself keeps the catalogue's rows.
@@ -129,9 +129,9 @@ function Player({ route, navigation }: ScreenProps<'StartWorkout'>) {
   const pressDone = actions.done;
   // The set's weight is kept only by a press the done lock lets through.
   const onDone = useCallback(() => {
-    if (Date.now() >= player.doneLockedUntil) commit();
+    if (now() >= player.doneLockedUntil) commit();
     pressDone();
-  }, [commit, pressDone, player.doneLockedUntil]);
+  }, [commit, pressDone, player.doneLockedUntil, now]);
 
   const exercise = exercises[player.exerciseIndex];
   const openExercise = useCallback(() => {

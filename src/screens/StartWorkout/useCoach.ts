@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { runClock } from '@/platform/clock';
 import { tapForPhase } from '@/platform/haptics';
 import { createCoachSpeech, getSpeechTag } from '@/platform/speech';
 import { getCue, getCueDelay, getPhase, getRemainingSeconds, getShownPhase } from '@/rules/playerMachine';
@@ -105,7 +106,7 @@ export function useCoach(view: PlayerView, run: CoachRun, options: CoachOptions 
     cueSerial.current = player.serial;
     const timer = setTimeout(() => {
       if (settings.current.soundOn) speech.cut();
-    }, getCueDelay(cue, player.countdown, Date.now()));
+    }, getCueDelay(cue, player.countdown, runClock.now()));
     return () => clearTimeout(timer);
     // Scheduled once per cue, as the cue itself is.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { createRunClock } from '@/platform/clock';
 import { getRemainingSeconds, getShownPhase, type PlayerRun } from '@/rules/playerMachine';
 import { usePlayerClock } from './usePlayerClock';
 
@@ -29,9 +30,60 @@ describe('usePlayerClock', () => {
       clock = 4_000;
       return 1_000;
     });
-    const { result } = renderHook(() => usePlayerClock(run, undefined, now));
+    const { result } = renderHook(() => usePlayerClock(run, undefined, { now, resume: now, suspend: () => undefined }));
     expect(result.current.view.player.countdown).toEqual({ state: 'running', lengthMs: 10_000, endsAt: 14_000 });
     expect(shown(result.current.view)).toEqual({ phase: 'getReady', seconds: 10 });
+  });
+
+  describe('across a change of the device clock', () => {
+    // Two sets of 8 reps with a 30 s rest: 10 s get ready, then the first set.
+    const reps: PlayerRun = { exercises: [{ reps: 8, sets: 2, time: 0, both_sides: 0, dayreps: 8, daysets: 2, daytime: 0 }], rest: { kind: 'restTime', restTime: 30 } };
+    const TEN_MINUTES = 10 * 60_000;
+
+    function deviceAt(wall: number) {
+      const device = { wall, monotonic: 0 };
+      const clock = createRunClock(
+        () => device.wall,
+        () => device.monotonic,
+      );
+      const pass = (ms: number) => {
+        device.wall += ms;
+        device.monotonic += ms;
+      };
+      return { device, clock, pass };
+    }
+
+    test.each([
+      ['set back ten minutes', -TEN_MINUTES],
+      ['set forward ten minutes', TEN_MINUTES],
+    ])('%s during a rep set, "Done" still answers, and so does "Skip timer" in the rest', (_case, shift) => {
+      const { device, clock, pass } = deviceAt(Date.UTC(2025, 0, 9, 18, 0));
+      const { result } = renderHook(() => usePlayerClock(reps, undefined, clock));
+      pass(12_000);
+      act(() => result.current.actions.done());
+      expect(getShownPhase(result.current.view.player, reps)).toBe('rest');
+      pass(25_000);
+      act(() => result.current.actions.skip());
+      pass(5_000);
+      act(() => result.current.actions.done());
+      expect(getShownPhase(result.current.view.player, reps)).toBe('repWork');
+
+      device.wall += shift;
+      pass(2_000);
+      act(() => result.current.actions.done());
+      expect(result.current.view.player.finishing).toBe(true);
+    });
+
+    test('set back in a rest, the rest still ends on time and can be skipped', () => {
+      const { device, clock, pass } = deviceAt(Date.UTC(2025, 0, 9, 18, 0));
+      const { result } = renderHook(() => usePlayerClock(reps, undefined, clock));
+      pass(12_000);
+      act(() => result.current.actions.done());
+      pass(10_000);
+      device.wall -= TEN_MINUTES;
+      act(() => result.current.actions.skip());
+      expect(getShownPhase(result.current.view.player, reps)).toBe('getReady');
+    });
   });
 
   describe('on the web', () => {
@@ -56,7 +108,7 @@ describe('usePlayerClock', () => {
     test('a tab shown again catches up at once; hiding it changes nothing; a closed player no longer listens', () => {
       let clock = 0;
       const now = jest.fn(() => clock);
-      const { result, unmount } = renderHook(() => usePlayerClock(run, undefined, now));
+      const { result, unmount } = renderHook(() => usePlayerClock(run, undefined, { now, resume: now, suspend: () => undefined }));
       expect(shown(result.current.view)).toEqual({ phase: 'getReady', seconds: 10 });
 
       // Hidden during the get-ready: the browser stops frames while the clock goes on.

@@ -14,6 +14,7 @@ import {
   type PlayerRun,
   type PlayerState,
 } from '@/rules/playerMachine';
+import { runClock, type RunClock } from '@/platform/clock';
 import { flushNow } from '@/platform/render/flushNow';
 import type { ResumePoint } from '@/rules/records';
 
@@ -32,10 +33,11 @@ function tick(view: PlayerView, run: PlayerRun, now: number): PlayerView {
 }
 
 /**
- * Runs the player on the wall clock: frames only redraw, the truth is each phase's
- * deadline. Coming back to the foreground (or to a visible tab) catches up at once.
+ * Runs the player on its clock: frames only redraw, the truth is each phase's deadline.
+ * Coming back to the foreground (or to a visible tab) catches up at once.
  */
-export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, now: () => number = Date.now) {
+export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, clock: RunClock = runClock) {
+  const { now } = clock;
   const begin = (at: number) => (resume ? resumeRun(at, run, resume) : startRun(at));
   const [view, setView] = useState<PlayerView>(() => {
     const start = now();
@@ -56,6 +58,12 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, now: () => 
     const at = now();
     setView((current) => tick(current, run, at));
   }, [run, now]);
+
+  // Back from the background: the time the app was away counts, as the wall clock tells it.
+  const wake = useCallback(() => {
+    clock.resume();
+    sync();
+  }, [clock, sync]);
 
   // Woken only when the seconds on screen change or the phase ends, not on every frame: a
   // run lasts up to an hour and the ring draws its own sweep. Each wake reads the clock, so a
@@ -80,10 +88,12 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, now: () => 
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') sync();
+      if (state === 'active') wake();
+      else clock.suspend();
     });
     const onVisible = () => {
-      if (document.visibilityState === 'visible') flushNow(sync);
+      if (document.visibilityState === 'visible') flushNow(wake);
+      else clock.suspend();
     };
     const web = Platform.OS === 'web' && typeof document !== 'undefined';
     if (web) document.addEventListener('visibilitychange', onVisible);
@@ -91,7 +101,7 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, now: () => 
       subscription.remove();
       if (web) document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [sync]);
+  }, [wake, clock]);
 
   const apply = useCallback(
     (step: Step) => {
@@ -112,5 +122,5 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, now: () => 
     togglePause: useCallback(() => apply(togglePause), [apply]),
   };
 
-  return { view, actions };
+  return { view, actions, now };
 }

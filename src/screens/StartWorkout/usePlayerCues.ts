@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { runClock } from '@/platform/clock';
 import { loadCueSounds, type CueSounds } from '@/platform/sound';
 import { progressStore } from '@/progress';
 import { getCue, getCueDelay, getRemainingSeconds, getShownPhase, type PlayerRun } from '@/rules/playerMachine';
@@ -74,7 +75,7 @@ export function usePlayerCues(view: PlayerView, run: PlayerRun) {
     const before = previous.current;
     previous.current = { serial: player.serial, countdown };
     if (before.serial === player.serial) return;
-    if (before.countdown?.state === 'running' && before.countdown.endsAt - Date.now() > 250) {
+    if (before.countdown?.state === 'running' && before.countdown.endsAt - runClock.now() > 250) {
       cut.current.add(before.serial);
       sounds.current?.stop('countdown');
     }
@@ -86,12 +87,12 @@ export function usePlayerCues(view: PlayerView, run: PlayerRun) {
     given.current.add(key);
     if (!soundOn.current) return;
     const serial = player.serial;
-    const delay = getCueDelay(cue, countdown, Date.now());
-    const dueAt = Date.now() + delay;
+    const delay = getCueDelay(cue, countdown, runClock.now());
+    const dueAt = runClock.now() + delay;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       // Late by more than a moment: the app was away while this countdown ran out.
-      if (cut.current.has(serial) || Date.now() - dueAt > LATE_MS) return;
+      if (cut.current.has(serial) || runClock.now() - dueAt > LATE_MS) return;
       sounds.current?.play(cue);
     }, delay);
     timers.current.add(timer);
