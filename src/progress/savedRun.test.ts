@@ -9,10 +9,9 @@ import { failingWrites } from '../testSupport/failingWrites';
 import { storeWith } from '../testSupport/progressStore';
 import { createCompletion } from './completion';
 import {
-  RESUME_WITHIN_MS,
   clearSavedRun,
   describeRun,
-  isFresh,
+  getRunAge,
   makeRunId,
   readSavedRun,
   restoreRun,
@@ -78,14 +77,16 @@ describe('describeRun and restoreRun', () => {
     expect(restoreRun(saved, catalogue)).toBeNull();
   });
 
+  const HOUR = 60 * 60 * 1000;
+  const startedAt = Date.UTC(2025, 0, 9, 6, 0);
   test.each([
-    [0, true],
-    [RESUME_WITHIN_MS - 1, true],
-    [RESUME_WITHIN_MS, false],
-    [-60_000, false],
-  ])('a run left %i ms ago is fresh: %s', (ago, fresh) => {
+    ['just now', makeRunId(startedAt), startedAt, startedAt, 0],
+    ['13 hours ago, left an hour in', makeRunId(startedAt), startedAt + HOUR, startedAt + 13 * HOUR, 13 * HOUR],
+    ['with an id that tells no time, from when it was left', 'run-1', startedAt + HOUR, startedAt + 13 * HOUR, 12 * HOUR],
+    ['on a clock since set back', makeRunId(startedAt), startedAt + HOUR, startedAt, null],
+  ])('a run started %s is that old', (_case, runId, leftAt, now, age) => {
     const [, params] = runs[0]!;
-    expect(isFresh(describeRun(params, 'run-1', startRun(0), 'getReady', 1_000_000), 1_000_000 + ago)).toBe(fresh);
+    expect(getRunAge(describeRun(params, runId, startRun(0), 'getReady', leftAt), now)).toBe(age);
   });
 
   test('two runs get different ids', () => {

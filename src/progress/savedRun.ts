@@ -39,9 +39,6 @@ export type ActiveRun = {
   weights?: LoggedSet[];
 };
 
-/** A run left longer ago than this is not offered again. */
-export const RESUME_WITHIN_MS = 12 * 60 * 60 * 1000;
-
 /** A fresh id for a run, unique enough to tell two runs of one phone apart. */
 export function makeRunId(now: number = Date.now(), random: () => number = Math.random): string {
   return `${now.toString(36)}-${Math.floor(random() * 36 ** 8).toString(36)}`;
@@ -73,8 +70,18 @@ export function describeRun(
   return { ...base, kind: 'challenge', id: params.challenge.id, day: params.day };
 }
 
-export function isFresh(run: ActiveRun, now: number): boolean {
-  return now - run.leftAt >= 0 && now - run.leftAt < RESUME_WITHIN_MS;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * How long ago the run was started, in ms: from the moment its id was made, else from when it
+ * was last seen. Null when that lies ahead of `now`: the device's clock was set back since.
+ */
+export function getRunAge(run: ActiveRun, now: number): number | null {
+  if (run.leftAt > now) return null;
+  const madeAt = parseInt(run.runId.split('-')[0] ?? '', 36);
+  // Saved as it goes, a run was last seen within a day of its start; anything else is no time.
+  const startedAt = madeAt <= run.leftAt && madeAt >= run.leftAt - DAY_MS ? madeAt : run.leftAt;
+  return now - startedAt;
 }
 
 /** The rows with these ids, in this order; null when one of them is gone from the catalogue. */

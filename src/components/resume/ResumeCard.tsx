@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+
 import { ButtonComp } from '@/components/ButtonComp';
 import { headingProps } from '@/components/headingProps';
+import { getSelectedLocale } from '@/i18n/dates';
+import { useGlobalContext } from '@/navigation/GlobalContext';
 import { styleConstants, withOpacity } from '@/style/styleConstants';
 import type { ResumableRun } from './useResumableRun';
 import { getRunTitle, useContent } from '../../i18n/content';
@@ -11,25 +15,43 @@ const { colors } = styleConstants;
 
 type Props = { run: ResumableRun; onResume: () => void; onDiscard: () => void };
 
-/** A run left open: its name, where it stood, and the choice to carry on or let it go. */
+/** A run left open: its name, where it stood and when it began, and the choice to carry on or let it go. */
 export function ResumeCard({ run, onResume, onDiscard }: Props) {
   const { t } = useTranslation();
   const content = useContent();
+  const { language } = useGlobalContext();
+  const started =
+    run.age === null
+      ? t('home.resume-started-earlier')
+      : t('home.resume-started', { ago: formatDistanceStrict(0, run.age, { addSuffix: true, locale: getSelectedLocale(language), roundingMethod: 'floor' }) });
   return (
     <View style={styles.card} testID="home-resume">
       <Text style={styles.title} {...headingProps(2)}>
         {t('home.resume-title')}
       </Text>
-      <Text style={styles.name} numberOfLines={2} testID="home-resume-name">
-        {getRunTitle(content, run.params)}
-      </Text>
-      <Text style={styles.position} testID="home-resume-position">
-        {t('home.resume-position', { exercise: run.exercise, exercises: run.exercises, set: run.set, sets: run.sets })}
+      {run.params ? (
+        <Text style={styles.name} numberOfLines={2} testID="home-resume-name">
+          {getRunTitle(content, run.params)}
+        </Text>
+      ) : (
+        <Text style={styles.position} testID="home-resume-missing">
+          {t('home.resume-missing')}
+        </Text>
+      )}
+      {run.position ? (
+        <Text style={styles.position} testID="home-resume-position">
+          {t('home.resume-position', run.position)}
+        </Text>
+      ) : null}
+      <Text style={styles.position} testID="home-resume-started">
+        {started}
       </Text>
       <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonComp title={t('home.resume')} onPress={onResume} testID="home-resume-resume" />
-        </View>
+        {run.params ? (
+          <View style={styles.button}>
+            <ButtonComp title={t('home.resume')} onPress={onResume} testID="home-resume-resume" />
+          </View>
+        ) : null}
         <View style={styles.button}>
           <ButtonComp title={t('home.discard')} onPress={onDiscard} testID="home-resume-discard" alt />
         </View>

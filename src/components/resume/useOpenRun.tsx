@@ -24,7 +24,8 @@ type Options = {
  */
 export function useOpenRun({ data, target, play, openPlayer }: Options) {
   const { resumable, discard, loaded } = useResumableRun(data);
-  const mine: ResumableRun | null = isRunOf(resumable, target) ? resumable : null;
+  // The run of this workout, when it can be carried on.
+  const mine = isRunOf(resumable, target) && resumable.params !== null ? (resumable as ResumableRun & { params: StartWorkoutParams }) : null;
   const [fromAddress] = useState(play === true);
   const carried = useRef(false);
   const [pending, setPending] = useState<(() => void) | null>(null);
@@ -51,10 +52,10 @@ export function useOpenRun({ data, target, play, openPlayer }: Options) {
   }, [pending, discard]);
   const cancel = useCallback(() => setPending(null), []);
 
-  const shown = resumable && (mine || fromAddress) ? resumable : null;
+  const shown = resumable && (isRunOf(resumable, target) || fromAddress) ? resumable : null;
   const card: ReactNode = shown ? (
     <View style={styles.band}>
-      <ResumeCard run={shown} onResume={() => openPlayer(shown.params)} onDiscard={() => void discard()} />
+      <ResumeCard run={shown} onResume={() => shown.params && openPlayer(shown.params)} onDiscard={() => void discard()} />
     </View>
   ) : null;
   const dialog: ReactNode = pending ? <StartOverDialog onCancel={cancel} onConfirm={confirm} /> : null;

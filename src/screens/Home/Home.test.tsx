@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -10,6 +10,10 @@ import { GlobalContext } from '@/navigation/GlobalContext';
 import { catalogue } from '@/data';
 import { Home } from './Home';
 import { makeWodEntry } from '@/progress/completion';
+import { describeRun, makeRunId, type ActiveRun } from '@/progress/savedRun';
+import { workoutRowsOf } from '@/rules/catalogueRows';
+import { startRun } from '@/rules/playerMachine';
+import { getWorkoutOfTheDay } from '@/rules/workoutRules';
 import { fakeListTimers } from '@/testSupport/listTimers';
 import { formatStoredDate } from '@/rules/storedDate';
 
@@ -72,6 +76,35 @@ describe('today on the current-program card', () => {
     await seed({ workouts: [programRun(other)], trainingPlan: everyDay });
     renderHome();
     await waitFor(() => expect(screen.getByTestId('home-current-program-today')).toHaveTextContent(`Today: ${program4[0]!.name}`));
+  });
+});
+
+describe('the resume card', () => {
+  const HOUR = 60 * 60 * 1000;
+  const row = catalogue.program_workouts.find((held) => held.id === 1001)!;
+  const exercises = getWorkoutOfTheDay(workoutRowsOf(catalogue, row.workout_id), row.day);
+  const stats = { calories: 40, minutes: 6, exercises: exercises.length, workouts: 0, reps: 30 };
+  function saved(startedAgo: number, leftAgo: number, change: Partial<ActiveRun> = {}): ActiveRun {
+    const run = describeRun({ workout: row, exercises, workoutStats: stats }, makeRunId(Date.now() - startedAgo), startRun(0), 'repWork', Date.now() - leftAgo);
+    return { ...run, exerciseIndex: 1, weights: [{ exerciseIndex: 0, set: 1, kg: 8, reps: 10 }], ...change };
+  }
+
+  test.each([
+    ['left 13 hours ago', saved(13.5 * HOUR, 13 * HOUR), row.name, 'Started 13 hours ago', true],
+    ['saved ahead of the device clock, set back since', saved(0, -2 * HOUR), row.name, 'Started earlier', true],
+    ['of a workout the app no longer has', saved(HOUR, HOUR, { id: 999_999 }), null, 'Started 1 hour ago', false],
+  ])('a run %s stays on the card until it is discarded, with its weights', async (_case, run, name, started, resumable) => {
+    await seed({ activeRun: run });
+    renderHome();
+    expect(await screen.findByTestId('home-resume-started')).toHaveTextContent(started);
+    if (name === null) expect(screen.getByTestId('home-resume-missing')).toHaveTextContent('This workout is no longer in the app.');
+    else expect(screen.getByTestId('home-resume-name')).toHaveTextContent(name);
+    expect(screen.queryByTestId('home-resume-resume') !== null).toBe(resumable);
+    expect(JSON.parse((await AsyncStorage.getItem('activeRun'))!)).toEqual(run);
+
+    fireEvent.press(screen.getByTestId('home-resume-discard'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('activeRun')).toBeNull());
+    expect(screen.queryByTestId('home-resume')).toBeNull();
   });
 });
 

@@ -114,7 +114,11 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         onOpenChallenge={() => challenge && navigation.navigate('Challenge', { challenge })}
         resume={
           resumable ? (
-            <ResumeCard run={resumable} onResume={() => navigation.navigate('StartWorkout', resumable.params)} onDiscard={discard} />
+            <ResumeCard
+              run={resumable}
+              onResume={() => resumable.params && navigation.navigate('StartWorkout', resumable.params)}
+              onDiscard={discard}
+            />
           ) : null
         }
       />
