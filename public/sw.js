@@ -93,9 +93,18 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+// The running release's own files are never trimmed: without them it cannot start offline.
+const PINNED = new Set(PRECACHE);
+
+/** Over the limit, other releases' scripts go first, then the oldest pictures and sounds; never the running release. */
 async function trim(cache) {
   const keys = await cache.keys();
-  await Promise.all(keys.slice(0, Math.max(0, keys.length - MAX_STATIC_ENTRIES)).map((key) => cache.delete(key)));
+  const excess = keys.length - MAX_STATIC_ENTRIES;
+  if (excess <= 0) return;
+  const spare = keys.map((key) => ({ key, path: new URL(key.url).pathname })).filter(({ path }) => !PINNED.has(path));
+  const isCode = ({ path }) => path.startsWith('/_expo/static/');
+  const order = [...spare.filter(isCode), ...spare.filter((entry) => !isCode(entry))];
+  await Promise.all(order.slice(0, excess).map(({ key }) => cache.delete(key)));
 }
 
 async function cacheFirst(request, url) {
