@@ -5,7 +5,7 @@
  */
 import type { ChallengeDayEntry, HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
 import type { ChallengeExercise, WodExercise, WorkoutExercise } from '../data/types';
-import { getChartWidth, getValueAxis, getWeekOfYear, getWeeklyMinutes } from './activityChart';
+import { getChartWidth, getNewestFirst, getValueAxis, getWeekOfYear, getWeeklyMinutes } from './activityChart';
 import { formatStoredDate, parseStoredDate } from './storedDate';
 
 // Workout n takes n minutes: one timed set of n × 60 seconds, no rest, on any day.
@@ -157,6 +157,12 @@ describe('getWeeklyMinutes', () => {
       labels: ['Week 2', 'Week 1'],
       values: [5, 2],
     },
+    {
+      title: 'runs stored out of date order (the clock was set back) still chart by date',
+      history: [programRun(1, day(2025, 1, 2)), programRun(3, day(2025, 1, 20)), programRun(2, day(2025, 1, 9)), programRun(4, day(2025, 1, 21))],
+      labels: ['Week 3', 'Week 2', 'Week 1'],
+      values: [7, 2, 1],
+    },
   ])('$title', ({ history, labels, values }) => {
     expect(getWeeklyMinutes(history, rows, 'Week')).toEqual({ labels, values });
   });
@@ -172,6 +178,26 @@ describe('getWeeklyMinutes', () => {
     const { labels } = getWeeklyMinutes(history, rows, 'Week');
     expect(labels).toHaveLength(7);
     expect(getChartWidth(390, labels.length)).toBeCloseTo((390 * 7) / 6);
+  });
+});
+
+describe('getNewestFirst', () => {
+  test('orders by date, newest first, with each run’s stored place; a day keeps its later run first; no date goes last', () => {
+    const stored = [
+      programRun(1, day(2025, 1, 9)),
+      programRun(2, 'someday'),
+      programRun(3, day(2025, 1, 20)),
+      // Recorded after the clock was set back a week.
+      programRun(4, day(2025, 1, 13)),
+      programRun(5, day(2025, 1, 20)),
+    ];
+    expect(getNewestFirst(stored).map(({ entry, index }) => [entry.workout_id, index])).toEqual([
+      [5, 4],
+      [3, 2],
+      [4, 3],
+      [1, 0],
+      [2, 1],
+    ]);
   });
 });
 

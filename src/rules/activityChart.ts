@@ -97,6 +97,31 @@ export function getWeeklyMinutes(
   return { labels, values };
 }
 
+const times = new Map<string, number>();
+
+/** Local midnight of a stored date text in ms, -Infinity when it is not a readable date. */
+function timeOfDate(text: string): number {
+  const known = times.get(text);
+  if (known !== undefined) return known;
+  const time = parseStoredDate(text)?.getTime() ?? -Infinity;
+  if (times.size >= MAX_CACHED_DATES) times.clear();
+  times.set(text, time);
+  return time;
+}
+
+/**
+ * The runs newest first by their dates, each with its place in the list as stored (oldest
+ * first): a clock set back stores runs out of date order. Runs of one day keep their stored
+ * order, the later first; runs without a readable date come last.
+ */
+export function getNewestFirst<T extends { date?: string }>(stored: readonly T[]): { entry: T; index: number }[] {
+  const timeOf = (entry: T) => (entry.date ? timeOfDate(entry.date) : -Infinity);
+  return stored
+    .map((entry, index) => ({ entry, index, time: timeOf(entry) }))
+    .sort((a, b) => (b.time === a.time ? b.index - a.index : b.time - a.time))
+    .map(({ entry, index }) => ({ entry, index }));
+}
+
 /** The chart fills the window (less its margins) up to six bars, and grows by a sixth per bar beyond. */
 export function getChartWidth(windowWidth: number, bars: number): number {
   return bars <= BARS_PER_WINDOW ? windowWidth - 32 : (windowWidth * bars) / BARS_PER_WINDOW;

@@ -83,6 +83,22 @@ describe('removing a run', () => {
   });
 });
 
+describe('a history stored out of date order', () => {
+  test('after the clock was set back, the runs show by date, and removing one takes out that one', async () => {
+    const newer = { ...programRun, date: 'Mon Jan 13 2025' };
+    // The WOD of 14 March was recorded first; the clock was then set back to January.
+    await AsyncStorage.setItem('workouts', JSON.stringify([wodRun, newer, programRun]));
+    renderActivity();
+    expect(await screen.findByTestId('activity-row-0')).toHaveTextContent(/^14Mar/);
+    expect(screen.getByTestId('activity-row-1')).toHaveTextContent(/^13Jan/);
+    expect(screen.getByTestId('activity-row-2')).toHaveTextContent(/^6Jan/);
+    fireEvent(screen.getByTestId('activity-row-0'), 'longPress');
+    fireEvent.press(await screen.findByTestId('activity-remove-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('activity-row-2')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toEqual([newer, programRun]);
+  });
+});
+
 describe('undoing a removal', () => {
   test('that cannot put the run back says it stays removed', async () => {
     await AsyncStorage.multiSet([

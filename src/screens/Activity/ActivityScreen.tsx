@@ -34,8 +34,8 @@ export function ActivityScreen() {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const { data } = useGlobalContext();
-  const { history, challengeDays, loaded, unread } = useActivityHistory();
-  const removal = useRunRemoval({ history, challengeDays, data });
+  const { history, challengeDays, places, loaded, unread } = useActivityHistory();
+  const removal = useRunRemoval({ history, challengeDays, places, data });
   const { ask } = removal;
   const askDay = useCallback((position: number) => ask(position, 'challengeWorkouts'), [ask]);
 

@@ -1,11 +1,14 @@
+import { getNewestFirst } from '@/rules/activityChart';
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
 import { useStored } from '@/progress/useStored';
 
 type ActivityHistory = {
-  /** The stored program-workout and WOD runs, newest first. */
+  /** The stored program-workout and WOD runs, newest first by their dates. */
   history: readonly HistoryEntry[];
-  /** The stored challenge days, newest first. */
+  /** The stored challenge days, newest first by their dates. */
   challengeDays: readonly ChallengeDayEntry[];
+  /** For each run and day shown, its place in its stored list, oldest first. */
+  places: { history: readonly number[]; challengeDays: readonly number[] };
   /** False until the first read has answered. */
   loaded: boolean;
   /** The store did not answer. */
@@ -14,16 +17,26 @@ type ActivityHistory = {
   unread: number;
 };
 
-const NONE = { history: [] as readonly HistoryEntry[], challengeDays: [] as readonly ChallengeDayEntry[], unread: 0 };
+const NONE = {
+  history: [] as readonly HistoryEntry[],
+  challengeDays: [] as readonly ChallengeDayEntry[],
+  places: { history: [] as readonly number[], challengeDays: [] as readonly number[] },
+  unread: 0,
+};
 
 /** Every recorded run, kept up to date with every change: a run just finished or removed shows at once. */
 export function useActivityHistory(): ActivityHistory {
   const stored = useStored(
-    async (store) => ({
-      history: [...(await store.readWhole('workouts'))].reverse(),
-      challengeDays: [...(await store.readWhole('challengeWorkouts'))].reverse(),
-      unread: (await store.readUnreadRuns('workouts')) + (await store.readUnreadRuns('challengeWorkouts')),
-    }),
+    async (store) => {
+      const history = getNewestFirst(await store.readWhole('workouts'));
+      const challengeDays = getNewestFirst(await store.readWhole('challengeWorkouts'));
+      return {
+        history: history.map(({ entry }) => entry),
+        challengeDays: challengeDays.map(({ entry }) => entry),
+        places: { history: history.map(({ index }) => index), challengeDays: challengeDays.map(({ index }) => index) },
+        unread: (await store.readUnreadRuns('workouts')) + (await store.readUnreadRuns('challengeWorkouts')),
+      };
+    },
     [],
   );
   return { ...(stored.value ?? NONE), loaded: stored.value !== undefined, failed: stored.status === 'failed' };

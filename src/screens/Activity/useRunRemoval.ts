@@ -19,10 +19,16 @@ export const UNDO_SECONDS = 6;
 /** After a removal: Undo offered; the removal failed (nothing changed); the undo failed (the run stays removed). */
 type Notice = { kind: 'removed' } | { kind: 'failed' } | { kind: 'undo-failed' };
 
-type Props = { history: readonly HistoryEntry[]; challengeDays: readonly ChallengeDayEntry[]; data: Catalogue };
+type Props = {
+  history: readonly HistoryEntry[];
+  challengeDays: readonly ChallengeDayEntry[];
+  /** For each run and day shown, its place in its stored list, oldest first. */
+  places?: { history: readonly number[]; challengeDays: readonly number[] };
+  data: Catalogue;
+};
 
 /** Asking, removing one run, and putting it back while "Undo" is offered. */
-export function useRunRemoval({ history, challengeDays, data }: Props) {
+export function useRunRemoval({ history, challengeDays, places, data }: Props) {
   const [asking, setAsking] = useState<Asking | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const busy = useRef(false);
@@ -58,8 +64,9 @@ export function useRunRemoval({ history, challengeDays, data }: Props) {
     busy.current = true;
     const { position, list, entry } = asking;
     setAsking(null);
-    // The list shows the newest first; the store keeps the oldest first.
-    const index = (list === 'workouts' ? history.length : challengeDays.length) - 1 - position;
+    // The lists show the newest first by date; the store keeps the order they were recorded in.
+    const place = (list === 'workouts' ? places?.history : places?.challengeDays)?.[position];
+    const index = place ?? (list === 'workouts' ? history.length : challengeDays.length) - 1 - position;
     const run =
       list === 'workouts'
         ? { list, index, entry: entry as HistoryEntry }
@@ -72,7 +79,7 @@ export function useRunRemoval({ history, challengeDays, data }: Props) {
       .finally(() => {
         busy.current = false;
       });
-  }, [asking, history, challengeDays, data]);
+  }, [asking, history, challengeDays, places, data]);
 
   const undo = useCallback(() => {
     if (notice?.kind !== 'removed' || busy.current) return;
