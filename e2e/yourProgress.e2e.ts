@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
+import { encodeArchive } from '../src/progress/archive';
 import { expect, readStorage, recorded, test } from './fixtures';
 
 /** Opens the app with exactly these entries stored (once: a reload keeps what the app wrote). */
@@ -165,4 +166,69 @@ test.describe('the backup\'s answers open in view', () => {
       for (const id of ['profile-restore-replace', 'profile-restore-merge', 'profile-restore-cancel']) await inView(id);
     });
   }
+});
+
+/** A backup file as the app writes one, of these entries. */
+const backupFile = (entries: Record<string, string>) =>
+  JSON.stringify({ format: 'workouts-backup', version: 1, appVersion: '1.0.0', exportedAt: '2025-01-09T10:00:00.000Z', entries });
+
+test.describe('a backup always restores', () => {
+  test('a device whose "soundSetting" is "on" backs up, and its file restores onto it and onto a fresh browser', async ({ app }) => {
+    const device = { ...recorded, soundSetting: 'on' };
+    await openWith(app, device);
+    const file = await backUp(app);
+    await expect(app.getByTestId('profile-backup-message')).toHaveText(/^Your progress was saved as workouts-backup-[\d-]+\.json\.$/);
+
+    for (const mode of ['replace', 'merge'] as const) {
+      await pickFile(app, file);
+      await app.getByTestId(`profile-restore-${mode}`).click();
+      await expect(app.getByTestId('profile-backup-message')).toHaveText('Your progress was restored.');
+    }
+    expect(await readStorage(app, 'soundSetting')).toBe('on');
+
+    await openWith(app, {});
+    await app.getByTestId('tab-profile').click();
+    await pickFile(app, file);
+    await app.getByTestId('profile-restore-replace').click();
+    await expect(app.getByTestId('profile-backup-message')).toHaveText('Your progress was restored.');
+    expect(await readStorage(app, 'soundSetting')).toBe('on');
+    await expectRecordedFigures(app);
+  });
+
+  test('Replace of a file with "voiceSetting" "0" onto a fresh browser brings the setting', async ({ app }) => {
+    await openWith(app, {});
+    await app.getByTestId('tab-profile').click();
+    await pickFile(app, backupFile({ ...recorded, voiceSetting: '0', weightUnit: 'kg' }));
+    await app.getByTestId('profile-restore-replace').click();
+    await expect(app.getByTestId('profile-backup-message')).toHaveText('Your progress was restored.');
+    expect(await readStorage(app, 'voiceSetting')).toBe('0');
+    expect(await readStorage(app, 'weightUnit')).toBe('kg');
+    await expect(app.getByRole('switch', { name: 'Voice guidance' })).not.toBeChecked();
+    await expectRecordedFigures(app);
+  });
+
+  test('30,000 runs with archive entry 14 gone: the backup holds every readable run and says how many could not be read', async ({ app }) => {
+    test.setTimeout(120_000);
+    const entry = { id: 1001, program_id: 1, workout_id: 1, day: 1, name: 'Full Body A', rest_time: 45, randomize: 0, image_sort: 1, workoutImage: 'w1.jpg', equipment: [1], image: 1 };
+    const day = (i: number) => new Date(Date.UTC(1985, 0, 1) + Math.floor(i / 2) * 86_400_000).toDateString();
+    const runs = Array.from({ length: 30_000 }, (_, i) => ({ ...entry, date: day(i) }));
+    const seeded: Record<string, string> = { workouts: JSON.stringify(runs.slice(28_000)) };
+    for (let chunk = 1; chunk <= 28; chunk += 1) {
+      if (chunk !== 14) seeded[`workouts.archive.${chunk}`] = encodeArchive(runs.slice((chunk - 1) * 1000, chunk * 1000));
+    }
+    await openWith(app, seeded);
+    await app.getByTestId('tab-activity').click();
+    await expect(app.getByTestId('activity-unread')).toHaveText('1,000 earlier workouts could not be read.');
+
+    const file = await backUp(app);
+    await expect(app.getByTestId('profile-backup-message')).toHaveText(/ 1,000 earlier workouts could not be read, so they are not in the backup\.$/);
+    const { entries } = JSON.parse(file) as { entries: Record<string, string> };
+    expect(Object.keys(entries).filter((key) => key.startsWith('workouts.archive.'))).toHaveLength(27);
+
+    await openWith(app, {});
+    await app.getByTestId('tab-profile').click();
+    await pickFile(app, file);
+    await expect(app.getByTestId('profile-restore-summary')).toContainText('This backup has 29,000 workouts');
+    await expect(app.getByTestId('profile-restore-unread')).toHaveText('1,000 workouts in this backup could not be read.');
+  });
 });

@@ -44,11 +44,11 @@ export function WeeklyChart({ chart }: Props) {
               disableScroll
               barWidth={barWidth}
               spacing={spacing}
-              // The library already leaves half a gap before the first bar; a second half would
-              // push the last bar and its week's label past the card's edge.
-              initialSpacing={0}
-              endSpacing={spacing / 2}
-              labelWidth={section}
+              // The library pads the bars by the initial spacing twice over and follows every bar,
+              // the last too, by the spacing: half a gap either side then fills the width exactly.
+              // Each label is as wide as its bar and the gap, centred under the bar.
+              initialSpacing={spacing / 4}
+              endSpacing={0}
               frontColor={BAR_COLOR}
               backgroundColor={colors.white}
               maxValue={axis.maxValue}
