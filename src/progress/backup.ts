@@ -69,7 +69,7 @@ export type MadeBackup = {
 
 /** The backup file of everything the store keeps now, unreadable text included, as stored. */
 export async function makeBackup(store: ProgressStore, { appVersion, now }: { appVersion: string; now: Date }): Promise<MadeBackup> {
-  const entries = await store.transact(async () => ({ steps: [], result: await store.readRawEntries() }));
+  const entries = await store.readBackupEntries();
   const backup: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, appVersion, exportedAt: now.toISOString(), entries };
   return { fileName: backupFileName(now), text: JSON.stringify(backup, null, 2), entries, unread: unreadRuns(entries) };
 }

@@ -138,6 +138,11 @@ export function unreadableBaseOf(key: string): FixedKey | null {
   return archiveListOf(key);
 }
 
+/** The switches, the unit and the language: entries no operation of the records reads or writes. */
+export function isSettingKey(key: string): boolean {
+  return (SETTING_KEYS as readonly string[]).includes(key) || key === 'language';
+}
+
 /** Whether a restore brings this entry (or a kept copy of it) from a file. */
 export function isRestored(key: string): boolean {
   const base = unreadableCopyOf(key)?.base ?? unreadableBaseOf(key) ?? key;

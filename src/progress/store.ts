@@ -19,7 +19,7 @@ import {
   type ListKey,
   type ProgramRestarts,
 } from './forms';
-import { ACTIVE_RUN_KEY, JOURNAL_KEY, UNDO_KEYS, absentText, archiveNumber, isKeptKey, keptKeysInOrder, type UndoKey } from './keys';
+import { ACTIVE_RUN_KEY, JOURNAL_KEY, UNDO_KEYS, absentText, archiveNumber, isKeptKey, isSettingKey, keptKeysInOrder, type UndoKey } from './keys';
 import { applyStep, keepUnreadable, lastArchiveNumber, stillHolds, type Step } from './steps';
 import { decodeWeights } from './weights';
 
@@ -101,8 +101,13 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
   // -------------------------------------------------------------------------
   // The journal
 
-  async function readJournal(): Promise<Journal | null> {
-    const held = await text(JOURNAL_KEY);
+  async function textIn(store: KeyValueStore, key: string): Promise<string | null> {
+    const held = await store.getItem(key);
+    return typeof held === 'string' ? held : null;
+  }
+
+  async function readJournalIn(store: KeyValueStore): Promise<Journal | null> {
+    const held = await textIn(store, JOURNAL_KEY);
     if (held === null) return null;
     const decoded = decodeJson(held);
     const parsed = decoded.kind === 'json' ? journalSchema.safeParse(decoded.value) : null;
@@ -111,16 +116,35 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
     if (legacy?.success) {
       const steps: Step[] = [];
       for (const write of legacy.data.writes) {
-        const current = await text(write.key);
+        const current = await textIn(store, write.key);
         // Changed since by another writer: leave that change rather than undo it.
         if (current !== write.text && fingerprint(current) === write.before) steps.push({ op: 'put', key: write.key, text: write.text });
       }
       const runId = legacy.data.run.runId;
       return runId === undefined ? { version: 2, steps } : { version: 2, runId, steps };
     }
-    await keepUnreadable(kv, JOURNAL_KEY, held);
-    await kv.removeItem(JOURNAL_KEY);
+    await keepUnreadable(store, JOURNAL_KEY, held);
+    await store.removeItem(JOURNAL_KEY);
     return null;
+  }
+
+  function readJournal(): Promise<Journal | null> {
+    return readJournalIn(kv);
+  }
+
+  /** Makes a left journal's steps in `store`; false when there was none. */
+  async function finishJournalIn(store: KeyValueStore): Promise<boolean> {
+    const journal = await readJournalIn(store);
+    if (journal === null) return false;
+    for (const step of journal.steps) await applyStep(store, step);
+    // A recorded run is never offered to resume.
+    if (journal.runId !== undefined) {
+      const decoded = decodeJson(await textIn(store, 'activeRun'));
+      const saved = decoded.kind === 'json' ? (decoded.value as { runId?: unknown } | null) : null;
+      if (saved?.runId === journal.runId) await store.removeItem('activeRun');
+    }
+    await store.removeItem(JOURNAL_KEY);
+    return true;
   }
 
   async function clearSavedRunOf(runId: string | undefined): Promise<void> {
@@ -132,13 +156,7 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
 
   /** Finishes an operation that was cut short; rejects, keeping the journal, while the store fails. */
   async function settleJournal(): Promise<void> {
-    const journal = await readJournal();
-    if (journal === null) return;
-    for (const step of journal.steps) await applyStep(kv, step);
-    // A recorded run is never offered to resume.
-    await clearSavedRunOf(journal.runId);
-    await kv.removeItem(JOURNAL_KEY);
-    changed();
+    if (await finishJournalIn(kv)) changed();
   }
 
   // -------------------------------------------------------------------------
@@ -173,14 +191,18 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
 
   /**
    * Runs one operation: a left journal is finished first, then the plan is worked out from
-   * what the store holds now, journaled when it changes more than one entry, and made.
+   * what the store holds now, journaled when it changes more than one entry, and made. An
+   * operation `apart` from the records (one setting) goes ahead also when the journal cannot
+   * be finished yet, as in a full store: nothing it reads or writes waits in the journal.
    */
-  function transact<T>(plan: () => Promise<Plan<T>>): Promise<T> {
+  function transact<T>(plan: () => Promise<Plan<T>>, { apart = false }: { apart?: boolean } = {}): Promise<T> {
     return exclusive(async () => {
       let planned: Plan<T>;
       const journaled = (steps: Step[]) => steps.length > 1;
       try {
-        await settleJournal();
+        await settleJournal().catch((error: unknown) => {
+          if (!apart) throw error;
+        });
         planned = await plan();
         if (planned.steps.length === 0) return planned.result;
         if (planned.undo) {
@@ -220,7 +242,7 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
   /** One entry's new text (null removes it), through the write path. */
   function put(key: string, value: string | null): Promise<void> {
     if (!isKeptKey(key)) return Promise.reject(new Error(`Not an entry the app keeps: "${key}"`));
-    return transact(async () => ({ steps: [{ op: 'put', key, text: value }], result: undefined }));
+    return transact(async () => ({ steps: [{ op: 'put', key, text: value }], result: undefined }), { apart: isSettingKey(key) });
   }
 
   // -------------------------------------------------------------------------
@@ -385,13 +407,29 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
   }
 
   /** The stored text of each kept entry that exists: fixed keys, archive entries, kept copies. */
-  async function readRawEntries(): Promise<Record<string, string>> {
+  async function readRawEntriesIn(store: KeyValueStore): Promise<Record<string, string>> {
     const entries: Record<string, string> = {};
-    for (const key of keptKeysInOrder(await kv.getAllKeys())) {
-      const held = await text(key);
+    for (const key of keptKeysInOrder(await store.getAllKeys())) {
+      const held = await textIn(store, key);
       if (held !== null) entries[key] = held;
     }
     return entries;
+  }
+
+  function readRawEntries(): Promise<Record<string, string>> {
+    return readRawEntriesIn(kv);
+  }
+
+  /**
+   * Every kept entry as it stands once an operation cut short is finished, worked out in
+   * memory: a backup writes nothing, so it can be made also while the store is full.
+   */
+  function readBackupEntries(): Promise<Record<string, string>> {
+    return exclusive(async () => {
+      const view = inMemoryOver(kv);
+      await finishJournalIn(view);
+      return readRawEntriesIn(view);
+    });
   }
 
   return {
@@ -419,6 +457,7 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
     readWeights,
     readWeightUnit,
     readRawEntries,
+    readBackupEntries,
     /** For the read model: a number that moves on with every change of progress, here or in another tab. */
     getVersion: () => version,
     /** As `getVersion`, and also with every change of the saved run. */
@@ -433,6 +472,28 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
 }
 
 export type ProgressStore = ReturnType<typeof createProgressStore>;
+
+/** A store whose writes stay in memory over `base`, which is only read. */
+function inMemoryOver(base: KeyValueStore): KeyValueStore {
+  const written = new Map<string, string | null>();
+  return {
+    getItem: async (key) => (written.has(key) ? (written.get(key) ?? null) : base.getItem(key)),
+    setItem: async (key, value) => {
+      written.set(key, value);
+    },
+    removeItem: async (key) => {
+      written.set(key, null);
+    },
+    getAllKeys: async () => {
+      const keys = new Set(await base.getAllKeys());
+      for (const [key, value] of written) {
+        if (value === null) keys.delete(key);
+        else keys.add(key);
+      }
+      return [...keys];
+    },
+  };
+}
 
 /** A plain store as a device store: for tests and for anything that runs in one process. */
 export function singleWriter(store: KeyValueStore): DeviceStore {

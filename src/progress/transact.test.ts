@@ -1,8 +1,10 @@
 import { catalogue } from '../data';
 import type { StartWorkoutParams } from '../rules/records';
 import type { WorkoutStats } from '../rules/types';
+import { writesOf } from '../testSupport/progressStore';
 import { createRecordingStore, type FailureMode } from '../testSupport/recordingStore';
 import { challenge, challengeExercises, row, wod, wodExercises, workoutExercises } from '../testSupport/runFixtures';
+import { restartProgram, writeSwitch } from './queries';
 import { checkBackup, makeBackup, restoreBackup } from './backup';
 import { createCompletion, type CompletionRoute } from './completion';
 import { HISTORY_HEAD_LIMIT, archiveKey, splitForArchive } from './archive';
@@ -127,6 +129,43 @@ describe('recording a run', () => {
     expect(JSON.parse(recording.entries.get('stats')!)).toMatchObject({ workouts: 2 });
     expect(recording.entries.has('activeRun')).toBe(false);
     expect(recording.entries.has('pendingCompletion')).toBe(false);
+  });
+
+  test('a journal the full store cannot finish: a backup still holds the run, a setting still changes, records wait', async () => {
+    const recording = createRecordingStore({ ...earlier, soundSetting: '1' });
+    const store = createProgressStore(singleWriter(recording.store));
+    recording.failAt(recording.calls.length + 8, 'for good');
+    await expect(finisher(store, 'wod').completion.finish()).resolves.toMatchObject({ recorded: false, journaled: true });
+    recording.failAt(null);
+    // Full: nothing may grow any more, only shrink or stay its size.
+    const full: typeof recording.store = {
+      ...recording.store,
+      async setItem(key, value) {
+        if (value.length > (recording.entries.get(key)?.length ?? -key.length)) {
+          throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        }
+        await recording.store.setItem(key, value);
+      },
+    };
+    const onFull = createProgressStore(singleWriter(full));
+    const writesBefore = writesOf(recording.calls).length;
+
+    const { text } = await makeBackup(onFull, { appVersion: '1', now: today() });
+    const backup = checkBackup(text);
+    if (!backup.ok) throw new Error(backup.problem);
+    expect(JSON.parse(backup.backup.entries.workouts!)).toEqual(expect.arrayContaining([expect.objectContaining({ runId: 'run-1' })]));
+    expect(backup.backup.entries).not.toHaveProperty('pendingCompletion');
+    expect(writesOf(recording.calls).length).toBe(writesBefore);
+
+    await expect(writeSwitch(onFull, 'soundSetting', false)).resolves.toBeUndefined();
+    expect(recording.entries.get('soundSetting')).toBe('0');
+    await expect(restartProgram(onFull, 7)).rejects.toThrow();
+    expect(recording.entries.has('pendingCompletion')).toBe(true);
+
+    // With room again the run is recorded, once.
+    await createProgressStore(singleWriter(recording.store)).ready();
+    expect(recording.entries.has('pendingCompletion')).toBe(false);
+    expect(JSON.parse(recording.entries.get('workouts')!)).toHaveLength(2);
   });
 
   test('a run already recorded is not saved for resume again', async () => {
