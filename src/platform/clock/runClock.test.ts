@@ -1,18 +1,4 @@
-import { createRunClock } from './index';
-
-function clockAt(wall: number) {
-  const device = { wall, monotonic: 0 };
-  const clock = createRunClock(
-    () => device.wall,
-    () => device.monotonic,
-  );
-  /** Time passes: both clocks move on. */
-  const pass = (ms: number) => {
-    device.wall += ms;
-    device.monotonic += ms;
-  };
-  return { clock, device, pass };
-}
+import { deviceClockAt as clockAt } from '../../testSupport/deviceClock';
 
 describe('createRunClock', () => {
   const start = Date.UTC(2025, 0, 9, 18, 0);

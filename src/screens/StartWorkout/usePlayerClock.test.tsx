@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { createRunClock } from '@/platform/clock';
 import { getRemainingSeconds, getShownPhase, type PlayerRun } from '@/rules/playerMachine';
+import { deviceClockAt } from '@/testSupport/deviceClock';
 import { usePlayerClock } from './usePlayerClock';
 
 // One timed exercise of two 30-second sets in a WOD: 10 s get ready, 30 s work, 45 s rest, 30 s work.
@@ -40,24 +40,11 @@ describe('usePlayerClock', () => {
     const reps: PlayerRun = { exercises: [{ reps: 8, sets: 2, time: 0, both_sides: 0, dayreps: 8, daysets: 2, daytime: 0 }], rest: { kind: 'restTime', restTime: 30 } };
     const TEN_MINUTES = 10 * 60_000;
 
-    function deviceAt(wall: number) {
-      const device = { wall, monotonic: 0 };
-      const clock = createRunClock(
-        () => device.wall,
-        () => device.monotonic,
-      );
-      const pass = (ms: number) => {
-        device.wall += ms;
-        device.monotonic += ms;
-      };
-      return { device, clock, pass };
-    }
-
     test.each([
       ['set back ten minutes', -TEN_MINUTES],
       ['set forward ten minutes', TEN_MINUTES],
     ])('%s during a rep set, "Done" still answers, and so does "Skip timer" in the rest', (_case, shift) => {
-      const { device, clock, pass } = deviceAt(Date.UTC(2025, 0, 9, 18, 0));
+      const { device, clock, pass } = deviceClockAt(Date.UTC(2025, 0, 9, 18, 0));
       const { result } = renderHook(() => usePlayerClock(reps, undefined, clock));
       pass(12_000);
       act(() => result.current.actions.done());
@@ -75,7 +62,7 @@ describe('usePlayerClock', () => {
     });
 
     test('set back in a rest, the rest still ends on time and can be skipped', () => {
-      const { device, clock, pass } = deviceAt(Date.UTC(2025, 0, 9, 18, 0));
+      const { device, clock, pass } = deviceClockAt(Date.UTC(2025, 0, 9, 18, 0));
       const { result } = renderHook(() => usePlayerClock(reps, undefined, clock));
       pass(12_000);
       act(() => result.current.actions.done());
