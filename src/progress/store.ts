@@ -202,6 +202,7 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
       try {
         await settleJournal().catch((error: unknown) => {
           if (!apart) throw error;
+          logError('store.journal-waits', error);
         });
         planned = await plan();
         if (planned.steps.length === 0) return planned.result;

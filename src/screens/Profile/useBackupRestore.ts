@@ -93,7 +93,7 @@ export function useBackupRestore({ data, store = progressStore, fileService = fi
       .then((left) => {
         if (open && left !== null) setState((held) => (held.undoable ? held : { ...held, undoable: true, undoFor: left }));
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logError('restore.undo-offer', error));
     return () => {
       open = false;
     };
