@@ -23,6 +23,7 @@ import {
 } from './backup';
 import { getChallengeEntryStats, getEntryStats } from './figures';
 import { readTotals } from './queries';
+import { readSwaps } from './swaps';
 import { unpackCopy } from './steps';
 import type { ProgressStore } from './store';
 
@@ -445,6 +446,7 @@ describe('a backup of whatever the device holds', () => {
       challengesCompleted: await store.readList('challengesCompleted'),
       restarts: await store.readProgramRestarts(),
       weights: await store.readWeights(),
+      swaps: await readSwaps(store),
       sound: await store.readSwitch('soundSetting'),
       voice: await store.readSwitch('voiceSetting'),
       unit: await store.readWeightUnit(),
@@ -464,7 +466,7 @@ describe('a backup of whatever the device holds', () => {
   const textsOf = (entries: Map<string, string>) => [...entries.values()].map((text) => unpackCopy(text) ?? text);
 
   const weightLog = json({ '32': [{ date: 'Wed Jan 08 2025', kg: 8, sets: [{ kg: 8, reps: 8 }], plan: { reps: 8, sets: 1 } }] });
-  const held: Entries = { ...device, weights: weightLog, weightUnit: 'lb', 'workouts.archive.1': encodeArchive([wodRun('Wed Jan 01 2025')]) };
+  const held: Entries = { ...device, weights: weightLog, swaps: json({ '14': { '32': 452 } }), weightUnit: 'lb', 'workouts.archive.1': encodeArchive([wodRun('Wed Jan 01 2025')]) };
 
   // Each with whether a restore carries the text: the language and the saved run are this
   // device's own, and a merge works XP and achievements out again.
@@ -477,6 +479,7 @@ describe('a backup of whatever the device holds', () => {
     ['"stats" beyond belief', { stats: json(stats(1e308, 3, 400, 150, 14)) }, 'both'],
     ['"programRestarts" not a record', { programRestarts: '[1' }, 'both'],
     ['"weights" not a record', { weights: '[]' }, 'both'],
+    ['"swaps" not a record', { swaps: '[14' }, 'both'],
     ['"xp" not a number', { xp: 'lots' }, 'replace'],
     ['"achievements" not a list of ids', { achievements: '{"a":1}' }, 'replace'],
     ['"soundSetting" not a number', { soundSetting: 'on' }, 'both'],
