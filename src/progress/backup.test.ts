@@ -520,9 +520,12 @@ describe('a backup of whatever the device holds', () => {
     expect(Object.fromEntries(fresh.entries)).toEqual({});
   });
 
-  test('a merge brings the settings this device lacks and keeps the ones it has', () => {
-    const next = planMerge({ soundSetting: '0', voiceSetting: '0', weightUnit: 'lb' }, { ...device, soundSetting: '1' }, catalogue);
-    expect(next).toMatchObject({ weightUnit: 'lb' });
+  test('a merge brings the settings and the training plan this device lacks and keeps the ones it has', () => {
+    const plan = json({ programId: 4, days: [1, 3, 5], time: '18:00', reminders: false });
+    const { trainingPlan: _own, ...withoutPlan } = device;
+    const next = planMerge({ soundSetting: '0', voiceSetting: '0', weightUnit: 'lb', trainingPlan: plan }, { ...withoutPlan, soundSetting: '1' }, catalogue);
+    expect(next).toMatchObject({ weightUnit: 'lb', trainingPlan: plan });
+    expect(planMerge({ trainingPlan: plan }, { ...device, trainingPlan: json({ programId: 1, days: [2], time: '07:00', reminders: false }) }, catalogue)).not.toHaveProperty('trainingPlan');
     expect(next).not.toHaveProperty('soundSetting');
     expect(next).not.toHaveProperty('voiceSetting');
   });

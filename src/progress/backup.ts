@@ -432,6 +432,10 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Wri
     next.achievements = derived.achievements;
   }
   for (const key of SETTING_KEYS) if (current[key] === undefined && file[key] !== undefined) next[key] = file[key];
+  // A plan is one whole choice, not something two devices add up: the file's comes where this device has none.
+  if (current.trainingPlan === undefined && file.trainingPlan !== undefined && isStoredTextReadable('trainingPlan', file.trainingPlan)) {
+    next.trainingPlan = file.trainingPlan;
+  }
   return { ...keptAside(aside, current), ...changedOnly(next, current) };
 }
 
