@@ -207,8 +207,12 @@ for (const [language, code] of languages) {
 
     await app.goto('/');
     await app.getByTestId('home-exercises').or(app.getByTestId('home-exercises-see-all')).first().click();
-    await app.getByTestId('exercise-tile-168').click();
-    await expect(app.getByTestId('exercise-video-button')).toBeVisible();
+    // The list sorts by the names of the language on show, which may arrive after it first draws.
+    await expect(async () => {
+      const tile = app.getByTestId('exercise-tile-168');
+      if (await tile.isVisible()) await tile.click();
+      await expect(app.getByTestId('exercise-video-button')).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
     await check('exercise');
 
     expect(faults).toEqual([]);
