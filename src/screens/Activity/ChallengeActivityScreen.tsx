@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { ChallengeDayEntry } from '@/rules/records';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
-import { styleConstants } from '@/style/styleConstants';
 import { HistoryRow } from './HistoryRow';
+import { historyListStyles } from './historyListStyles';
 
 type Props = {
   /** The finished challenge days, newest first. */
@@ -47,8 +47,4 @@ export function ChallengeActivityScreen({ days, onRemove }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: styleConstants.colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: styleConstants.colors.white },
-  emptyText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.support, textAlign: 'center' },
-});
+const styles = historyListStyles;

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -7,8 +7,8 @@ import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
 import { getWeeklyMinutes } from '@/rules/activityChart';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
-import { styleConstants } from '@/style/styleConstants';
 import { HistoryRow } from './HistoryRow';
+import { historyListStyles } from './historyListStyles';
 import { WeeklyChart, WeeklyChartPlaceholder } from './WeeklyChart';
 
 const NO_RUNS: readonly HistoryEntry[] = [];
@@ -69,8 +69,4 @@ export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, onRem
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: styleConstants.colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: styleConstants.colors.white },
-  emptyText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.support, textAlign: 'center' },
-});
+const styles = historyListStyles;
