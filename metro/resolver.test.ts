@@ -23,6 +23,32 @@ describe('bundle resolver', () => {
     expect(resolveRequest(context, '../locales/index.js', 'web')).toEqual({ type: 'sourceFile', filePath: standIn });
   });
 
+  test.each([
+    ['v4/core/index.js', './compile.js'],
+    ['v4/core/index.js', './json-schema-processors.js'],
+    ['v4/core/index.js', './to-json-schema.js'],
+    ['v4/mini/external.js', '../core/json-schema-processors.js'],
+  ])("zod's %s reaches %s as an empty stand-in", (origin, request) => {
+    const context = { originModulePath: path.join(zodDir, origin) };
+    expect(resolveRequest(context, request, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'zod-unused.js') });
+  });
+
+  test.each([
+    ['v4/core/index.js', './schemas.js'],
+    ['v4/core/json-schema-processors.js', './to-json-schema.js'],
+  ])("zod's %s keeps its real %s", (origin, request) => {
+    const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'real' }));
+    const context = { originModulePath: path.join(zodDir, origin), resolveRequest: fallback };
+    expect(resolveRequest(context, request, 'web')).toEqual({ type: 'sourceFile', filePath: 'real' });
+  });
+
+  test('the schema code zod runs never imports the parts left out', () => {
+    const runs = ['v4/core/schemas.js', 'v4/core/api.js', 'v4/core/checks.js', 'v4/core/parse.js', 'v4/mini/schemas.js', 'v4/mini/checks.js', 'v4/mini/parse.js'];
+    for (const file of runs) {
+      expect(readFileSync(path.join(zodDir, file), 'utf8')).not.toMatch(/from "\.\/(compile|to-json-schema|json-schema[a-z-]*)\.js"/);
+    }
+  });
+
   test('every other request goes to the default resolver', () => {
     const fallback = jest.fn(() => ({ type: 'empty' }));
     const context = { originModulePath: path.join(__dirname, '..', 'src', 'i18n', 'setup.ts'), resolveRequest: fallback };

@@ -1,30 +1,26 @@
 // Per-function and per-locale imports keep the rest of date-fns out of the bundle.
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pt } from 'date-fns/locale/pt';
 
 import { parseStoredDate } from '../rules/storedDate';
 import type { LanguageName } from './language';
+import { getDateLocale } from './setup';
 
-const locales = {
-  english: enUS,
-  dutch: nl,
-  german: de,
-  portugese: pt,
-  french: fr,
-  italian: it,
-  spanish: es,
-} as const satisfies Record<LanguageName, Locale>;
+const codes = {
+  english: 'EN',
+  dutch: 'NL',
+  german: 'DE',
+  portugese: 'PT',
+  french: 'FR',
+  italian: 'IT',
+  spanish: 'ES',
+} as const satisfies Record<LanguageName, string>;
 
-/** The date locale of a language name; US English for anything else. */
+/** The date locale of a language name (once its texts are here); US English for anything else. */
 export function getSelectedLocale(name?: string | null): Locale {
-  return name && Object.prototype.hasOwnProperty.call(locales, name) ? locales[name as LanguageName] : enUS;
+  if (!name || !Object.prototype.hasOwnProperty.call(codes, name)) return enUS;
+  return getDateLocale(codes[name as LanguageName]) ?? enUS;
 }
 
 /**

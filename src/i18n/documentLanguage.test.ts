@@ -1,5 +1,5 @@
 import { getLanguageTag } from './documentLanguage';
-import { translationTables } from './setup';
+import { translationTables } from '../testSupport/translationTables';
 
 describe('getLanguageTag', () => {
   test.each([

@@ -1,6 +1,6 @@
 // Importing this module sets up the translation lookup. Dates by language live in './dates',
 // imported only where a date is shown, so date-fns stays out of the first screen's bundle.
-export { i18n, translationTables, FALLBACK_CODE } from './setup';
+export { i18n, FALLBACK_CODE, LOOKUP_CODES, isLanguageLoaded, loadLanguage } from './setup';
 export {
   Language,
   type LanguageName,

@@ -5,13 +5,28 @@ import { fromLongToShort, fromShortToLong, getDeviceCountry, getLanguageToOffer,
 import { loadContent } from './content';
 import { progressStore } from '../progress';
 import { writeLanguage as storeLanguage } from '../progress/queries';
-import { i18n } from './setup';
+import { i18n, isLanguageLoaded, loadLanguage } from './setup';
 
 const writeLanguage = (name: string) => storeLanguage(progressStore, name);
 
-/** Switches the lookup to a language name; an empty or unknown name reads English. */
-export function applyLanguage(name: string): void {
-  void i18n.changeLanguage(fromLongToShort(name));
+let wanted = '';
+
+/**
+ * Switches the lookup to a language name (an empty or unknown name reads English): at once when
+ * its texts are here, otherwise once they have come. Of quick changes the last one wins.
+ */
+export function applyLanguage(name: string): Promise<void> {
+  const code = fromLongToShort(name);
+  wanted = code;
+  const switchTo = async () => {
+    if (wanted === code) await i18n.changeLanguage(code);
+  };
+  if (isLanguageLoaded(code)) return switchTo();
+  return loadLanguage(code).then(switchTo, (error: unknown) => {
+    // Offline, say: the choice still holds, its texts read English until they can come.
+    logError('language.load', error);
+    return switchTo();
+  });
 }
 
 /**
@@ -21,7 +36,7 @@ export function applyLanguage(name: string): void {
 export async function chooseLanguage(): Promise<string> {
   try {
     const name = await getSelectedLanguage();
-    applyLanguage(name);
+    await applyLanguage(name);
     return name;
   } catch (error) {
     logError('language.read', error);
@@ -57,7 +72,7 @@ export function useLanguageState(): { language: string; settled: boolean; pickLa
         if (!mounted) return;
         setSettled(true);
         if (picked.current) return;
-        applyLanguage(name);
+        void applyLanguage(name);
         setLanguage(name);
       },
       (error: unknown) => {
@@ -72,7 +87,7 @@ export function useLanguageState(): { language: string; settled: boolean; pickLa
   }, []);
 
   useEffect(() => {
-    if (language) applyLanguage(language);
+    if (language) void applyLanguage(language);
   }, [language]);
 
   const pickLanguage = useCallback((name: LanguageName) => {
@@ -95,7 +110,9 @@ export function useLanguageState(): { language: string; settled: boolean; pickLa
  * Dutch is not replaced by English names for a moment.
  */
 export function whenLanguageReady(limitMs: number): Promise<void> {
-  const ready = chooseLanguage().then(() => loadContent(i18n.language));
+  const ready = chooseLanguage().then(() =>
+    Promise.all([loadLanguage(i18n.language).catch((error: unknown) => logError('language.load', error)), loadContent(i18n.language)]),
+  );
   return Promise.race([ready.then(() => undefined), new Promise<void>((done) => setTimeout(done, limitMs))]);
 }
 

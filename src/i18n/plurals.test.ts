@@ -1,5 +1,6 @@
 import { counted } from './numbers';
-import { i18n, translationTables } from './setup';
+import { translationTables } from '../testSupport/translationTables';
+import { i18n } from './setup';
 
 type Table = Record<string, Record<string, string>>;
 

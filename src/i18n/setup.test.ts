@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { i18n, translationTables } from './setup';
+import { translationTables } from '../testSupport/translationTables';
+import { i18n, LOOKUP_CODES } from './setup';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ regionCode: 'NL' }]) }));
 
@@ -13,7 +14,8 @@ describe('set-up of the lookup', () => {
   });
 
   test('registers the tables under exactly eight codes, none for "US"', () => {
-    expect(Object.keys(translationTables)).toEqual(['NL', 'en-US', 'DE', 'EN', 'FR', 'ES', 'PT', 'IT']);
+    expect(Object.keys(translationTables)).toEqual([...LOOKUP_CODES]);
+    expect(Object.keys(i18n.store.data).sort()).toEqual([...LOOKUP_CODES].sort());
   });
 });
 

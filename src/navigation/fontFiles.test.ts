@@ -1,7 +1,7 @@
 import ranges from '../../assets/fonts/ranges.json';
 import { catalogue } from '../data';
 import { contentLanguages, loadContentTable } from '../data/content';
-import { translationTables } from '../i18n';
+import { translationTables } from '../testSupport/translationTables';
 
 // The browser's faces hold only these letters: a text outside them would be drawn in another
 // face, letter by letter.

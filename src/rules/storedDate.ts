@@ -1,24 +1,36 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { enUS } from 'date-fns/locale/en-US';
-
 // Stored dates always use English names so that the same text reads back
 // whatever language the app shows; the local calendar day is what counts.
-const STORED_DATE_PATTERN = 'EEE MMM dd yyyy';
-// date-fns alone would also take two-digit years or trailing text.
-const STORED_DATE_SHAPE = /^[A-Za-z]{3} [A-Za-z]{3} \d{1,2} \d{4}$/;
+// Read and written here by hand: the form is fixed, and a date library's pattern parser would
+// cost the first page several times this module.
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+// Exactly the stored shape: no two-digit years, no trailing text.
+const STORED_DATE_SHAPE = /^([A-Za-z]{3}) ([A-Za-z]{3}) (\d{1,2}) (\d{4})$/;
+
+const two = (value: number) => (value < 10 ? `0${value}` : String(value));
+const pad4 = (value: number) => String(value).padStart(4, '0');
 
 /** The local calendar day of `date` in the stored form, e.g. "Tue Dec 17 2024". */
 export function formatStoredDate(date: Date): string {
-  return format(date, STORED_DATE_PATTERN, { locale: enUS });
+  return `${DAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${two(date.getDate())} ${pad4(date.getFullYear())}`;
 }
+
+const dayIndex = (name: string) => DAYS.findIndex((day) => day.toLowerCase() === name.toLowerCase());
+const monthIndex = (name: string) => MONTHS.findIndex((month) => month.toLowerCase() === name.toLowerCase());
 
 /** Local midnight of the stored day, or null when the text is not a stored date. */
 export function parseStoredDate(text: string): Date | null {
   if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  if (!STORED_DATE_SHAPE.test(trimmed)) return null;
-  const date = parse(trimmed, STORED_DATE_PATTERN, new Date(2000, 0, 1), { locale: enUS });
-  return isValid(date) ? date : null;
+  const match = STORED_DATE_SHAPE.exec(text.trim());
+  if (match === null) return null;
+  const [, dayName = '', monthName = '', dayText = '', yearText = ''] = match;
+  const month = monthIndex(monthName);
+  const day = Number(dayText);
+  const year = Number(yearText);
+  if (dayIndex(dayName) < 0 || month < 0 || day < 1) return null;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, day);
+  // 31 Feb rolls into March: not a day that exists, so not a stored date.
+  if (date.getMonth() !== month || date.getDate() !== day) return null;
+  return date;
 }
