@@ -129,7 +129,9 @@ export function useLanguageOffer(pickLanguage: (name: LanguageName) => void): {
   const [offered, setOffered] = useState<LanguageName | null>(null);
   useEffect(() => {
     let mounted = true;
-    void getLanguageToOffer().then((name) => {
+    void getLanguageToOffer().then(async (name) => {
+      // The offer is asked in the language it offers, so that language's texts come first.
+      if (name !== null) await loadLanguage(fromLongToShort(name)).catch((error: unknown) => logError('language.load', error));
       if (mounted) setOffered(name);
     });
     return () => {
