@@ -79,6 +79,11 @@ function main() {
     fs.writeFileSync(indexFile, html);
   }
 
+  // Browsers read the charset only from the first 1,024 bytes; past them the page is decoded twice.
+  if (!/<meta charset="utf-8"/i.test(Buffer.from(html, 'utf8').subarray(0, 1024).toString('latin1'))) {
+    throw new Error('index.html declares its charset after its first 1,024 bytes');
+  }
+
   const list = precacheList();
   const build = createHash('sha256').update(html).update(list.join('\n')).digest('hex').slice(0, 16);
   const sw = fs

@@ -28,7 +28,7 @@ const LOCALES = { EN: 'en-US', DE: 'de-DE', NL: 'nl-NL', FR: 'fr-FR', ES: 'es-ES
 
 const SLOT = '<!--first-screen-->';
 
-/** A bundle of one language's training content, as the export names it. */
+/** A bundle of one language's texts or training content, as the export names them. */
 const CONTENT_CHUNK = /\/_expo\/static\/js\/web\/(nl|de|es|fr|pt|it)-[0-9a-f]+\.js$/;
 
 /**
@@ -142,8 +142,9 @@ async function openLocale(browser, url, locale) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Two frames, so the last state update is on screen.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))));
-  // The file of the language's training content, which the page can start fetching at once.
-  const content = requested.find((pathname) => CONTENT_CHUNK.test(pathname)) ?? null;
+  // The files of the language's texts and training content, which the page can start fetching at once.
+  const files = [...new Set(requested.filter((pathname) => CONTENT_CHUNK.test(pathname)))];
+  const content = files.length > 0 ? files : null;
   return { context, page, content };
 }
 
@@ -169,6 +170,8 @@ const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', 
 // A style sheet's text cannot end its own element early.
 const escapeStyle = (text) => text.replaceAll('</', '<\\/');
 
+// The drawing's styles go after the charset declaration, which must stay in the first 1,024 bytes.
+const HEAD_START = /<head>(\s*<meta charset="[^"]*"\s*\/?>)?/i;
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
@@ -214,7 +217,7 @@ export function withFirstScreen(html, shots) {
   return {
     html: html
       .replace(DEFERRED_SCRIPT, '')
-      .replace('<head>', `<head>\n    ${head.join('\n    ')}`)
+      .replace(HEAD_START, (start) => `${start}\n    ${head.join('\n    ')}`)
       .replace(SLOT, template),
     skipped,
   };

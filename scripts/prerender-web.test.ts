@@ -80,6 +80,15 @@ describe('withFirstScreen', () => {
     expect(JSON.parse(decodeAttribute(result.html, 'data-content'))).toEqual({ DE: '/_expo/static/js/web/de-3.js' });
   });
 
+  test("a language's texts and content files are all named; the drawing's styles come after the charset", () => {
+    const files = ['/_expo/static/js/web/de-3.js', '/_expo/static/js/web/de-4.js'];
+    const withCharset = page.replace('<head>', '<head>\n    <meta charset="utf-8" />');
+    const result = withFirstScreen(withCharset, { EN: { ...shot(['a']), content: null }, DE: { ...shot(['x']), content: files } });
+    if ('error' in result) throw new Error(result.error);
+    expect(JSON.parse(decodeAttribute(result.html, 'data-content'))).toEqual({ DE: files });
+    expect(result.html.indexOf('<meta charset="utf-8" />')).toBeLessThan(result.html.indexOf('<style id="react-native-stylesheet">'));
+  });
+
   test('a page without the slot for the drawing is refused, not left half-done', () => {
     expect(withFirstScreen('<html><head></head><body></body></html>', { EN: shot(['a']) })).toEqual({
       error: expect.stringContaining('slot') as unknown as string,
