@@ -37,8 +37,8 @@ test.describe('the first screen in the page', () => {
       await expect(drawing(page)).toContainText('Trainingsplan für den ganzen Körper');
       await expect(drawing(page)).not.toContainText('Workout programs');
       await expect(drawing(page)).not.toContainText('Total Body Workout Plan');
-      // Its content file is on its way before the app asks for it.
-      await expect(page.locator('link[rel="preload"][as="script"][href*="/de-"]')).toHaveCount(1);
+      // Its texts and content files are on their way before the app asks for them.
+      await expect(page.locator('link[rel="preload"][as="script"][href*="/de-"]')).toHaveCount(2);
       await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     });
 

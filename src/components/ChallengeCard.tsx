@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { FillImage } from './FillImage';
+import { VerticalShade } from './VerticalShade';
 import { useTranslation } from 'react-i18next';
 
 import type { Challenge } from '../data/types';
@@ -54,7 +54,7 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge, width, hei
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
     >
       <FillImage source={getChallengeImage(`c${challenge.id}.jpg`)} />
-      <LinearGradient colors={shade.colors} locations={shade.locations} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <VerticalShade colors={shade.colors} locations={shade.locations} />
       <View style={styles.tagCorner}>
         <ChallengeDaysTag days={challenge.days} />
       </View>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { styleConstants } from '../style/styleConstants';
-import { CardStrip } from './CardStrip';
+import { CardStrip, type RenderCard } from './CardStrip';
 import { headingProps } from './headingProps';
 
 const { colors } = styleConstants;
@@ -16,7 +16,7 @@ type Props<T> = {
   seeAllTestID: string;
   rows: readonly T[];
   keyOf: (row: T) => string;
-  renderCard: ListRenderItem<T>;
+  renderCard: RenderCard<T>;
   /** Width of one card, for snapping and a fixed layout. */
   cardWidth: number;
   testID: string;

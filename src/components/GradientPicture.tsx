@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { FillImage } from './FillImage';
+import { VerticalShade } from './VerticalShade';
 
 import { styleConstants, withOpacity } from '../style/styleConstants';
 
@@ -38,7 +38,7 @@ export function GradientPicture({ source, style, shade = 'foot', children, conte
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <FillImage source={source} />
-      <LinearGradient colors={colors} locations={locations} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <VerticalShade colors={colors} locations={locations} />
       {children !== undefined ? <View style={[styles.content, contentStyle]}>{children}</View> : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { TabScreenProps } from '@/navigation/routes';
+import type { RenderCard } from '@/components/CardStrip';
 import { ChallengeRow } from '@/components/ChallengeRow';
 import { ContentSection } from '@/components/ContentSection';
 import { PictureCard } from '@/components/PictureCard';
@@ -53,7 +54,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const openWod = useCallback((row: Wod) => navigation.navigate('Wod', { wod: row }), [navigation]);
   const openExercise = useCallback((row: Exercise) => navigation.navigate('Exercise', { id: row.id }), [navigation]);
 
-  const renderProgram = useCallback<ListRenderItem<Program>>(
+  const renderProgram = useCallback<RenderCard<Program>>(
     ({ item }) => (
       <PictureCard
         variant="tile"
@@ -69,7 +70,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
     ),
     [weeks, programWidth, programHeight, openProgram, content],
   );
-  const renderWod = useCallback<ListRenderItem<Wod>>(
+  const renderWod = useCallback<RenderCard<Wod>>(
     ({ item }) => (
       <PictureCard
         variant="tile"
@@ -84,7 +85,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
     ),
     [squareSide, openWod, content],
   );
-  const renderExercise = useCallback<ListRenderItem<Exercise>>(
+  const renderExercise = useCallback<RenderCard<Exercise>>(
     ({ item }) => (
       <PictureCard
         variant="tile"
