@@ -21,6 +21,11 @@ describe('numbers by language', () => {
     );
   });
 
+  test.each(['EN', 'NL', 'DE', 'FR', 'ES', 'PT', 'IT'])('%s writes whole numbers below a thousand as the number format does', (code) => {
+    const format = new Intl.NumberFormat(getNumberLocale(code), { maximumFractionDigits: 0 });
+    for (const value of [0, 7, 42, 999]) expect(formatNumber(value, code)).toBe(format.format(value));
+  });
+
   test('a figure rounds to whole numbers unless asked for decimals', () => {
     expect(formatNumber(7.5, 'DE')).toBe('8');
     expect(formatNumber(7.5, 'DE', 1)).toBe('7,5');

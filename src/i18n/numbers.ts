@@ -21,6 +21,9 @@ function numberFormat(code: string | undefined, options: Intl.NumberFormatOption
 
 /** A count, volume or other figure: "1,188" in English, "1.188" in German, "1 188" in French. */
 export function formatNumber(value: number, code: string | undefined, maximumFractionDigits = 0): string {
+  // Whole numbers below a thousand read the same in every language here, and the first screen
+  // shows only such: it need not wait for the browser to build a number format.
+  if (Number.isInteger(value) && value >= 0 && value < 1000) return String(value);
   return numberFormat(code, { maximumFractionDigits }).format(value);
 }
 
