@@ -80,7 +80,7 @@ function main() {
   }
 
   // Browsers read the charset only from the first 1,024 bytes; past them the page is decoded twice.
-  if (!/<meta charset="utf-8"/i.test(Buffer.from(html, 'utf8').subarray(0, 1024).toString('latin1'))) {
+  if (!/<meta charset="utf-8"/i.test(new TextDecoder('latin1').decode(new TextEncoder().encode(html).subarray(0, 1024)))) {
     throw new Error('index.html declares its charset after its first 1,024 bytes');
   }
 
