@@ -99,3 +99,18 @@ test('a warm-up before a WOD runs through the player, records nothing and comes 
   expect((await spoken(app)).at(-1)?.text).toBe('Warm-up complete');
   for (const key of ['workouts', 'completed', 'stats', 'xp', 'achievements']) expect(await readStorage(app, key)).toBeNull();
 });
+
+test('a warm-up in German names its own moves in German, on screen, aloud and on the move\'s page', async ({ app }) => {
+  await listenToSpeech(app);
+  await seedStorage(app, { language: 'german' });
+  await app.goto('/wods/4');
+  await app.getByTestId('warm-up-start').click();
+  await expect(app.getByTestId('player-name')).toHaveText('Marschieren auf der Stelle');
+  await app.clock.runFor(1_000);
+  expect((await spoken(app))[0]).toEqual({ text: expect.stringMatching(/^Marschieren auf der Stelle\b/), lang: 'de-DE' });
+
+  // A move without a clip is looked up from its name.
+  await app.getByTestId('player-title').click();
+  await expect(app.getByTestId('exercise-steps')).toContainText('die Füße hüftbreit, die Arme locker seitlich am Körper');
+  await expect(app.getByTestId('exercise-steps')).not.toContainText('Stand tall');
+});

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 
 import { catalogue } from '..';
+import { cardioWarmUp, strengthWarmUp, warmUpMoves } from '../warmUp';
 import { contentLanguages, getEnglishTable, loadContentTable, type ContentTable } from '.';
 
-// Every language's table is held to the English texts of the catalogue: the same ids, the same
-// fields, a text wherever English has one and none where it has none, the same placeholders.
-const english = getEnglishTable(catalogue);
+// Every language's table is held to the English texts of the catalogue and the warm-ups' own
+// moves: the same ids, the same fields, a text wherever English has one and none where it has
+// none, the same placeholders.
+const english = getEnglishTable(catalogue, warmUpMoves);
 const kinds = Object.keys(english) as (keyof ContentTable)[];
 const STEPS = ['step1', 'step2', 'step3', 'step4'] as const;
 
@@ -23,13 +25,24 @@ const rowsOf = (table: ContentTable, kind: keyof ContentTable) => table[kind] as
 
 describe('the English texts of the catalogue', () => {
   test('cover every row of every kind, with the four steps of every exercise', () => {
-    expect(Object.keys(english.exercises)).toHaveLength(new Set(catalogue.exercises.concat(catalogue.exercises_wods, catalogue.exercises_challenges).map((row) => row.id)).size);
+    expect(Object.keys(english.exercises)).toHaveLength(new Set(catalogue.exercises.concat(catalogue.exercises_wods, catalogue.exercises_challenges, warmUpMoves).map((row) => row.id)).size);
     expect(Object.keys(english.programs)).toHaveLength(catalogue.programs.length);
     expect(Object.keys(english.wods)).toHaveLength(catalogue.wods.length);
     expect(Object.keys(english.challenges)).toHaveLength(catalogue.challenges.length);
     for (const row of Object.values(english.exercises)) expect(Object.keys(row)).toEqual(['name', ...STEPS]);
   });
 });
+
+// What a screen or the player names: every exercise a workout, WOD, challenge day or warm-up
+// lists, and every program, workout, WOD and challenge card. A row a table lacks shows English.
+const shown: (readonly [keyof ContentTable, number])[] = [
+  ...[...catalogue.exercises, ...catalogue.exercises_wods, ...catalogue.exercises_challenges, ...warmUpMoves].map((row) => ['exercises', row.id] as const),
+  ...[...catalogue.workout_exercises, ...catalogue.wod_exercises, ...catalogue.challenge_exercises, ...strengthWarmUp, ...cardioWarmUp].map((row) => ['exercises', row.exercise_id] as const),
+  ...catalogue.programs.map((row) => ['programs', row.id] as const),
+  ...catalogue.program_workouts.map((row) => ['workouts', row.workout_id] as const),
+  ...catalogue.wods.map((row) => ['wods', row.id] as const),
+  ...catalogue.challenges.map((row) => ['challenges', row.id] as const),
+];
 
 test('every table in the folder ships with the app', () => {
   expect([...contentLanguages].sort()).toEqual([...files].sort());
@@ -42,6 +55,14 @@ describe.each(contentLanguages)('the %s table', (language) => {
     const loaded = await loadContentTable(language);
     if (loaded === null) throw new Error(`no table for ${language}`);
     table = loaded;
+  });
+
+  test('names everything the app shows, the warm-ups\' own moves included', () => {
+    const missing = shown.filter(([kind, id]) => {
+      const row = rowsOf(table, kind)[String(id)];
+      return typeof row?.name !== 'string' || row.name.trim() === '';
+    });
+    expect(missing.map(([kind, id]) => `${kind} ${id}`)).toEqual([]);
   });
 
   test('has exactly the kinds, ids and fields of English', () => {

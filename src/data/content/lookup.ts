@@ -63,11 +63,12 @@ export const englishContent: ContentLookup = createContentLookup(null);
 
 /**
  * Every text of the catalogue as a content table, the form the other languages are written in
- * (and what their tables are checked against).
+ * (and what their tables are checked against). Moves shown outside the catalogue's exercise
+ * tables, such as the warm-ups' own, are given as `moves` and sit among the exercises.
  */
-export function getEnglishTable(catalogue: Catalogue): ContentTable {
+export function getEnglishTable(catalogue: Catalogue, moves: readonly Exercise[] = []): ContentTable {
   const table: ContentTable = { exercises: {}, programs: {}, workouts: {}, wods: {}, challenges: {} };
-  for (const row of [...catalogue.exercises, ...catalogue.exercises_wods, ...catalogue.exercises_challenges]) {
+  for (const row of [...catalogue.exercises, ...catalogue.exercises_wods, ...catalogue.exercises_challenges, ...moves]) {
     table.exercises[String(row.id)] = { name: row.name, step1: row.step1, step2: row.step2, step3: row.step3, step4: row.step4 };
   }
   for (const row of catalogue.programs) table.programs[String(row.id)] = { name: row.name };
