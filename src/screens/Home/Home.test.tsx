@@ -121,7 +121,8 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-current-challenge')).toBeNull();
     expect(screen.getByTestId(`home-program-${catalogue.programs[0]!.id}`)).toHaveTextContent(`${catalogue.programs[0]!.name}8 weeks`);
     expect(screen.getByTestId(`home-wod-${wod.id}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`home-exercise-${catalogue.exercises[0]!.id}`)).toBeOnTheScreen();
+    // The rows below the first screen come a moment after it.
+    expect(await screen.findByTestId(`home-exercise-${catalogue.exercises[0]!.id}`)).toBeOnTheScreen();
     expect(screen.getByTestId('home-challenges')).toBeOnTheScreen();
   });
 

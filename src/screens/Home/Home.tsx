@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -37,6 +37,13 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const dashboard = useDashboard(data);
   const { resumable, discard, loaded } = useResumableRun(data);
   const { program, challenge, settled } = dashboard;
+
+  // The rows below the first screen follow the first frame, as work that may wait.
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setBelow(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // The app's first screen shows once it has the user's figures and any run to resume, not before.
   useEffect(() => {
@@ -145,8 +152,9 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         cardWidth={squareSide}
         testID="home-wods"
       />
-      <ChallengeRow challenges={data.challenges} />
-      <ContentSection
+      {below ? <ChallengeRow challenges={data.challenges} /> : null}
+      {below ? (
+        <ContentSection
         heading={t('home.exercises_title')}
         onSeeAll={() => navigation.navigate('Exercises')}
         seeAllTestID="home-exercises"
@@ -155,7 +163,8 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         renderCard={renderExercise}
         cardWidth={squareSide}
         testID="home-exercises-row"
-      />
+        />
+      ) : null}
     </ScrollView>
   );
 }
