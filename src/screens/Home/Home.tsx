@@ -45,10 +45,11 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
     return () => clearTimeout(timer);
   }, []);
 
-  // The app's first screen shows once it has the user's figures and any run to resume, not before.
+  // The app's first screen shows once it has the user's figures, any run to resume and all of
+  // its rows (a tall screen shows the lower ones too), not before.
   useEffect(() => {
-    if (settled && loaded) launch.ready('screen');
-  }, [settled, loaded]);
+    if (settled && loaded && below) launch.ready('screen');
+  }, [settled, loaded, below]);
 
   const programWidth = Math.min(width - 56, 320);
   const programHeight = programWidth / 1.6;
