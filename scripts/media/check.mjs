@@ -26,14 +26,33 @@ const degrees = (rad) => (rad * 180) / Math.PI;
 const heading = (a, b) => degrees(Math.atan2(b[0] - a[0], b[1] - a[1]));
 const wrap = (angle) => ((((angle + 180) % 360) + 360) % 360) - 180;
 
+/**
+ * The bend at b between segments a→b and b→c of true lengths la and lb: the signed angle in
+ * the picture, or, where a segment points out of the picture (drawn shorter than it is),
+ * the smallest bend in depth that draws it so, since its direction there cannot be seen.
+ */
+function bendAt(a, b, c, la, lb, flat) {
+  const p = [b[0] - a[0], b[1] - a[1]];
+  const q = [c[0] - b[0], c[1] - b[1]];
+  const lp = Math.hypot(p[0], p[1]);
+  const lq = Math.hypot(q[0], q[1]);
+  if (lp >= la * 0.995 && lq >= lb * 0.995) return flat;
+  const zp = Math.sqrt(Math.max(0, la * la - lp * lp));
+  const zq = Math.sqrt(Math.max(0, lb * lb - lq * lq));
+  const cos = (p[0] * q[0] + p[1] * q[1] + zp * zq) / (la * lb);
+  return degrees(Math.acos(Math.min(1, Math.max(-1, cos))));
+}
+
 /** The bends of a solved side-view pose, per joint. */
 export function bends(j) {
   const torsoDown = heading(j.neck, j.hip);
+  const elbow = (s, e, w) => bendAt(s, e, w, body.upperArm, body.foreArm, wrap(heading(e, w) - heading(s, e)));
+  const knee = (h, k, f) => bendAt(h, k, f, body.thigh, body.shin, wrap(heading(h, k) - heading(k, f)));
   return {
-    elbow1: wrap(heading(j.e1, j.w1) - heading(j.s1, j.e1)),
-    elbow2: wrap(heading(j.e2, j.w2) - heading(j.s2, j.e2)),
-    knee1: wrap(heading(j.h1, j.k1) - heading(j.k1, j.f1)),
-    knee2: wrap(heading(j.h2, j.k2) - heading(j.k2, j.f2)),
+    elbow1: elbow(j.s1, j.e1, j.w1),
+    elbow2: elbow(j.s2, j.e2, j.w2),
+    knee1: knee(j.h1, j.k1, j.f1),
+    knee2: knee(j.h2, j.k2, j.f2),
     hip1: wrap(heading(j.h1, j.k1) - torsoDown),
     hip2: wrap(heading(j.h2, j.k2) - torsoDown),
   };

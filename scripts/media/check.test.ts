@@ -29,6 +29,10 @@ describe('figure check', () => {
     ['a leg through the floor of a pinned pose', `{ t: -90, hip: [0, -4], a1: [96, 92], a2: [94, 90], l1: [30, 30], l2: [90, 90] }`, {}, /below the floor/],
     ['a push-up hand over the floor', `{ t: 114, h: 110, a1: [2, 0], a2: [-2, 0], l1: [-66, -66], l2: [-64, -64], ft: [-20, -20] }`, { rests: ['w1', 'w2'] }, /w1 off the floor/],
     ['a plain standing pose', `{ t: 180, a1: [4, 2], a2: [-4, -2], l1: [3, 0], l2: [-3, -1] }`, {}, null],
+    // A fly's far arm opening away from the viewer: drawn at full length its bend reads backward,
+    // drawn shorter (pointing out of the picture) a soft bend in depth draws it.
+    ['an arm bent backward in the picture plane', `{ t: -90, h: -96, l1: [88, 0], l2: [84, -4], a1: [178, 178], a2: [253, 223] }`, {}, /elbow2 bent/],
+    ['the same arm pointing out of the picture', `{ t: -90, h: -96, l1: [88, 0], l2: [84, -4], a1: [178, 178], a2: [253, 223, 0.6, 0.8] }`, {}, null],
   ] as [string, string, Record<string, unknown>, RegExp | null][])('%s', (_case, pose, options, expected) => {
     const problems = inNode(`
       import { solve } from './figure.mjs';

@@ -117,7 +117,7 @@ function figures(list, cx, cy, boxW, boxH, accent, { flip = false, maxScale = In
     const floorY = cy + (maxH * scale) / 2 - it.e.maxY * scale;
     const ox = x - it.e.minX * scale;
     const noFloor = it.m.props.includes('topBench') || it.m.props.includes('topMat');
-    const art = drawFigure(it.j, { view: it.m.view, gear: it.gear, props: it.m.props, accent });
+    const art = drawFigure(it.j, { view: it.m.view, gear: it.gear, props: it.m.props, armsBehind: it.m.armsBehind, accent });
     const mirror = flip ? `translate(${f(2 * ox + (it.e.minX + it.e.maxX) * scale)} 0) scale(-1 1) ` : '';
     if (floor && !noFloor) {
       out.push(`<ellipse cx="${f(ox + ((it.e.minX + it.e.maxX) / 2) * scale)}" cy="${f(floorY + 2 * scale)}" rx="${f((wUnits / 2 + 6) * scale)}" ry="${f(3.2 * scale)}" fill="#000000" opacity="0.16"/>`);
@@ -303,7 +303,7 @@ export function clipFrames(key, ref, { width = 480, height = 270, fps = 12 } = {
     : `<ellipse cx="${f(cx)}" cy="${f(floorY + 2 * scale)}" rx="${f(((e.maxX - e.minX) / 2 + 6) * scale)}" ry="${f(3.2 * scale)}" fill="#000000" opacity="0.16"/><line x1="${f(ox + (e.minX - 8) * scale)}" y1="${f(floorY + 3.5 * scale)}" x2="${f(ox + (e.maxX + 8) * scale)}" y2="${f(floorY + 3.5 * scale)}" stroke="${colors.white}" stroke-opacity="0.22" stroke-width="${f(1.6 * scale)}" stroke-linecap="round"/>`;
   const mirror = flipped ? `translate(${f(2 * cx)} 0) scale(-1 1) ` : '';
   return solved.map((j) =>
-    wrap(width, height, bd.defs, `${back}${floor}<g transform="${mirror}translate(${f(ox)} ${f(floorY)}) scale(${f(scale)})">${drawFigure(j, { view: m.view, gear, props: m.props, accent: bd.accent })}</g>`),
+    wrap(width, height, bd.defs, `${back}${floor}<g transform="${mirror}translate(${f(ox)} ${f(floorY)}) scale(${f(scale)})">${drawFigure(j, { view: m.view, gear, props: m.props, armsBehind: m.armsBehind, accent: bd.accent })}</g>`),
   );
 }
 

@@ -57,8 +57,9 @@ export function solve(pose) {
   const shoulder = add(neck, td, -(p.shrug ?? 0));
   // Front views get shoulders a little wider than the stroke would suggest, so the
   // shoulder line reads and a raised arm is not taken for a side view.
-  const s1 = front ? add(shoulder, perp, 7.5) : shoulder;
-  const s2 = front ? add(shoulder, perp, -7.5) : shoulder;
+  // A side view turned a little (`sw`, the near shoulder's offset) shows the two shoulders apart.
+  const s1 = front ? add(shoulder, perp, 7.5) : p.sw ? add(shoulder, p.sw) : shoulder;
+  const s2 = front ? add(shoulder, perp, -7.5) : p.sw ? add(shoulder, p.sw, -1) : shoulder;
   const h1 = front ? add(hip, perp, 4.5) : hip;
   const h2 = front ? add(hip, perp, -4.5) : hip;
   // IK targets are given relative to the hip unless the pose pins the body in the world.
@@ -126,13 +127,22 @@ export function blend(a, b, t) {
 /** Swaps left and right limbs: the other side of an alternating move. */
 export const other = (pose) => ({ ...pose, a1: pose.a2, a2: pose.a1, l1: pose.l2, l2: pose.l1, ft: pose.ft ? [pose.ft[1], pose.ft[0]] : undefined });
 
-/** Pose at loop time u in [0, 1) through the keyframes, eased between each pair. */
+/**
+ * Pose at loop time u in [0, 1) through the keyframes, eased between each pair. A keyframe
+ * marked `pass` is moved through without a stop, so an arc drawn with several keyframes
+ * stays one smooth sweep.
+ */
 export function poseAt(frames, u) {
   const n = frames.length;
   const x = (u * n) % n;
   const i = Math.floor(x);
   const t = x - i;
-  const e = (1 - Math.cos(Math.PI * t)) / 2;
+  const stopA = !frames[i].pass;
+  const stopB = !frames[(i + 1) % n].pass;
+  let e = t;
+  if (stopA && stopB) e = (1 - Math.cos(Math.PI * t)) / 2;
+  else if (stopA) e = 1 - Math.cos((Math.PI * t) / 2);
+  else if (stopB) e = Math.sin((Math.PI * t) / 2);
   return blend(frames[i], frames[(i + 1) % n], e);
 }
 
@@ -297,11 +307,13 @@ function propShapes(j, props, color, ropeColor = color) {
 
 /**
  * SVG of one solved pose. `gear` puts dumbbells ('both', 'one', 'goblet') or gloves in
- * the hands; the far side of a side view is drawn dimmer for depth.
+ * the hands; the far side of a side view is drawn dimmer for depth. `armsBehind` draws the
+ * near arm under the torso, for arms lying along the floor beside a raised body, whose edge
+ * would otherwise cut the torso down to a sliver.
  */
 export function drawFigure(
   j,
-  { view = 'side', gear = 'none', props = [], color = '#ffffff', accent = '#f5921b', propColor = 'rgba(255,255,255,0.28)', halo = 'rgba(19,30,44,0.6)' } = {},
+  { view = 'side', gear = 'none', props = [], armsBehind = false, color = '#ffffff', accent = '#f5921b', propColor = 'rgba(255,255,255,0.28)', halo = 'rgba(19,30,44,0.6)' } = {},
 ) {
   const w = body.stroke;
   const far = view === 'front' ? 1 : 0.5;
@@ -329,12 +341,13 @@ export function drawFigure(
   parts.push(line([j.h2, j.k2, j.f2, j.t2], far));
   parts.push(line([j.s2, j.e2, j.w2], far));
   for (const [svg, side] of hands) if (side === 'far') parts.push(svg);
+  if (armsBehind) parts.push(line([j.s1, j.e1, j.w1], 1, true));
   if (view === 'front') parts.push(line([j.s1, j.s2], 1), line([j.h1, j.h2], 1));
   parts.push(`<path d="M${pt(j.hip)} Q${pt(j.spineCtrl)} ${pt(j.neck)}" fill="none" stroke="${color}" stroke-width="${w + 0.6}" stroke-linecap="round"/>`);
   parts.push(`<circle cx="${f(j.head[0])}" cy="${f(j.head[1])}" r="${f(body.head + 1.2)}" fill="${halo}"/><circle cx="${f(j.head[0])}" cy="${f(j.head[1])}" r="${body.head}" fill="${color}"/>`);
   const edge = view !== 'front';
   parts.push(line([j.h1, j.k1, j.f1, j.t1], 1, edge));
-  parts.push(line([j.s1, j.e1, j.w1], 1, true));
+  if (!armsBehind) parts.push(line([j.s1, j.e1, j.w1], 1, true));
   for (const [svg, side] of hands) if (side === 'near') parts.push(svg);
   return parts.join('');
 }

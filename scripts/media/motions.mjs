@@ -104,7 +104,7 @@ move('thruster', { gear: 'both', frames: [{ ...squatLow, a1: [32, 180], a2: [28,
 move('jumpSquat', { frames: [{ ...squatLow, a1: [-30, -20], a2: [-34, -24] }, { ...stand, lift: 12, a1: [124, 140], a2: [120, 136], ft: [40, 40] }], seconds: 1.4 });
 
 // Glutes and core on the floor
-move('gluteBridge', { props: ['mat'], frames: [bridgeDown, bridgeUp] });
+move('gluteBridge', { props: ['mat'], armsBehind: true, frames: [bridgeDown, bridgeUp] });
 move('dbGluteBridge', {
   gear: 'goblet',
   props: ['mat'],
@@ -122,7 +122,7 @@ move('hipThrust', {
     { ...bridgeDown, neckAt: [-16, -22], t: -90, a1: { to: [0, -4], rel: true, bend: -1 }, a2: { to: [0, -4], rel: true, bend: -1 }, l1: { to: [20, -4], bend: 1 }, l2: { to: [18, -4], bend: 1 } },
   ],
 });
-move('oneLegBridge', { props: ['mat'], frames: [{ ...bridgeDown, l1: [96, 96] }, { ...bridgeUp, l1: [118, 118] }] });
+move('oneLegBridge', { props: ['mat'], armsBehind: true, frames: [{ ...bridgeDown, l1: [96, 96] }, { ...bridgeUp, l1: [118, 118] }] });
 move('crunch', {
   gear: 'goblet',
   props: ['mat'],
@@ -190,10 +190,41 @@ move('squeezePress', { gear: 'both', props: ['mat'], frames: [{ ...lieFlat, a1: 
 move('oneFloorPress', { gear: 'one', props: ['mat'], frames: [{ ...lieFlat, a1: [100, 178] }, { ...lieFlat, a1: [178, 178] }] });
 const inclineLie = { t: -128, h: -140, l1: [86, 0], l2: [82, -4], anchor: ['f1', 'f2'] };
 move('inclinePress', { gear: 'both', props: ['incline'], frames: [{ ...inclineLie, a1: [8, 170], a2: [4, 168] }, { ...inclineLie, a1: [150, 150], a2: [148, 148] }] });
-const flyTop = { view: 'front', t: -90, h: -90, hip: [0, -24], l1: [88, 90], l2: [92, 90] };
-move('fly', { gear: 'both', props: ['topBench'], frames: [{ ...flyTop, a1: [150, 120], a2: [30, 60] }, { ...flyTop, a1: [178, 168], a2: [2, 12] }] });
-move('floorFlyBoth', { gear: 'both', props: ['topMat'], frames: [{ ...flyTop, a1: [150, 120], a2: [30, 60] }, { ...flyTop, a1: [178, 168], a2: [2, 12] }] });
-move('floorFly', { gear: 'one', props: ['topMat'], frames: [{ ...flyTop, a1: [150, 120], a2: [8, 16] }, { ...flyTop, a1: [178, 168], a2: [8, 16] }] });
+// Flies are drawn from the side, the view turned a little toward the feet and from above, so
+// the arms' sideways arc reads: the hands travel out and down to chest level and back up over
+// the chest, elbows softly bent throughout. `open` is the upper arm's angle from straight up
+// (0) to level with the shoulders (90); the result is an angle limb with its foreshortening.
+const flyTurn = { yaw: 34, pitch: 16 };
+const rad = (deg) => (deg * Math.PI) / 180;
+function flyArm(open, side, { up = 180, bend = 24, pitch = flyTurn.pitch } = {}) {
+  const u = [Math.sin(rad(up)), Math.cos(rad(up))];
+  const out = [side * Math.sin(rad(flyTurn.yaw)), side * Math.sin(rad(pitch))];
+  const segment = (a) => {
+    const v = [u[0] * Math.cos(rad(a)) + out[0] * Math.sin(rad(a)), u[1] * Math.cos(rad(a)) + out[1] * Math.sin(rad(a))];
+    const deg = (Math.atan2(v[0], v[1]) * 180) / Math.PI;
+    return [up + ((((deg - up + 180) % 360) + 360) % 360) - 180, Math.hypot(v[0], v[1])];
+  };
+  const [upper, k1] = segment(open);
+  const [lower, k2] = segment(open - bend);
+  return [upper, lower, k1, k2];
+}
+const shoulders = (pitch = flyTurn.pitch) => [7.5 * Math.sin(rad(flyTurn.yaw)), 7.5 * Math.sin(rad(pitch))];
+/** One loop of a fly: together over the chest, out through the arc, open, and back. */
+function flyFrames(base, { up = 180, bottom = 92, pitch = flyTurn.pitch, one = null } = {}) {
+  const at = (open, pass) => ({
+    ...base,
+    sw: shoulders(pitch),
+    pass,
+    a1: flyArm(open, 1, { up, pitch }),
+    a2: one ?? flyArm(open, -1, { up, pitch }),
+  });
+  return [at(8, false), at((8 + bottom) / 2, true), at(bottom, false), at((8 + bottom) / 2, true)];
+}
+move('fly', { gear: 'both', props: ['bench'], frames: flyFrames(benchLie, { bottom: 96 }), still: 2 });
+move('inclineFly', { gear: 'both', props: ['incline'], frames: flyFrames(inclineLie, { up: 148, bottom: 94 }), still: 1 });
+const floorLie = { ...lieFlat, l1: { to: [19, -4], bend: 1 }, l2: { to: [17, -4], bend: 1 } };
+move('floorFlyBoth', { gear: 'both', props: ['mat'], frames: flyFrames(floorLie, { bottom: 86, pitch: 12 }), still: 2 });
+move('floorFly', { gear: 'one', props: ['mat'], frames: flyFrames(floorLie, { bottom: 86, pitch: 12, one: [96, 92] }), still: 2 });
 move('pullover', { gear: 'goblet', props: ['mat'], frames: [{ ...lieFlat, a1: [178, 178], a2: [176, 176] }, { ...lieFlat, a1: [265, 265], a2: [267, 267] }] });
 move('benchPullover', { gear: 'goblet', props: ['bench'], frames: [{ ...benchLie, a1: [178, 178], a2: [176, 176] }, { ...benchLie, a1: [-112, -112], a2: [-110, -110] }] });
 
@@ -261,8 +292,11 @@ move('oneInclineRow', { gear: 'one', props: ['inclineFront'], frames: [{ ...ches
 move('jumpingJack', { frames: [{ ...frontStand, a1: [10, 6], l1: [3, 1] }, { ...frontStand, a1: [150, 164], l1: [22, 20], lift: 3 }], seconds: 1 });
 const knee = { t: 178, a1: [-40, 60], a2: [40, 150], l1: [96, 4], l2: [-2, -2], ft: [70, 90], anchor: ['f2'] };
 move('highKnees', { frames: [knee, other(knee)], seconds: 0.8 });
-const kick = { t: 178, a1: [-30, 70], a2: [30, 140], l1: [-6, -160], l2: [2, 0], ft: [-120, 90], anchor: ['f2'] };
-move('buttKicks', { frames: [kick, other(kick)], seconds: 0.8 });
+// One heel at a time up to the glutes, knee pointing down, torso upright; both feet pass
+// through the floor in between, so the figure never sits in the air.
+const kick = { t: 180, h: 180, a1: [-30, 70], a2: [30, 140], l1: [-4, -165], l2: [2, 0], ft: [-120, 90], anchor: ['f2'] };
+const kickPass = { t: 180, h: 180, a1: [0, 100], a2: [0, 100], l1: [2, 0], l2: [-2, 0], ft: [90, 90], anchor: ['f1', 'f2'] };
+move('buttKicks', { frames: [kick, kickPass, { ...other(kick), anchor: ['f1'] }, kickPass], seconds: 1, still: 0 });
 // Squat, kick back to a plank and in again with the hands planted: the legs tuck on the way,
 // so the feet travel above the floor.
 const squatHands = { t: 130, a1: [20, 24], a2: [16, 20], l1: [110, -40], l2: [106, -44], anchor: ['w1'], anchorX: 26, groundBy: ['w1', 'w2'], rests: ['w1', 'w2'] };
@@ -291,9 +325,10 @@ move('sideShuffle', { gear: 'gloves', frames: [{ ...shuffle, anchorX: -10 }, { .
 
 // Yoga
 move('catCow', { rests: ['w1', 'w2', 'k1', 'k2'], frames: [{ ...allFours, spine: 4, h: 50 }, { ...allFours, spine: -4, h: 140 }], seconds: 3 });
-// Hips on the heels, the torso along the thighs, forehead and hands on the floor.
-const child = { t: 92, h: 80, a1: [80, 80], a2: [78, 78], l1: [80, -90], l2: [78, -90], ft: [-90, -90], anchor: ['w1'], groundBy: ['k1', 'k2', 'f1', 'f2'] };
-move('childPose', { rests: ['w1', 'w2', 'k1', 'k2'], frames: [child, { ...child, t: 93, a1: [81, 81], a2: [79, 79] }], seconds: 3 });
+// Hips back over the heels, the chest on the thighs, arms long on the floor ahead and the
+// forehead down between them; the back rises a little with each breath.
+const child = { t: 91, h: 40, hip: [-15, -11.5], a1: [70, 70], a2: [68, 68], l1: [61.9, -90], l2: [60, -90], ft: [-90, -90] };
+move('childPose', { props: ['mat'], armsBehind: true, rests: ['w1', 'w2', 'k1', 'k2', 'f1', 'f2'], frames: [child, { ...child, t: 93, h: 44, a1: [68.4, 68.4], a2: [66.4, 66.4] }], seconds: 3, still: 0 });
 const dog = { t: 54, h: 44, a1: [54, 54], a2: [52, 52], l1: [-31, -31], l2: [-29, -29], ft: [90, 90], anchor: ['w1'] };
 move('downDog', { rests: ['w1', 'w2', 'f1', 'f2'], frames: [dog, { ...dog, t: 56, a1: [56, 56], a2: [54, 54], l1: [-35, -35], l2: [-33, -33] }], seconds: 3 });
 const upDog = { t: 118, h: 150, a1: [2, 0], a2: [-2, 0], l1: [-67.5, -67.5], l2: [-67.5, -67.5], ft: [-100, -100], anchor: ['w1'] };
@@ -305,7 +340,7 @@ const garland = { view: 'front', mirror: true, t: 180, a1: [-40, -150], l1: [82,
 move('garland', { frames: [garland, { ...garland, a1: [-38, -148], lift: 0.6 }], seconds: 3, still: 0 });
 const bound = { view: 'front', mirror: true, t: 180, a1: [8, -10], l1: [76, -76] };
 move('boundAngle', { frames: [bound, { ...bound, l1: [62, -62], a1: [6, -12] }], seconds: 2 });
-move('bridgePose', { props: ['mat'], frames: [{ ...bridgeDown, t: -70 }, bridgeUp], seconds: 3 });
+move('bridgePose', { props: ['mat'], armsBehind: true, frames: [{ ...bridgeDown, t: -70 }, bridgeUp], seconds: 3 });
 
 // Stretches and the rest of the yoga poses
 move('goddess', { frames: [{ view: 'front', mirror: true, t: 180, a1: [90, 180], l1: [58, 8] }, { view: 'front', mirror: true, t: 180, a1: [92, 178], l1: [60, 10], lift: 0.6 }], seconds: 3, still: 0 });
@@ -329,7 +364,12 @@ move('proneLegRaise', { props: ['mat'], frames: [{ ...prone, a1: [100, 120], a2:
 const kneelLunge = { t: 180, a1: { to: [10, -2], bend: -1 }, a2: { to: [8, -2], bend: -1 }, l1: [86, 0], l2: [-20, -90], ft: [90, -90], anchor: ['f1'] };
 move('hipFlexorStretch', { props: ['mat'], frames: [kneelLunge, { ...kneelLunge, t: 186, l2: [-30, -90] }], seconds: 3 });
 move('lungeTwist', { props: ['mat'], frames: [{ ...kneelLunge, t: 160, a1: [-150, -160], a2: [22, 14] }, { ...kneelLunge, t: 158, a1: [-152, -162], a2: [24, 16] }], seconds: 3, still: 0 });
-move('threadNeedle', { props: ['mat'], rests: ['w1', 'w2', 'k1', 'k2'], frames: [allFours, { ...allFours, t: 72, h: 66, a1: [-70, 60], a2: [-72, -68], l1: [0, -90], l2: [2, -90], anchor: ['k1'], groundBy: ['k1', 'k2', 'f1', 'f2'] }] });
+// On all fours, the near arm threads under the chest along the floor as that shoulder and the
+// side of the head come down to the mat, hips kept over the knees; then it opens to the ceiling.
+const fours = { t: 108.7, h: 104, hip: [0, -20.5], a1: [2, 0], a2: [-2, 0], l1: [0, -90], l2: [2, -90], ft: [-90, -90] };
+const threaded = { ...fours, t: 57.3, h: 95, a1: [-70, -90, 0.75, 0.85], a2: [70, 88] };
+const opened = { ...fours, t: 104, h: 140, a1: [180, 180], a2: [-2, 0], rests: ['w2', 'k1', 'k2'] };
+move('threadNeedle', { props: ['mat'], rests: ['w1', 'w2', 'k1', 'k2'], frames: [fours, threaded, fours, opened], still: 1, seconds: 6 });
 // From the front, as the knees fall out to the sides: soles together, hands at the feet, leaning in.
 move('butterfly', { props: ['mat'], frames: [{ ...bound, a1: [8, -10] }, { ...bound, tk: 0.75, hk: 0.6, a1: [4, -18], l1: [80, -80] }] });
 const neck = { view: 'front', t: 180, a1: [30, 64], a2: [-30, -64], l1: [78, -84], l2: [-78, 84] };

@@ -30,11 +30,11 @@ export const exerciseMoves = {
   104: 'fireHydrant', 107: 'kneeStrike', 114: 'donkeyKick', 115: ['swing', { still: 0 }], 117: 'floorFlyBoth', 118: 'seatedReverseFly',
   119: 'deadlift', 120: 'skullCrusher', 121: 'upDog', 122: 'mountainClimber', 129: 'reverseCrunch', 130: 'highPlank',
   135: 'sideBend', 136: 'russianTwist', 138: 'singleDeadlift', 152: 'dbLunge', 153: 'splitSquat', 155: 'benchPress',
-  156: 'crossCurl', 157: 'altCurl', 158: 'lateralRaise', 159: 'uprightRow', 160: 'inclinePress', 161: ['fly', { still: 0 }],
+  156: 'crossCurl', 157: 'altCurl', 158: 'lateralRaise', 159: 'uprightRow', 160: 'inclinePress', 161: 'inclineFly',
   162: 'shrug', 163: 'curl', 164: 'concentrationCurl', 165: 'crunch', 166: 'floorPress', 167: 'thruster',
   168: 'arnoldPress', 169: 'calfRaise', 170: 'dbGluteBridge', 171: 'romanian', 172: 'renegadeRow',
   266: 'sideShuffle', 269: 'crossPunch', 271: 'weave', 272: ['jabJabCross', { still: 1 }],
-  447: ['fly', { still: 1 }], 449: 'closePress', 450: 'suitcaseSquat', 451: 'overheadExtension', 452: 'dbSumoSquat',
+  447: 'fly', 449: 'closePress', 450: 'suitcaseSquat', 451: 'overheadExtension', 452: 'dbSumoSquat',
   453: 'seatedPress', 454: 'inclineRow', 455: 'stepUp', 456: 'pullover', 457: 'goodMorning', 458: 'oneArmPress',
   459: 'oneFloorPress', 460: 'oneLateralRaise', 462: 'splitRow', 464: 'squeezePress',
   465: 'gobletGoodMorning', 466: 'deadStopRow', 467: 'gobletLunge', 468: 'floorSkullCrusher',
@@ -55,7 +55,7 @@ export const clipMoves = {
   'db-concentrated-curls': 'concentrationCurl', 'db-crunches': 'crunch', 'db-dead': 'deadStopRow',
   'db-deadlift': 'deadlift', 'db-floor-press': 'floorPress', 'db-fly': 'fly', 'db-front-raise': 'frontRaise',
   'db-glute-bridge': 'dbGluteBridge', 'db-gobletsquat': 'gobletSquat', 'db-hammer-curl': 'crossCurl',
-  'db-hammercurls': 'curl', 'db-incline-bench-press': 'inclinePress', 'db-incline-fly': 'fly',
+  'db-hammercurls': 'curl', 'db-incline-bench-press': 'inclinePress', 'db-incline-fly': 'inclineFly',
   'db-kickback': 'kickback', 'db-lateral-raise': 'lateralRaise', 'db-lunges': 'dbLunge',
   'db-pullover-floor': 'pullover', 'db-renegade': 'renegadeRow', 'db-reverse-fly': 'reverseFly',
   'db-reverse-lunges': 'reverseLunge', 'db-romanian': 'romanian', 'db-russian-twist': 'russianTwist',
@@ -149,7 +149,7 @@ const workoutSubjects = {
   25: big(pose('romanian', 1)),
   26: big(pose('arnoldPress', 0)),
   27: big(pose('splitSquat', 1)),
-  10: big(pose('floorFlyBoth', 1)), // program 11
+  10: big(pose('floorFlyBoth', 2)), // program 11
   33: big(pose('row', 1)),
   34: big(pose('splitSquat', 1)),
   35: big(pose('shoulderPress', 1)),
@@ -192,7 +192,7 @@ const workoutSubjects = {
   56: big(pose('lateralRaise', 1)),
   57: big(pose('romanian', 1)),
   58: big(pose('dbSumoSquat', 1)),
-  59: big(pose('fly', 1)), // program 17
+  59: big(pose('fly', 2)), // program 17
   60: big(pose('inclineRow', 1)),
   61: big(pose('bulgarian', 1)),
   62: big(pose('inclinePress', 1)),
