@@ -190,15 +190,19 @@ move('squeezePress', { gear: 'both', props: ['mat'], frames: [{ ...lieFlat, a1: 
 move('oneFloorPress', { gear: 'one', props: ['mat'], frames: [{ ...lieFlat, a1: [100, 178] }, { ...lieFlat, a1: [178, 178] }] });
 const inclineLie = { t: -128, h: -140, l1: [86, 0], l2: [82, -4], anchor: ['f1', 'f2'] };
 move('inclinePress', { gear: 'both', props: ['incline'], frames: [{ ...inclineLie, a1: [8, 170], a2: [4, 168] }, { ...inclineLie, a1: [150, 150], a2: [148, 148] }] });
-// Flies are drawn from the side, the view turned a little toward the feet and from above, so
+// Flies are drawn from the side, the view turned a little and from above, so
 // the arms' sideways arc reads: the hands travel out and down to chest level and back up over
 // the chest, elbows softly bent throughout. `open` is the upper arm's angle from straight up
 // (0) to level with the shoulders (90); the result is an angle limb with its foreshortening.
-const flyTurn = { yaw: 34, pitch: 16 };
+const flyTurn = { yaw: 30, pitch: 24 };
 const rad = (deg) => (deg * Math.PI) / 180;
-function flyArm(open, side, { up = 180, bend = 24, pitch = flyTurn.pitch } = {}) {
-  const u = [Math.sin(rad(up)), Math.cos(rad(up))];
-  const out = [side * Math.sin(rad(flyTurn.yaw)), side * Math.sin(rad(pitch))];
+const sideways = (side, yaw, pitch) => [side * Math.sin(rad(yaw)), side * Math.cos(rad(yaw)) * Math.sin(rad(pitch))];
+function flyArm(open, side, { up = 180, bend = 24, yaw = flyTurn.yaw, pitch = flyTurn.pitch } = {}) {
+  // The view turns by `yaw` about the vertical and looks down by `pitch`: the picture's
+  // own directions shorten a little and the sideways one comes into view.
+  const [ux, uy] = [Math.sin(rad(up)), Math.cos(rad(up))];
+  const u = [ux * Math.cos(rad(yaw)), uy * Math.cos(rad(pitch)) - ux * Math.sin(rad(yaw)) * Math.sin(rad(pitch))];
+  const out = sideways(side, yaw, pitch);
   const segment = (a) => {
     const v = [u[0] * Math.cos(rad(a)) + out[0] * Math.sin(rad(a)), u[1] * Math.cos(rad(a)) + out[1] * Math.sin(rad(a))];
     const deg = (Math.atan2(v[0], v[1]) * 180) / Math.PI;
@@ -208,20 +212,19 @@ function flyArm(open, side, { up = 180, bend = 24, pitch = flyTurn.pitch } = {})
   const [lower, k2] = segment(open - bend);
   return [upper, lower, k1, k2];
 }
-const shoulders = (pitch = flyTurn.pitch) => [7.5 * Math.sin(rad(flyTurn.yaw)), 7.5 * Math.sin(rad(pitch))];
 /** One loop of a fly: together over the chest, out through the arc, open, and back. */
-function flyFrames(base, { up = 180, bottom = 92, pitch = flyTurn.pitch, one = null } = {}) {
+function flyFrames(base, { up = 180, bottom = 92, yaw = flyTurn.yaw, pitch = flyTurn.pitch, one = null } = {}) {
   const at = (open, pass) => ({
     ...base,
-    sw: shoulders(pitch),
+    sw: sideways(7.5, yaw, pitch),
     pass,
-    a1: flyArm(open, 1, { up, pitch }),
-    a2: one ?? flyArm(open, -1, { up, pitch }),
+    a1: flyArm(open, 1, { up, yaw, pitch }),
+    a2: one ?? flyArm(open, -1, { up, yaw, pitch }),
   });
   return [at(8, false), at((8 + bottom) / 2, true), at(bottom, false), at((8 + bottom) / 2, true)];
 }
 move('fly', { gear: 'both', props: ['bench'], frames: flyFrames(benchLie, { bottom: 96 }), still: 2 });
-move('inclineFly', { gear: 'both', props: ['incline'], frames: flyFrames(inclineLie, { up: 148, bottom: 94 }), still: 1 });
+move('inclineFly', { gear: 'both', props: ['incline'], frames: flyFrames(inclineLie, { up: 148, bottom: 94, yaw: -25, pitch: 30 }), still: 2 });
 const floorLie = { ...lieFlat, l1: { to: [19, -4], bend: 1 }, l2: { to: [17, -4], bend: 1 } };
 move('floorFlyBoth', { gear: 'both', props: ['mat'], frames: flyFrames(floorLie, { bottom: 86, pitch: 12 }), still: 2 });
 move('floorFly', { gear: 'one', props: ['mat'], frames: flyFrames(floorLie, { bottom: 86, pitch: 12, one: [96, 92] }), still: 2 });
