@@ -6,6 +6,7 @@ import { carryOn, eachWriteFailing, journalKept, progressOf, recordsOf, storeWit
 import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from './archive';
 import {
   BACKUP_FORMAT,
+  BACKUP_VERSION,
   MAX_BACKUP_LENGTH,
   RESTORE_UNDO_MS,
   restoreUndoOffered,
@@ -137,7 +138,7 @@ describe('checkBackup', () => {
     ['an empty file', '', 'not-a-backup'],
     ['a JSON list', '[1,2,3]', 'not-a-backup'],
     ['another app’s JSON', json({ format: 'notes', version: 1, entries: {} }), 'not-a-backup'],
-    ['a file from a newer format', fileOf(device, 2), 'newer'],
+    ['a file from a newer format', fileOf(device, BACKUP_VERSION + 1), 'newer'],
     ['a cut-off file', good.slice(0, good.length / 2), 'damaged'],
     ['a file without entries', json({ format: BACKUP_FORMAT, version: 1, appVersion: '1', exportedAt: 'x' }), 'damaged'],
     ['an entry that is not text', good.replace('"xp":"30"', '"xp":30'), 'damaged'],
@@ -407,7 +408,7 @@ describe('long histories kept in archive entries', () => {
     const here = { workouts: json(head), 'workouts.archive.1': encodeArchive(early) };
     const added = wodRun('Sat Jan 04 2025');
     const next = planMerge({ workouts: json([added]) }, here, catalogue);
-    const archived = decodeArchive(next['workouts.archive.1']!) ?? [];
+    const archived = decodeArchive(next['workouts.archive.1']!, next['workouts.archive.templates']) ?? [];
     expect(archived).toHaveLength(ARCHIVE_CHUNK);
     expect(JSON.parse(next.workouts!)).toHaveLength(early.length + HISTORY_HEAD_LIMIT + 1 - ARCHIVE_CHUNK);
     expect([...archived, ...(JSON.parse(next.workouts!) as unknown[])]).toEqual([...early, ...head, added]);

@@ -2,7 +2,7 @@ import type { Catalogue } from '../data/types';
 import { getLevel } from '../rules/levels';
 import { parseStoredDate } from '../rules/storedDate';
 import type { WorkoutStats } from '../rules/types';
-import { readArchiveSegments, splitForArchive, type ArchivedListKey } from './archive';
+import { isArchiveFormOfThisBuild, readArchiveSegments, splitForArchive, templatesKey, type ArchivedListKey } from './archive';
 import { addRunTo, countNumbers, derivedTexts, getChallengeEntryStats, getEntryStats, rebuildStats } from './figures';
 import { fingerprint, isListItem, listFromText, runKey, statsFromText, xpFromText, type ListKey } from './forms';
 import {
@@ -11,10 +11,12 @@ import {
   RESTORE_UNDO_KEY,
   SETTING_KEYS,
   absentText,
+  archiveListOf,
   archiveNumber,
   isKeptKey,
   isRestored,
   isStoredTextReadable,
+  templatesListOf,
   unreadableBaseOf,
   unreadableCopyKey,
   unreadableCopyOf,
@@ -28,7 +30,9 @@ import { mergeWeights } from './weights';
 // puts back exactly what the store held, forms the app no longer reads included.
 
 export const BACKUP_FORMAT = 'workouts-backup';
-export const BACKUP_VERSION = 1;
+// 2: the history's archive entries share a table of templates, which builds that read 1 drop as
+// a key they do not know; they refuse a file of 2 instead. A file without such entries stays 1.
+export const BACKUP_VERSION = 2;
 /** Characters. Years of daily training stay far below; more is not a backup of this app. */
 export const MAX_BACKUP_LENGTH = 10_000_000;
 
@@ -70,7 +74,8 @@ export type MadeBackup = {
 /** The backup file of everything the store keeps now, unreadable text included, as stored. */
 export async function makeBackup(store: ProgressStore, { appVersion, now }: { appVersion: string; now: Date }): Promise<MadeBackup> {
   const entries = await store.readBackupEntries();
-  const backup: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, appVersion, exportedAt: now.toISOString(), entries };
+  const version = Object.values(entries).some(isArchiveFormOfThisBuild) ? BACKUP_VERSION : 1;
+  const backup: BackupFile = { format: BACKUP_FORMAT, version, appVersion, exportedAt: now.toISOString(), entries };
   return { fileName: backupFileName(now), text: JSON.stringify(backup, null, 2), entries, unread: unreadRuns(entries) };
 }
 
@@ -201,7 +206,7 @@ function archiveOf(entries: Entries, list: ArchivedListKey) {
     const n = archiveNumber(key, list);
     return n === null ? [] : [{ key, n, text }];
   });
-  return readArchiveSegments(held);
+  return readArchiveSegments(held, entries[templatesKey(list)] ?? null);
 }
 
 /** Runs of both history lists that could not be read: missing or unreadable archive entries. */
@@ -229,8 +234,11 @@ function unreadableTextsOf(file: Entries): Aside[] {
     if (!isRestored(key)) continue;
     const copy = unreadableCopyOf(key);
     const base = unreadableBaseOf(key);
+    const list = archiveListOf(key);
     if (copy) texts.push({ base: copy.base, text, copy: true });
-    else if (base !== null && !isStoredTextReadable(key, text)) texts.push({ base, text, copy: false });
+    else if (base !== null && !isStoredTextReadable(key, text, list === null ? null : (file[templatesKey(list)] ?? null))) {
+      texts.push({ base, text, copy: false });
+    }
   }
   return texts;
 }
@@ -274,8 +282,9 @@ export function planReplace(file: Entries, current: Entries): Writes {
   for (const key of PROGRESS_KEYS) next[key] = file[key] ?? emptied(key);
   for (const list of ARCHIVED_LISTS) {
     // Every archive entry of this device, past a gap too, would otherwise still be read as history.
-    for (const key of Object.keys(current)) if (archiveNumber(key, list) !== null) next[key] = null;
-    for (const [key, text] of Object.entries(file)) if (archiveNumber(key, list) !== null) next[key] = text;
+    const archived = (key: string) => archiveNumber(key, list) !== null || key === templatesKey(list);
+    for (const key of Object.keys(current)) if (archived(key)) next[key] = null;
+    for (const [key, text] of Object.entries(file)) if (archived(key)) next[key] = text;
   }
   for (const key of SETTING_KEYS) if (file[key] !== undefined) next[key] = file[key];
   const copies = unreadableTextsOf(file).filter(({ copy }) => copy);
@@ -353,11 +362,17 @@ function furthestDays(local: string | undefined, incoming: string | undefined): 
  */
 function mergedList(current: Entries, list: ArchivedListKey, local: readonly unknown[], added: readonly unknown[]): Writes {
   if (added.length === 0) return {};
+  // A new table of templates: every archive entry is written again against it.
   const { chunks, head } = splitForArchive(mergeByDate(local, added), 0, list);
   const next: Writes = { ...Object.fromEntries(chunks), [list]: JSON.stringify(head) };
+  // Last, so the entries it replaces are read against the old table; gone when none is needed.
+  const table = next[templatesKey(list)] ?? null;
+  delete next[templatesKey(list)];
+  next[templatesKey(list)] = table;
+  const written = chunks.filter(([key]) => key !== templatesKey(list)).length;
   for (const key of Object.keys(current)) {
     const n = archiveNumber(key, list);
-    if (n !== null && n > chunks.length) next[key] = null;
+    if (n !== null && n > written) next[key] = null;
   }
   return next;
 }
@@ -456,8 +471,10 @@ export function restoreBackup(
   return store.transact(async () => {
     const current = await store.readRawEntries();
     const written = mode === 'replace' ? planReplace(backup.entries, current) : planMerge(backup.entries, current, data);
-    // Kept copies first: a text this restore writes over is kept after them, never in their place.
-    const order = Object.keys(written).sort((a, b) => Number(unreadableCopyOf(b) !== null) - Number(unreadableCopyOf(a) !== null));
+    // Kept copies first: a text this restore writes over is kept after them, never in their
+    // place. Shared templates last: the archive entries written over are read against the old.
+    const rank = (key: string) => (unreadableCopyOf(key) !== null ? 0 : templatesListOf(key) !== null ? 2 : 1);
+    const order = Object.keys(written).sort((a, b) => rank(a) - rank(b));
     const steps: Step[] = order.map((key) => ({ op: 'put', key, text: written[key]! }));
     if (steps.length === 0) return { steps, result: false };
     const undo: Step[] = order.map((key) => ({ op: 'put', key, text: current[key] ?? null, expect: fingerprint(written[key]!) }));

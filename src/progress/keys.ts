@@ -1,4 +1,4 @@
-import { decodeArchive, encodeArchive, type ArchivedListKey } from './archive';
+import { decodeArchive, decodeTemplates, encodeArchive, templatesKey, type ArchivedListKey } from './archive';
 import {
   MAX_JSON_LENGTH,
   MAX_PLAIN_LENGTH,
@@ -101,9 +101,14 @@ export function isArchiveKey(key: string): boolean {
   return ARCHIVED_LISTS.some((listKey) => archiveNumber(key, listKey) !== null);
 }
 
-/** The list an archive key belongs to, or null. */
+/** The list whose archive entries share the templates kept under this key, or null. */
+export function templatesListOf(key: string): ArchivedListKey | null {
+  return ARCHIVED_LISTS.find((listKey) => templatesKey(listKey) === key) ?? null;
+}
+
+/** The list an archive key (or its shared templates) belongs to, or null. */
 export function archiveListOf(key: string): ArchivedListKey | null {
-  return ARCHIVED_LISTS.find((listKey) => archiveNumber(key, listKey) !== null) ?? null;
+  return ARCHIVED_LISTS.find((listKey) => archiveNumber(key, listKey) !== null) ?? templatesListOf(key);
 }
 
 /** Which entry a kept copy of unreadable text was taken from, and its number (1 for "<key>.unreadable"). */
@@ -126,7 +131,7 @@ export function isListKey(key: string): key is ListKey {
 
 /** Whether a key is one the app keeps: a fixed key, an archive entry or a kept unreadable copy. */
 export function isKeptKey(key: string): boolean {
-  return isFixedKey(key) || isArchiveKey(key) || unreadableCopyOf(key) !== null;
+  return isFixedKey(key) || isArchiveKey(key) || templatesListOf(key) !== null || unreadableCopyOf(key) !== null;
 }
 
 /**
@@ -153,15 +158,16 @@ export function keepsUnreadable(key: string): boolean {
   return unreadableBaseOf(key) !== null;
 }
 
-/** The kept keys among `keys`, in the order a backup lists them: fixed keys, archive entries, copies. */
+/** The kept keys among `keys`, in the order a backup lists them: fixed keys, archive entries (shared templates first), copies. */
 export function keptKeysInOrder(keys: readonly string[]): string[] {
   const held = new Set(keys);
-  const archives = ARCHIVED_LISTS.flatMap((list) =>
-    keys.flatMap((key) => {
+  const archives = ARCHIVED_LISTS.flatMap((list) => [
+    ...(held.has(templatesKey(list)) ? [{ key: templatesKey(list), n: 0 }] : []),
+    ...keys.flatMap((key) => {
       const n = archiveNumber(key, list);
       return n === null ? [] : [{ key, n }];
     }).sort((a, b) => a.n - b.n),
-  );
+  ]);
   const copies = UNREADABLE_BASES.flatMap((base) =>
     keys.flatMap((key) => {
       const copy = unreadableCopyOf(key);
@@ -180,9 +186,13 @@ export function absentText(key: string): string | null {
   return isFixedKey(key) ? KEYS[key].absent : null;
 }
 
-/** Whether a kept entry's text is in its stored form (list elements may be anything). */
-export function isStoredTextReadable(key: string, text: string): boolean {
-  if (isArchiveKey(key)) return decodeArchive(text) !== null;
+/**
+ * Whether a kept entry's text is in its stored form (list elements may be anything). An archive
+ * entry is read against its list's shared templates, `tableText`.
+ */
+export function isStoredTextReadable(key: string, text: string, tableText: string | null = null): boolean {
+  if (isArchiveKey(key)) return decodeArchive(text, tableText) !== null;
+  if (templatesListOf(key) !== null) return decodeTemplates(text) !== null;
   if (isListKey(key)) return rawList(text) !== null;
   switch (key) {
     case 'stats':

@@ -142,7 +142,7 @@ describe('removing a run', () => {
     const archived = [wodRun('Thu Jan 02 2025'), run(first, 'Fri Jan 03 2025')];
     const entries = { ...device, 'workouts.archive.1': encodeArchive(archived) };
     const next = await plan({ list: 'workouts', index: 1, entry: archived[1]! }, entries);
-    expect(decodeArchive(next['workouts.archive.1']!)).toEqual([archived[0]]);
+    expect(decodeArchive(next['workouts.archive.1']!, next['workouts.archive.templates'] ?? null)).toEqual([archived[0]]);
     expect(next.workouts).toBeUndefined();
     // Its completion was the first of that workout: the one before the restart mark.
     expect(JSON.parse(next.completed!)).toEqual([first.id, second.id]);

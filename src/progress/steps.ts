@@ -1,9 +1,9 @@
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 
 import type { KeyValueStore } from '../platform/storage/types';
-import { decodeArchive, encodeArchive, splitForArchive, type ArchivedListKey } from './archive';
+import { decodeArchive, encodeArchives, splitForArchive, templatesKey, type ArchivedListKey } from './archive';
 import { fingerprint, rawList, runIdOf } from './forms';
-import { archiveNumber, isArchiveKey, isStoredTextReadable, unreadableBaseOf, unreadableCopyKey } from './keys';
+import { archiveListOf, archiveNumber, isArchiveKey, isStoredTextReadable, unreadableBaseOf, unreadableCopyKey } from './keys';
 import { addToWeights, decodeWeights, replacesUnreadable, type WeightRunOfRun } from './weights';
 
 // The changes an operation makes, each one entry and each safe to make again: a replay after a
@@ -72,13 +72,29 @@ export async function keepUnreadable(store: KeyValueStore, key: string, text: st
   throw new Error(`No room left to keep the unreadable "${key}" entry`);
 }
 
-function decodeElements(key: string, text: string | null): unknown[] | null {
-  if (isArchiveKey(key)) return text === null ? [] : decodeArchive(text);
+/** The shared templates of the list an archive entry belongs to; null for other entries. */
+async function tableTextFor(store: KeyValueStore, key: string): Promise<string | null> {
+  const list = isArchiveKey(key) ? archiveListOf(key) : null;
+  return list === null ? null : getText(store, templatesKey(list));
+}
+
+async function decodeElements(store: KeyValueStore, key: string, text: string | null): Promise<unknown[] | null> {
+  if (isArchiveKey(key)) return text === null ? [] : decodeArchive(text, await tableTextFor(store, key));
   return rawList(text);
 }
 
-function encodeElements(key: string, elements: readonly unknown[]): string {
-  return isArchiveKey(key) ? encodeArchive(elements) : JSON.stringify(elements);
+/** Writes a list, or an archive entry with any templates it adds to its list's table first. */
+async function writeElements(store: KeyValueStore, key: string, held: string | null, elements: readonly unknown[]): Promise<void> {
+  const list = isArchiveKey(key) ? archiveListOf(key) : null;
+  if (list === null) {
+    await overwrite(store, key, held, JSON.stringify(elements));
+    return;
+  }
+  const tableKey = templatesKey(list);
+  const tableText = await getText(store, tableKey);
+  const { texts, table } = encodeArchives([elements], tableText, key);
+  if (table !== null) await overwrite(store, tableKey, tableText, table);
+  await overwrite(store, key, held, texts[0]!);
 }
 
 /**
@@ -94,7 +110,7 @@ export async function lastArchiveNumber(store: KeyValueStore, list: ArchivedList
 /** Writes over an entry, keeping its text first when it is not in its form. */
 async function overwrite(store: KeyValueStore, key: string, held: string | null, text: string | null): Promise<void> {
   const base = unreadableBaseOf(key);
-  if (held !== null && base !== null && !isStoredTextReadable(key, held)) await keepUnreadable(store, base, held);
+  if (held !== null && base !== null && !isStoredTextReadable(key, held, await tableTextFor(store, key))) await keepUnreadable(store, base, held);
   if (text === null) await store.removeItem(key);
   else await store.setItem(key, text);
 }
@@ -103,11 +119,17 @@ async function overwrite(store: KeyValueStore, key: string, held: string | null,
 export async function applyStep(store: KeyValueStore, step: Step): Promise<void> {
   if (step.op === 'appendRun') {
     const held = await getText(store, step.list);
-    const head = decodeElements(step.list, held) ?? [];
+    const head = rawList(held) ?? [];
     if (head.some((element) => runIdOf(element) === step.item.runId)) return;
-    // Worked out from the archive count the plan read, so the chunks come out the same on a replay.
-    const split = splitForArchive([...head, step.item], step.archives, step.list);
-    for (const [chunkKey, text] of split.chunks) await store.setItem(chunkKey, text);
+    // Worked out from the archive count the plan read, so the chunks come out the same on a
+    // replay; templates a replay finds in the table already are not added twice.
+    const tableKey = templatesKey(step.list);
+    const tableText = await getText(store, tableKey);
+    const split = splitForArchive([...head, step.item], step.archives, step.list, tableText);
+    for (const [chunkKey, text] of split.chunks) {
+      if (chunkKey === tableKey) await overwrite(store, tableKey, tableText, text);
+      else await store.setItem(chunkKey, text);
+    }
     await overwrite(store, step.list, held, JSON.stringify(split.head));
     return;
   }
@@ -126,21 +148,21 @@ export async function applyStep(store: KeyValueStore, step: Step): Promise<void>
     if (held !== step.text) await overwrite(store, step.key, held, step.text);
     return;
   }
-  const elements = decodeElements(step.key, held) ?? [];
+  const elements = (await decodeElements(store, step.key, held)) ?? [];
   // Anything but the length the plan read means the step is made already.
   if (elements.length !== step.base) return;
   const next = [...elements];
   if (step.op === 'append') next.push(step.item);
   else if (step.op === 'removeAt') next.splice(step.index, 1);
   else next.splice(step.index, 0, step.item);
-  await overwrite(store, step.key, held, encodeElements(step.key, next));
+  await writeElements(store, step.key, held, next);
 }
 
 /** Whether the store still holds what an undo was planned against. */
 export async function stillHolds(store: KeyValueStore, step: Step): Promise<boolean> {
   if (step.op === 'put') return step.expect === undefined || fingerprint(await getText(store, step.key)) === step.expect;
   if (step.op === 'append' || step.op === 'removeAt' || step.op === 'insertAt') {
-    return (decodeElements(step.key, await getText(store, step.key)) ?? []).length === step.base;
+    return ((await decodeElements(store, step.key, await getText(store, step.key))) ?? []).length === step.base;
   }
   if (step.op === 'appendRun') return (await lastArchiveNumber(store, step.list)) === step.archives;
   return true;

@@ -4,7 +4,7 @@ import { logError } from '../platform/log';
 import type { DeviceStore, KeyValueStore } from '../platform/storage/types';
 import type { WorkoutStats } from '../rules/types';
 import type { WeightLog, WeightUnit } from '../rules/weightLog';
-import { readArchiveSegments, type ArchiveSegment, type ArchivedListKey } from './archive';
+import { readArchiveSegments, templatesKey, type ArchiveSegment, type ArchivedListKey } from './archive';
 import {
   achievementsSchema,
   decodeJson,
@@ -339,7 +339,7 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
       const found = n === null ? null : await text(key);
       if (n !== null && found !== null) held.push({ key, n, text: found });
     }
-    return readArchiveSegments(held);
+    return readArchiveSegments(held, held.length === 0 ? null : await text(templatesKey(list)));
   }
 
   async function readArchive(list: ArchivedListKey): Promise<ArchiveSegment[]> {
