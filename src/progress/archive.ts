@@ -40,8 +40,12 @@ export function templatesKey(key: ArchivedListKey): string {
   return `${key}.archive.templates`;
 }
 
+// Read once: a long history calls them for every run.
+const { floor } = Math;
+const { isArray } = Array;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 function hash(text: string): string {
@@ -106,11 +110,45 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY_MS = 86_400_000;
 
-/** The stored date of a day number (days since 1 January 1970 of the calendar). */
+/** The calendar date of a day number (days since 1 January 1970), without a Date: a history is read thousands at a time. */
+function civil(day: number): { year: number; month: number; date: number } {
+  const z = day + 719_468;
+  const era = floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = floor((dayOfEra - floor(dayOfEra / 1460) + floor(dayOfEra / 36_524) - floor(dayOfEra / 146_096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + floor(yearOfEra / 4) - floor(yearOfEra / 100));
+  const shifted = floor((5 * dayOfYear + 2) / 153);
+  const month = shifted < 10 ? shifted + 2 : shifted - 10;
+  return { year: yearOfEra + era * 400 + (month < 2 ? 1 : 0), month, date: dayOfYear - floor((153 * shifted + 2) / 5) + 1 };
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const TWO_DIGITS = Array.from({ length: 32 }, (_, n) => String(n).padStart(2, '0'));
+const weekdayOf = (day: number) => WEEKDAYS[(((day + 4) % 7) + 7) % 7]!;
+
+/** The stored date of a day number. */
 function dateOfDay(day: number): string {
-  const at = new Date(day * DAY_MS);
-  const date = String(at.getUTCDate()).padStart(2, '0');
-  return `${WEEKDAYS[at.getUTCDay()]} ${MONTHS[at.getUTCMonth()]} ${date} ${at.getUTCFullYear()}`;
+  const { year, month, date } = civil(day);
+  return `${weekdayOf(day)} ${MONTHS[month]} ${TWO_DIGITS[date]} ${year}`;
+}
+
+/** `dateOfDay` for days read in order: each month is worked out once for all its days. */
+function dateCursor(): (day: number) => string {
+  let first = 1;
+  let last = 0;
+  let middle = '';
+  let tail = '';
+  return (day) => {
+    if (day < first || day > last) {
+      const { year, month, date } = civil(day);
+      const leap = month === 1 && ((year % 4 === 0 && year % 100 !== 0) || year % 400 === 0);
+      first = day - date + 1;
+      last = first + MONTH_DAYS[month]! + (leap ? 1 : 0) - 1;
+      middle = ` ${MONTHS[month]} `;
+      tail = ` ${year}`;
+    }
+    return weekdayOf(day) + middle + TWO_DIGITS[day - first + 1] + tail;
+  };
 }
 
 /** The day number of a stored date, when it is written back as the very same text. */
@@ -119,13 +157,15 @@ function dayOf(date: string): number | null {
   if (match === null) return null;
   const month = MONTHS.indexOf(match[1]!);
   if (month === -1) return null;
-  const day = Date.UTC(Number(match[3]), month, Number(match[2])) / DAY_MS;
+  const at = new Date(0);
+  at.setUTCFullYear(Number(match[3]), month, Number(match[2]));
+  const day = at.getTime() / DAY_MS;
   return dateOfDay(day) === date ? day : null;
 }
 
 /** A run id as the player makes it (start time and a random number, both base 36), as numbers. */
 function runIdParts(runId: string, day: number): [offset: number, random: number] | null {
-  const match = /^([0-9a-z]{1,11})-([0-9a-z]{1,9})$/.exec(runId);
+  const match = /^(-?[0-9a-z]{1,11})-([0-9a-z]{1,9})$/.exec(runId);
   if (match === null) return null;
   const time = parseInt(match[1]!, 36);
   const random = parseInt(match[2]!, 36);
@@ -135,8 +175,25 @@ function runIdParts(runId: string, day: number): [offset: number, random: number
   return offset < LIMIT ? [offset, random] : null;
 }
 
+const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+const BASE36_PAIRS = Array.from({ length: 36 * 36 }, (_, i) => BASE36[Math.floor(i / 36)]! + BASE36[i % 36]!);
+
+/** `n.toString(36)` for a whole number, two digits at a time: several times quicker in a long history. */
+function base36(n: number): string {
+  if (n < 0) return `-${base36(-n)}`;
+  if (n < 36) return BASE36[n]!;
+  let digits = '';
+  let rest = n;
+  while (rest >= 1296) {
+    const low = rest % 1296;
+    digits = BASE36_PAIRS[low]! + digits;
+    rest = (rest - low) / 1296;
+  }
+  return (rest < 36 ? BASE36[rest]! : BASE36_PAIRS[rest]!) + digits;
+}
+
 function runIdOf(day: number, offset: number, random: number): string {
-  return `${(day * DAY_MS + unzigzag(offset)).toString(36)}-${random.toString(36)}`;
+  return `${base36(day * DAY_MS + unzigzag(offset))}-${base36(random)}`;
 }
 
 // ---------------------------------------------------------------------------
@@ -362,6 +419,8 @@ function decodeColumns(value: Record<string, unknown>, shared: TemplateTable | n
   if (!Number.isInteger(count)) return null;
 
   const out: unknown[] = new Array(count);
+  const dateAt = dateCursor();
+  const keysOf: (string[] | undefined)[] = [];
   const figureRecords: (Record<string, number> | undefined)[] = [];
   let rawAt = 0;
   let at = 0;
@@ -375,14 +434,16 @@ function decodeColumns(value: Record<string, unknown>, shared: TemplateTable | n
       out[i] = raw[rawAt++];
       continue;
     }
-    const index = Math.floor((kind - 1) / 2);
+    const index = floor((kind - 1) / 2);
     const template: unknown = index < templateCount ? templates[index] : undefined;
     const figure = digitsAt(f, at * wf!, wf!);
     const delta = digitsAt(d, at * wd!, wd!);
     at += 1;
     if (!isRecord(template) || figure < 0 || figure > figureCount || delta < 0) return null;
     day += unzigzag(delta);
-    const run: Record<string, unknown> = { ...template };
+    const keys = (keysOf[index] ??= Object.keys(template));
+    const run: Record<string, unknown> = {};
+    for (let j = 0; j < keys.length; j += 1) run[keys[j]!] = template[keys[j]!];
     if (figure > 0) {
       let record = figureRecords[figure];
       if (record === undefined) {
@@ -392,7 +453,7 @@ function decodeColumns(value: Record<string, unknown>, shared: TemplateTable | n
       }
       run.figures = record;
     }
-    run.date = dateOfDay(day);
+    run.date = dateAt(day);
     if (kind % 2 === 0) {
       const offset = digitsAt(t, idAt * wt!, wt!);
       const random = digitsAt(r, idAt * wr!, wr!);

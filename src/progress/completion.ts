@@ -81,7 +81,7 @@ export function makeChallengeDayEntry(challenge: Challenge, day: number, date: s
 }
 
 /** The entry with the facts of its run: figures (and a WOD's difficulty) before the date, the run id after it. */
-function withFacts<T extends { date: string }>(entry: T, facts: { figures: RunFigures; difficulty?: number }, runId: string) {
+export function withFacts<T extends { date: string }>(entry: T, facts: { figures: RunFigures; difficulty?: number }, runId: string) {
   const { date, ...fields } = entry;
   return { ...fields, ...(facts.difficulty === undefined ? {} : { difficulty: facts.difficulty }), figures: facts.figures, date, runId };
 }
