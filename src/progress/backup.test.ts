@@ -3,7 +3,7 @@ import { computeAchievements } from '../rules/achievements';
 import type { WorkoutStats } from '../rules/types';
 import { failingWrites } from '../testSupport/failingWrites';
 import { carryOn, eachWriteFailing, journalKept, progressOf, recordsOf, storeWith, undisturbed } from '../testSupport/progressStore';
-import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive } from './archive';
+import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive, splitForArchive } from './archive';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -413,6 +413,38 @@ describe('long histories kept in archive entries', () => {
     expect(JSON.parse(next.workouts!)).toHaveLength(early.length + HISTORY_HEAD_LIMIT + 1 - ARCHIVE_CHUNK);
     expect([...archived, ...(JSON.parse(next.workouts!) as unknown[])]).toEqual([...early, ...head, added]);
     expect(next['workouts.archive.2']).toBeUndefined();
+  });
+
+  describe('a history in the archive’s shared form', () => {
+    const runsFrom = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ ...wodRun(`Mon Jan 06 2025`), id: 1 + ((from + i) % 12), runId: `m${(from + i).toString(36)}-a` }));
+    const storedAs = (runs: unknown[]) => {
+      const { chunks, head } = splitForArchive(runs, 0, 'workouts');
+      return { ...device, ...Object.fromEntries(chunks), workouts: json(head) };
+    };
+    const mine = runsFrom(0, ARCHIVE_CHUNK + HISTORY_HEAD_LIMIT + 10);
+    const theirs = runsFrom(100_000, ARCHIVE_CHUNK + HISTORY_HEAD_LIMIT + 10);
+
+    test.each([
+      ['a history in the archive', storedAs(mine), 2],
+      ['only the newest runs', device, 1],
+    ])('a backup of %s is version %i: earlier builds refuse a file whose archive they cannot read', async (_case, held, version) => {
+      const { text } = await makeBackup(storeWith(held).store, { appVersion: '1', now: new Date(2025, 0, 9) });
+      expect(JSON.parse(text)).toMatchObject({ version });
+      expect(checkBackup(text).ok).toBe(true);
+    });
+
+    test.each(['replace', 'merge'] as const)('restores on this build by %s with every run readable and nothing kept aside', async (mode) => {
+      const file = checkBackup((await makeBackup(storeWith(storedAs(theirs)).store, { appVersion: '1', now: new Date(2025, 0, 9) })).text);
+      if (!file.ok) throw new Error(file.problem);
+      const { store, entries } = storeWith(storedAs(mine));
+      await restoreBackup(store, file.backup, mode, catalogue);
+      const runIds = (await store.readWholeRaw('workouts')).map((run) => (run as { runId: string }).runId);
+      if (mode === 'replace') expect(runIds).toEqual(theirs.map((run) => run.runId));
+      else expect(runIds.sort()).toEqual([...mine, ...theirs].map((run) => run.runId).sort());
+      await expect(store.readUnreadRuns('workouts')).resolves.toBe(0);
+      expect([...entries.keys()].filter((key) => key.includes('unreadable'))).toEqual([]);
+    });
   });
 
   test('replace writes the file’s archive entries and removes this device’s extra ones', () => {
