@@ -86,7 +86,7 @@ describe('encodeArchive and decodeArchive', () => {
 
 describe('the templates shared by a list’s archive entries', () => {
   const history = (from: number, count: number) => Array.from({ length: count }, (_, i) => recorded((from + i) % 28, { n: from + i }));
-  const twoEntries = () => {
+  const twoEntries = (): Record<string, string> => {
     const { chunks, head } = splitForArchive(history(0, 2 * ARCHIVE_CHUNK + HISTORY_HEAD_LIMIT), 0, 'workouts');
     return { ...Object.fromEntries(chunks), workouts: JSON.stringify(head) };
   };

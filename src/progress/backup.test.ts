@@ -25,7 +25,7 @@ import {
 import { getChallengeEntryStats, getEntryStats } from './figures';
 import { readTotals } from './queries';
 import { readSwaps } from './swaps';
-import { unpackCopy } from './steps';
+import { loadUnpack } from './steps';
 import type { ProgressStore } from './store';
 
 const programRow = catalogue.program_workouts.find((row) => row.program_id === 4 && row.day === 1)!;
@@ -496,7 +496,10 @@ describe('a backup of whatever the device holds', () => {
   };
 
   /** Every text a store holds, kept copies unpacked. */
-  const textsOf = (entries: Map<string, string>) => [...entries.values()].map((text) => unpackCopy(text) ?? text);
+  const textsOf = async (entries: Map<string, string>) => {
+    const unpack = await loadUnpack();
+    return [...entries.values()].map((text) => unpack(text) ?? text);
+  };
 
   const weightLog = json({ '32': [{ date: 'Wed Jan 08 2025', kg: 8, sets: [{ kg: 8, reps: 8 }], plan: { reps: 8, sets: 1 } }] });
   const held: Entries = { ...device, weights: weightLog, swaps: json({ '14': { '32': 452 } }), weightUnit: 'lb', 'workouts.archive.1': encodeArchive([wodRun('Wed Jan 01 2025')]) };
@@ -539,8 +542,8 @@ describe('a backup of whatever the device holds', () => {
 
     // Nothing is lost: the text is on the new device, under its own key or kept aside.
     for (const text of Object.values(bad)) {
-      expect(textsOf(replaced.entries).includes(text)).toBe(carried !== 'neither');
-      expect(textsOf(merged.entries).includes(text)).toBe(carried === 'both');
+      expect((await textsOf(replaced.entries)).includes(text)).toBe(carried !== 'neither');
+      expect((await textsOf(merged.entries)).includes(text)).toBe(carried === 'both');
     }
   });
 

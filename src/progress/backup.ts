@@ -21,7 +21,7 @@ import {
   unreadableCopyKey,
   unreadableCopyOf,
 } from './keys';
-import { unpackCopy, type Step } from './steps';
+import { PACKED_COPY_MARK, loadUnpack, noPackedCopies, type Step, type Unpack } from './steps';
 import type { ProgressStore } from './store';
 import { mergeSwaps } from './swaps';
 import { mergeWeights } from './weights';
@@ -247,21 +247,21 @@ function unreadableTextsOf(file: Entries): Aside[] {
  * Kept copies for texts this device does not keep yet, numbered on after its own copies of the
  * same entry: unreadable text from a file is kept aside as the device keeps its own.
  */
-function keptAside(texts: readonly Omit<Aside, 'copy'>[], current: Entries): Writes {
+function keptAside(texts: readonly Omit<Aside, 'copy'>[], current: Entries, unpack: Unpack): Writes {
   const held = new Map<string, { last: number; texts: Set<string> }>();
   for (const [key, text] of Object.entries(current)) {
     const copy = unreadableCopyOf(key);
     if (!copy) continue;
     const of = held.get(copy.base) ?? { last: 0, texts: new Set<string>() };
     of.last = Math.max(of.last, copy.n);
-    of.texts.add(unpackCopy(text) ?? text);
+    of.texts.add(unpack(text) ?? text);
     held.set(copy.base, of);
   }
   const writes: Writes = {};
   for (const { base, text } of texts) {
     const of = held.get(base) ?? { last: 0, texts: new Set<string>() };
     held.set(base, of);
-    const unpacked = unpackCopy(text) ?? text;
+    const unpacked = unpack(text) ?? text;
     if (of.texts.has(unpacked)) continue;
     of.last += 1;
     of.texts.add(unpacked);
@@ -277,7 +277,7 @@ function keptAside(texts: readonly Omit<Aside, 'copy'>[], current: Entries): Wri
  * lacks go; its kept copies of unreadable text stay, and the file's are added to them. The
  * device's language is its own choice and stays; the settings come along when the file has them.
  */
-export function planReplace(file: Entries, current: Entries): Writes {
+export function planReplace(file: Entries, current: Entries, unpack: Unpack = noPackedCopies): Writes {
   const next: Writes = {};
   for (const key of PROGRESS_KEYS) next[key] = file[key] ?? emptied(key);
   for (const list of ARCHIVED_LISTS) {
@@ -288,7 +288,7 @@ export function planReplace(file: Entries, current: Entries): Writes {
   }
   for (const key of SETTING_KEYS) if (file[key] !== undefined) next[key] = file[key];
   const copies = unreadableTextsOf(file).filter(({ copy }) => copy);
-  return { ...keptAside(copies, current), ...changedOnly(next, current) };
+  return { ...keptAside(copies, current, unpack), ...changedOnly(next, current) };
 }
 
 /** Elements of `incoming` that `local` does not hold yet, counting repeats: a run done twice stays twice. */
@@ -391,7 +391,7 @@ function runsAndOthers(entries: Entries, list: ArchivedListKey): { runs: unknown
  * the file adds; XP and achievements from those; the file's settings where this device has
  * none. What the file holds that is not in its form never joins the records: it is kept aside.
  */
-export function planMerge(file: Entries, current: Entries, data: Catalogue): Writes {
+export function planMerge(file: Entries, current: Entries, data: Catalogue, unpack: Unpack = noPackedCopies): Writes {
   const localHistory = wholeList(current, 'workouts');
   const localDays = wholeList(current, 'challengeWorkouts');
   const theirHistory = runsAndOthers(file, 'workouts');
@@ -451,7 +451,7 @@ export function planMerge(file: Entries, current: Entries, data: Catalogue): Wri
   if (current.trainingPlan === undefined && file.trainingPlan !== undefined && isStoredTextReadable('trainingPlan', file.trainingPlan)) {
     next.trainingPlan = file.trainingPlan;
   }
-  return { ...keptAside(aside, current), ...changedOnly(next, current) };
+  return { ...keptAside(aside, current, unpack), ...changedOnly(next, current) };
 }
 
 /** How long Undo is offered after a restore, over a reload too. */
@@ -470,7 +470,9 @@ export function restoreBackup(
 ): Promise<boolean> {
   return store.transact(async () => {
     const current = await store.readRawEntries();
-    const written = mode === 'replace' ? planReplace(backup.entries, current) : planMerge(backup.entries, current, data);
+    const packed = [backup.entries, current].some((entries) => Object.values(entries).some((text) => text.startsWith(PACKED_COPY_MARK)));
+    const unpack = packed ? await loadUnpack() : noPackedCopies;
+    const written = mode === 'replace' ? planReplace(backup.entries, current, unpack) : planMerge(backup.entries, current, data, unpack);
     // Kept copies first: a text this restore writes over is kept after them, never in their
     // place. Shared templates last: the archive entries written over are read against the old.
     const rank = (key: string) => (unreadableCopyOf(key) !== null ? 0 : templatesListOf(key) !== null ? 2 : 1);

@@ -351,7 +351,7 @@ describe('a large unreadable entry in a nearly full store', () => {
     await expect(finish(paramsFor('wod'), deps)).resolves.toEqual({ recorded: true });
     await expect(finish(paramsFor('program'), { ...deps, runId: 'run-2' })).resolves.toEqual({ recorded: true });
 
-    expect(unpackCopy(entries.get('workouts.unreadable') ?? '')).toBe(cutOff);
+    await expect(unpackCopy(entries.get('workouts.unreadable') ?? '')).resolves.toBe(cutOff);
     expect((json('workouts') as { id: number }[]).map((entry) => entry.id)).toEqual([4, 101]);
   });
 

@@ -1,5 +1,3 @@
-import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
-
 import type { KeyValueStore } from '../platform/storage/types';
 import { decodeArchive, encodeArchives, splitForArchive, templatesKey, type ArchivedListKey } from './archive';
 import { fingerprint, rawList, runIdOf } from './forms';
@@ -31,10 +29,29 @@ const MAX_UNREADABLE_COPIES = 50;
 // A copy kept compressed starts with this mark, which no JSON or plain entry does.
 export const PACKED_COPY_MARK = '\u0000packed:lz-utf16:';
 
+type Packing = typeof import('lz-string');
+let packing: Promise<Packing> | null = null;
+
+// Only a full store's copies are compressed, so the compressor loads when one is first met.
+function loadPacking(): Promise<Packing> {
+  packing ??= import('lz-string');
+  return packing;
+}
+
+/** Gives the text of a compressed copy; null for any other text. */
+export type Unpack = (held: string) => string | null;
+
+/** Texts are never compressed copies: for readers that met none. */
+export const noPackedCopies: Unpack = () => null;
+
+export async function loadUnpack(): Promise<Unpack> {
+  const { decompressFromUTF16 } = await loadPacking();
+  return (held) => (held.startsWith(PACKED_COPY_MARK) ? (decompressFromUTF16(held.slice(PACKED_COPY_MARK.length)) ?? null) : null);
+}
+
 /** The text of a compressed copy; null for any other text. */
-export function unpackCopy(held: string): string | null {
-  if (!held.startsWith(PACKED_COPY_MARK)) return null;
-  return decompressFromUTF16(held.slice(PACKED_COPY_MARK.length)) ?? null;
+export async function unpackCopy(held: string): Promise<string | null> {
+  return held.startsWith(PACKED_COPY_MARK) ? (await loadUnpack())(held) : null;
 }
 
 /** A store refusing a write for want of room, as the web and the phones' stores report it. */
@@ -58,12 +75,13 @@ export async function keepUnreadable(store: KeyValueStore, key: string, text: st
   for (let n = 1; n <= MAX_UNREADABLE_COPIES; n += 1) {
     const copyKey = unreadableCopyKey(key, n);
     const held = await getText(store, copyKey);
-    if (held === text || (held !== null && unpackCopy(held) === text)) return;
+    if (held === text || (held !== null && (await unpackCopy(held)) === text)) return;
     if (held === null) {
       try {
         await store.setItem(copyKey, text);
       } catch (error) {
         if (!isStorageFull(error)) throw error;
+        const { compressToUTF16 } = await loadPacking();
         await store.setItem(copyKey, PACKED_COPY_MARK + compressToUTF16(text));
       }
       return;
