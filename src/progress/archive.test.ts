@@ -56,6 +56,7 @@ describe('encodeArchive and decodeArchive', () => {
     ['the last days of a year and a leap day', ['Sun Dec 31 2023', 'Thu Feb 29 2024', 'Fri Mar 01 2024', 'Fri Dec 31 9999'].map((date) => ({ ...row, date }))],
     ['elements that are not records', [3, 'text', null, [1, 2]]],
     ['a record that looks like an archived run', [{ raw: 1 }, { date: 5 }]],
+    ['a field named as an object’s prototype', [JSON.parse('{"id":1,"__proto__":{"x":1},"date":"Mon Jan 01 2024"}') as unknown]],
     ['nothing', []],
   ])('%s read back exactly as stored', (_case, elements) => {
     expect(JSON.stringify(decodeArchive(encodeArchive(elements)))).toBe(JSON.stringify(elements));

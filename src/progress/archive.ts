@@ -225,7 +225,8 @@ function joined(template: Template, figures: FigureTuple | null, date: string, r
 
 /** A run's parts when they put back together give the very same JSON; else null. */
 function split(element: unknown): Parts | null {
-  if (!isRecord(element)) return null;
+  // Reading puts fields back by assignment, which a field named "__proto__" would not survive.
+  if (!isRecord(element) || Object.hasOwn(element, '__proto__')) return null;
   const { date, runId, ...rest } = element;
   if (typeof date !== 'string' || (runId !== undefined && typeof runId !== 'string')) return null;
   const day = dayOf(date);
