@@ -4,6 +4,7 @@ import { carryOn, eachWriteFailing, progressOf, storeWith, undisturbed } from '.
 import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, decodeArchive, encodeArchive, readArchiveSegments, splitForArchive, templatesKey } from './archive';
 import { checkBackup, makeBackup, restoreBackup, summarizeBackup } from './backup';
 import { createCompletion } from './completion';
+import { formatStoredDate } from '../rules/storedDate';
 import { makeRunId } from './savedRun';
 import type { ProgressStore } from './store';
 import { row } from '../testSupport/runFixtures';
@@ -129,18 +130,27 @@ describe('the templates shared by a list’s archive entries', () => {
 });
 
 describe('splitForArchive', () => {
+  // A run a day from 1 January 2020, as recorded: every run fits a template.
+  const daily = (i: number) => {
+    const { figures: kept, runId } = recorded(i % 28);
+    return { ...row, n: i, figures: kept, date: formatStoredDate(new Date(2020, 0, 1 + i)), runId };
+  };
+
   test.each([
     [HISTORY_HEAD_LIMIT, 0, []],
     [HISTORY_HEAD_LIMIT + 1, 1, [1]],
     [2 * HISTORY_HEAD_LIMIT + 1, 3, [4, 5, 6]],
-  ])('a list of %i runs moves %i thousand out', (length, chunks, numbers) => {
-    const elements = Array.from({ length }, (_, i) => runOn(i));
+  ])('a list of %i runs moves %i thousand out, the shared templates written first', (length, chunks, numbers) => {
+    const elements = Array.from({ length }, (_, i) => daily(i));
     const archived = numbers.length > 1 ? 3 : 0;
     const split = splitForArchive(elements, archived, 'workouts');
-    expect(split.chunks.map(([key]) => key)).toEqual(numbers.map((n) => `workouts.archive.${n}`));
+    const keys = numbers.map((n) => `workouts.archive.${n}`);
+    expect(split.chunks.map(([key]) => key)).toEqual(chunks === 0 ? [] : [templatesKey('workouts'), ...keys]);
     expect(split.head).toHaveLength(length - chunks * ARCHIVE_CHUNK);
-    const rejoined = [...split.chunks.flatMap(([, text]) => decodeArchive(text) ?? []), ...split.head];
-    expect(rejoined).toEqual(elements);
+    const entries = Object.fromEntries(split.chunks);
+    const { segments } = readArchiveSegments(keys.map((key, i) => ({ key, n: numbers[i]!, text: entries[key]! })), entries[templatesKey('workouts')] ?? null);
+    expect(segments.map((segment) => segment.elements.length)).toEqual(keys.map(() => ARCHIVE_CHUNK));
+    expect(JSON.stringify([...segments.flatMap((segment) => segment.elements), ...split.head])).toBe(JSON.stringify(elements));
   });
 });
 
