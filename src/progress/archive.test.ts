@@ -194,16 +194,31 @@ describe('a move into the archive cut short', () => {
     return [...segments.flatMap((segment) => segment.elements), ...(JSON.parse(entries.workouts!) as unknown[])];
   };
 
-  test('a journal an earlier version left mid-way finishes in the new form, the old entry read as before', async () => {
+  /** An entry as version 2 wrote it: each distinct template once, then its index, date and run id per run. */
+  const writtenByVersion2 = (runs: readonly Record<string, unknown>[]) => {
+    const templates: string[] = [];
+    const rows = runs.map(({ date, runId, ...template }) => {
+      const key = JSON.stringify(template);
+      if (!templates.includes(key)) templates.push(key);
+      return [templates.indexOf(key), date, runId];
+    });
+    return JSON.stringify({ format: 'history-archive', version: 2, templates: templates.map((key) => JSON.parse(key) as unknown), runs: rows });
+  };
+
+  test.each([
+    ['before its first write', {}],
+    ['after it wrote its archive entry, before the list', { 'workouts.archive.2': writtenByVersion2(earlier.slice(0, ARCHIVE_CHUNK)) }],
+  ])('a journal an earlier version left %s finishes in the new form, the old entries read as before', async (_case, written) => {
     const run = { ...row, date: 'Tue Dec 31 2024', runId: 'lx-old' };
     const journal = { version: 2, runId: 'lx-old', steps: [{ op: 'appendRun', list: 'workouts', item: run, archives: 1 }] };
-    const { restart, entries } = storeWith({ ...device, pendingCompletion: JSON.stringify(journal) });
+    const { restart, entries } = storeWith({ ...device, ...written, pendingCompletion: JSON.stringify(journal) });
     const store = restart();
     await store.ready();
     expect(entries.has('pendingCompletion')).toBe(false);
     expect(entries.get('workouts.archive.2')).toMatch(/^\{"format":"history-archive","version":3,"shared"/);
     expect(entries.get('workouts.archive.1')).toBe(legacy);
     expect(JSON.stringify(await store.readWholeRaw('workouts'))).toBe(JSON.stringify([...(decodeArchive(legacy) ?? []), ...earlier, run]));
+    await expect(store.readUnreadRuns('workouts')).resolves.toBe(0);
   });
 
   test('a store failing at each write of the move, in each way, ends where an undisturbed one does once it goes on', async () => {
