@@ -32,9 +32,13 @@ export const PACKED_COPY_MARK = '\u0000packed:lz-utf16:';
 type Packing = typeof import('lz-string');
 let packing: Promise<Packing> | null = null;
 
-// Only a full store's copies are compressed, so the compressor loads when one is first met.
+// Only a full store's copies are compressed, so the compressor loads when one is first met;
+// a load that failed (offline, say) is tried again the next time.
 function loadPacking(): Promise<Packing> {
-  packing ??= import('lz-string');
+  packing ??= import('lz-string').catch((error: unknown) => {
+    packing = null;
+    throw error;
+  });
   return packing;
 }
 
