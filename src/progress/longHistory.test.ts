@@ -53,7 +53,8 @@ describe('a lifetime of runs', () => {
     const { store } = await setUp;
     const times: number[] = [];
     let whole: unknown[] = [];
-    for (let i = 0; i < 5; i += 1) {
+    // The quickest of several reads: a loaded machine slows some of them, never all.
+    for (let i = 0; i < 10; i += 1) {
       const started = performance.now();
       whole = await store.readWholeRaw('workouts');
       times.push(performance.now() - started);
