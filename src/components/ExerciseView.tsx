@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   steps: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   // About the height of an exercise's steps on a phone.
-  stepsLoading: { minHeight: 480, alignItems: 'center', paddingTop: 24 },
+  stepsLoading: { minHeight: 540, alignItems: 'center', paddingTop: 24 },
   stepsFailed: { gap: 12 },
   badge: {
     width: 28,
