@@ -63,3 +63,27 @@ test('the library finds exercises by name and by what they need, and clears its 
   await expect(app.getByRole('checkbox', { name: 'No equipment' })).not.toBeChecked();
   await expect(app.getByTestId('exercise-count')).toHaveText('69 exercises');
 });
+
+test.describe('an exercise whose steps do not arrive', () => {
+  // The worker would answer from its cache: here the host alone answers, and the network is cut.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the name and the video button are there, the steps offer "Try again", and come with it', async ({ app }) => {
+    const cut = '**/_expo/static/js/web/exerciseTexts-*.js';
+    await app.route(cut, (route) => route.abort('internetdisconnected'));
+    await app.goto('/');
+    await openLibrary(app);
+
+    await app.getByTestId('exercise-tile-168').click();
+    await expect(app.getByRole('heading', { name: 'Arnold Press' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Video instructions' })).toBeVisible();
+    const failed = app.getByTestId('exercise-steps-failed');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByRole('alert')).toHaveText(/could not be loaded/);
+
+    await app.unroute(cut);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(app.getByTestId('exercise-step-badge-1')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});

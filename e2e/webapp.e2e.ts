@@ -147,6 +147,20 @@ test.describe('offline and new releases', () => {
     await expect(app.getByTestId('player-set')).toBeVisible();
   });
 
+  test('after one online visit an exercise shows its steps offline', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.getByTestId('home-program-1')).toBeVisible();
+    await untilInstalled(app);
+
+    await app.context().setOffline(true);
+    await app.goto('/');
+    await app.getByTestId('home-exercises').or(app.getByTestId('home-exercises-see-all')).first().click();
+    await app.getByTestId('exercise-tile-168').click();
+    await expect(app.getByRole('heading', { name: 'Arnold Press' })).toBeVisible();
+    await expect(app.getByTestId('exercise-step-badge-1')).toBeVisible();
+    await expect(app.getByTestId('exercise-steps-failed')).toHaveCount(0);
+  });
+
   test('a host that sends pictures, fonts, sounds and the manifest as application/octet-stream: the app still opens offline after one visit', async ({ browser }) => {
     // Only the page and the code keep their types.
     const typeOf = (extension: string) => (['.html', '.js', '.css'].includes(extension) ? undefined : 'application/octet-stream');

@@ -1,12 +1,15 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { FillImage } from './FillImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import type { ExerciseSteps } from '../data/exerciseTextTypes';
 import type { Exercise } from '../data/types';
+import { useAccessibilityLabel } from '../i18n/accessibilityLabels';
+import { useExerciseSteps, type ExerciseStepsState } from '../i18n/exerciseSteps';
 import { getEmbedUrl, getExerciseImage } from '../media';
 import { VideoWebView } from '../platform/webview/VideoWebView';
 import { styleConstants } from '../style/styleConstants';
@@ -40,7 +43,7 @@ type Props = {
 type Step = { number: 1 | 2 | 3 | 4; text: string };
 
 /** The filled steps, each keeping its field's number: step2 empty, step3 filled reads 1, 3. */
-export function getSteps(exercise: Pick<Exercise, 'step1' | 'step2' | 'step3' | 'step4'>): Step[] {
+export function getSteps(exercise: ExerciseSteps): Step[] {
   const steps: Step[] = [
     { number: 1, text: exercise.step1 },
     { number: 2, text: exercise.step2 },
@@ -55,10 +58,10 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
   const { t } = useTranslation();
   const content = useContent();
   const exercise = useMemo(
-    () =>
-      catalogueRow && { ...catalogueRow, name: content.exerciseName(catalogueRow.id, catalogueRow.name), ...content.exerciseSteps(catalogueRow) },
+    () => catalogueRow && { ...catalogueRow, name: content.exerciseName(catalogueRow.id, catalogueRow.name) },
     [catalogueRow, content],
   );
+  const steps = useExerciseSteps(id);
   const insets = useSafeAreaInsets();
   const [showVideo, setShowVideo] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
@@ -114,18 +117,15 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
             </View>
             {exercise !== undefined ? (
               <View style={[styles.steps, { paddingBottom: Math.max(stepsBottomPadding + insets.bottom, barHeight + 16) }]} testID="exercise-steps">
-                {getSteps(exercise).map((step) => (
-                  <View key={step.number} style={styles.step}>
-                    <View style={styles.badge} testID={`exercise-step-badge-${step.number}`}>
-                      <Text style={styles.badgeText}>{step.number}</Text>
-                    </View>
-                    <Text style={styles.stepText}>{step.text}</Text>
-                  </View>
-                ))}
-                <Text style={styles.caution} testID="exercise-caution">
-                  {t('exercise.stop-if-it-hurts')}
-                </Text>
-                {footer}
+                <StepLines state={steps} />
+                {steps.kind === 'loading' ? null : (
+                  <>
+                    <Text style={styles.caution} testID="exercise-caution">
+                      {t('exercise.stop-if-it-hurts')}
+                    </Text>
+                    {footer}
+                  </>
+                )}
               </View>
             ) : null}
           </>
@@ -156,6 +156,37 @@ export function ExerciseView({ id, exercise: catalogueRow, secondButton, stepsBo
   );
 }
 
+/** The numbered steps; while they load, a spinner in about their room, so the page does not jump when they come. */
+function StepLines({ state }: { state: ExerciseStepsState }) {
+  const { t } = useTranslation();
+  const loading = useAccessibilityLabel('loading');
+  if (state.kind === 'loading') {
+    return (
+      <View style={styles.stepsLoading} testID="exercise-steps-loading">
+        <ActivityIndicator color={colors.support} accessibilityLabel={loading} />
+      </View>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <View style={styles.stepsFailed} testID="exercise-steps-failed">
+        <Text style={styles.stepText} accessibilityRole="alert">
+          {t('exercise.steps-failed')}
+        </Text>
+        <ButtonComp title={t('errors.try-again')} onPress={state.retry} alt testID="exercise-steps-retry" />
+      </View>
+    );
+  }
+  return getSteps(state.steps).map((step) => (
+    <View key={step.number} style={styles.step}>
+      <View style={styles.badge} testID={`exercise-step-badge-${step.number}`}>
+        <Text style={styles.badgeText}>{step.number}</Text>
+      </View>
+      <Text style={styles.stepText}>{step.text}</Text>
+    </View>
+  ));
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   picture: { justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: colors.primary },
@@ -167,6 +198,9 @@ const styles = StyleSheet.create({
   },
   steps: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  // About the height of an exercise's steps on a phone.
+  stepsLoading: { minHeight: 540, alignItems: 'center', paddingTop: 24 },
+  stepsFailed: { gap: 12 },
   badge: {
     width: 28,
     height: 28,

@@ -2,6 +2,7 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreloadExerciseSteps } from '../i18n/exerciseSteps';
 import { styleConstants } from '../style/styleConstants';
 import { ExerciseListRow, type ExerciseListItem } from './ExerciseListRow';
 import { SECONDARY_ACTION_SPACE, StartBar, START_BAR_SPACE, type SecondaryAction } from './StartBar';
@@ -52,6 +53,8 @@ export function PrescriptionList<T extends Row>({
   const insets = useSafeAreaInsets();
   const notesOf = useWeightNotes();
   const column = useContentColumn();
+  // Each row opens its exercise's view.
+  usePreloadExerciseSteps();
   const maxPictureWidth = Math.min(rowOptions?.maxPictureWidth ?? Infinity, column.rowPicture);
 
   const renderItem = useCallback<ListRenderItem<T>>(

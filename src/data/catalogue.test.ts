@@ -1,6 +1,10 @@
-import type { ExerciseText } from './exerciseTextTypes';
+import { stepsIn } from './exerciseSteps';
+import { exerciseTexts } from './exerciseTexts';
+import type { ExerciseSteps } from './exerciseTextTypes';
 import { exerciseTextsLibrary } from './exerciseTextsLibrary';
 import { exerciseTextsOther } from './exerciseTextsOther';
+import { warmUpMoves } from './warmUp';
+import { warmUpTexts } from './warmUpTexts';
 import { catalogue as c } from './index';
 import { equippedExerciseIds, getExerciseNeeds, needsAdjustableBench, needsBench, usesDumbbell } from './exerciseEquipment';
 import type { Exercise, Program, ProgramWorkout, WorkoutExercise } from './types';
@@ -430,17 +434,23 @@ const otherExercises = [...byId([...c.exercises_wods, ...c.exercises_challenges]
   (row) => !libraryById.has(row.id),
 );
 
+// The steps the exercise views read, as they read them.
+const stepsOf = (row: { id: number }) => {
+  const { step1, step2, step3, step4 } = stepsIn(exerciseTexts, row.id);
+  return [step1, step2, step3, step4];
+};
+
 // The instruction texts and video ids are written table by table; each check starts once its part has content.
-describe.each<[string, Record<number, ExerciseText>, readonly Exercise[]]>([
+describe.each<[string, Record<number, ExerciseSteps>, readonly Exercise[]]>([
   ['library', exerciseTextsLibrary, c.exercises],
   ['other', exerciseTextsOther, otherExercises],
 ])('%s exercise texts', (_, texts, rows) => {
   const stepsWritten = Object.keys(texts).length > 0;
-  const videosWritten = Object.values(texts).some((text) => text.video !== '');
+  const videosWritten = rows.some((row) => row.video !== '');
 
   (stepsWritten ? test : test.skip)('every exercise has steps, non-empty ones first, none over 1,000 characters', () => {
     const bad = rows.filter((row) => {
-      const steps = [row.step1, row.step2, row.step3, row.step4];
+      const steps = stepsOf(row);
       const filled = steps.filter((step) => step.trim() !== '').length;
       const gap = steps.slice(0, filled).some((step) => step.trim() === '');
       return filled === 0 || gap || steps.some((step) => step.length > 1000);
@@ -455,10 +465,21 @@ describe.each<[string, Record<number, ExerciseText>, readonly Exercise[]]>([
   });
 });
 
+// The tables are merged into one: an id in two of them, or a text for an id no view shows, is a
+// text written under the wrong id.
+test('the step tables hold each exercise once, and only exercises a view shows', () => {
+  const tables = [exerciseTextsLibrary, exerciseTextsOther, warmUpTexts].map((table) => Object.keys(table).map(Number));
+  const shown = new Set([...c.exercises, ...c.exercises_wods, ...c.exercises_challenges, ...warmUpMoves].map((row) => row.id));
+  const all = tables.flat();
+  expect(all.filter((id, index) => all.indexOf(id) !== index)).toEqual([]);
+  expect(all.filter((id) => !shown.has(id))).toEqual([]);
+  expect(Object.keys(exerciseTexts)).toHaveLength(shown.size);
+});
+
 describe('exercise text style', () => {
   const rows = [...byId([...c.exercises, ...c.exercises_wods, ...c.exercises_challenges]).values()];
   const steps = rows.flatMap((row) =>
-    [row.step1, row.step2, row.step3, row.step4].filter((step) => step !== '').map((step) => ({ id: row.id, step })),
+    stepsOf(row).filter((step) => step !== '').map((step) => ({ id: row.id, step })),
   );
 
   // The English tables are US English, and so are the exercise texts.
@@ -492,7 +513,7 @@ describe('exercise text style', () => {
     ];
     const firstSides = rows
       .filter((row) => row.both_sides === 1)
-      .map((row) => ({ id: row.id, text: [row.step1, row.step2, row.step3, row.step4].join(' ') }))
+      .map((row) => ({ id: row.id, text: stepsOf(row).join(' ') }))
       .filter(({ text }) => /\b(left|right)\b/i.test(text))
       .map(({ id, text }) => {
         const match = workingSide.map((pattern) => pattern.exec(text)).find((found) => found !== null);

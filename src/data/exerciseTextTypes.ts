@@ -1,2 +1,2 @@
-/** Instruction steps and online video id of one exercise, keyed by exercise id. */
-export type ExerciseText = { step1: string; step2: string; step3: string; step4: string; video: string };
+/** The instruction steps of one exercise; a step it does not need is the empty text, and the filled ones come first. */
+export type ExerciseSteps = { step1: string; step2: string; step3: string; step4: string };

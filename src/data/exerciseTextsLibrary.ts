@@ -1,7 +1,7 @@
-import type { ExerciseText } from './exerciseTextTypes';
+import type { ExerciseSteps } from './exerciseTextTypes';
 
-// Texts and online video ids of the exercise library, keyed by exercise id.
-export const exerciseTextsLibrary: Record<number, ExerciseText> = {
+// The steps of the exercise library, keyed by exercise id.
+export const exerciseTextsLibrary: Record<number, ExerciseSteps> = {
   5: {
     step1:
       "Stand with your feet hip-width apart, holding a dumbbell in each hand with your palms facing each other. Soften your knees and hinge at the hips until your torso is at about 45 degrees or lower, letting the dumbbells hang straight below your shoulders. Keep your back flat, your chest proud and your neck in line with your spine.",
@@ -11,7 +11,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you row the weights up and breathe in as you lower them. Keep a steady tempo: about one second up, a short squeeze, two seconds down.",
     step4:
       "Avoid rounding your back or standing up a little more with each rep; your torso angle should stay the same for the whole set. Don't jerk the weights up with your hips or shrug your shoulders toward your ears. If you can't hold the position, use lighter dumbbells. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "gfUg6qWohTk",
   },
   6: {
     step1:
@@ -21,7 +20,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Don't let your hips sag toward the floor or pike up high, and don't hold your breath: on a long hold that sends your blood pressure up, so stop and rest if you feel dizzy. Keep your gaze on the floor just in front of your hands so your neck stays neutral. If your form breaks before the time is up, lower your knees to the floor and finish the hold there.",
     step4: "",
-    video: "Ui9iNt6VrtE",
   },
   20: {
     step1:
@@ -32,7 +30,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Push through the front heel to bring the back foot forward and return to standing, then step back with the other leg: one lunge on each leg counts as one rep. Breathe in as you lower and out as you drive up.",
     step4:
       "Don't let the front knee cave inward, and don't lean your torso forward or let the back knee bang on the floor. Keep your feet hip-width apart as you step back, as if on two train tracks, so you stay balanced. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "RZKXLMxPF_I",
   },
   21: {
     step1:
@@ -43,7 +40,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you pull and in as you lower. Finish all reps with the left arm, then swap your position on the bench, with the left knee and hand on it, and work the right arm for the same number of reps.",
     step4:
       "Don't twist your torso open to swing the weight up, and don't let your shoulder drop toward the floor at the bottom. Keep your neck in line with your back and pull toward the hip rather than straight up to the chest. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "dFzUjzfih7k",
   },
   22: {
     step1:
@@ -54,7 +50,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you extend your arms and in as you bring them back. Move slowly: the elbow is the only joint that moves. Hold the fully straightened position for a moment on each rep to feel the triceps working, and take about two seconds to return.",
     step4:
       "The usual mistake is swinging the weight with the shoulder and letting the elbows drop as you tire. Use a lighter weight, so that you can keep your upper arms still and reach full extension on every rep.",
-    video: "m_UlDFNX4mk",
   },
   25: {
     step1:
@@ -65,7 +60,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you press up and in as you lower. Take about two seconds on the way down, and don't lower the dumbbells below ear level between reps. Keep your ribs down and your gaze straight ahead throughout the set.",
     step4:
       "Avoid arching your lower back or leaning back to get the weight up, which moves the load onto your spine. Don't let your elbows drift far behind your body. If you need to lean or bounce with your legs, choose lighter dumbbells. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "AZdAqB7kuII",
   },
   26: {
     step1:
@@ -76,7 +70,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out on the way up and in on the way down. Keep the bend in your elbows fixed so that the back of your shoulders does the work, not your arms.",
     step4:
       "Don't swing your torso up to throw the weights, and don't shrug your shoulders toward your ears. This move needs much less weight than a row: if you can't pause at the top, go lighter.",
-    video: "34gVHrkaiz0",
   },
   27: {
     step1:
@@ -87,7 +80,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you lift and in as you lower. Count two seconds on the way down and don't let the dumbbells simply drop back to your thighs. You can also raise one arm at a time, alternating, if both together is too hard to control.",
     step4:
       "Avoid swinging the weights up with your hips or leaning back. Don't lift higher than your shoulders, and keep your shoulders down and away from your ears.",
-    video: "yHx8wPv4RPo",
   },
   32: {
     step1:
@@ -98,7 +90,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in on the way down and out as you stand. Lower in about two seconds and stand up with power, without bouncing out of the bottom.",
     step4:
       "Keep your knees in line with your toes; don't let them cave inward. Keep your heels on the floor and don't let your back round at the bottom. If your heels lift, widen your stance a little or don't go quite as deep. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "S2agsLlUSII",
   },
   34: {
     step1:
@@ -109,7 +100,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press up. Keep your back close to the bench for the whole movement, so that your arms and not your legs lift you. Move at a steady pace of about two seconds down and one second up.",
     step4:
       "Don't let your elbows flare out to the sides; keep them pointing straight back. Avoid dipping too low, which strains the front of the shoulders, and don't shrug your shoulders up to your ears. Make sure the bench or chair cannot slide away.",
-    video: "S8vL5DK04fU",
   },
   52: {
     step1:
@@ -119,7 +109,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
     step3:
       "Don't rest your hands on your thighs or let your knees drift inward. If 90 degrees is too hard, stay a little higher and work down over the weeks. To finish, slide back up the wall to standing.",
     step4: "",
-    video: "yIdueTWEsqw",
   },
   90: {
     step1:
@@ -130,7 +119,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out each time you twist and keep a controlled rhythm rather than racing. The twist comes from your ribs, not just from moving your elbow.",
     step4:
       "Don't pull on your head or neck: your hands only support it. Keep your lower back on the floor; if it lifts, straighten your legs out higher instead of close to the floor.",
-    video: "wnuLak2onoA",
   },
   91: {
     step1:
@@ -141,7 +129,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you lift and in as you lower. Lowering is the hard part, so take about three seconds for it. Keep your head and shoulders relaxed on the floor and your lower abdominals drawn in the whole time.",
     step4:
       "If your lower back arches off the floor, stop lowering at that point or bend your knees slightly. Avoid swinging the legs up with momentum.",
-    video: "PpZxg66ftYc",
   },
   117: {
     step1:
@@ -152,7 +139,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you open your arms and out as you bring them together. Lower slowly and let your arms settle gently on the floor rather than dropping them.",
     step4:
       "Keep the bend in your elbows fixed; bending and straightening them turns the fly into a press. Choose a lighter weight than you would for pressing, and keep your wrists straight.",
-    video: "atcyT99YDeI",
   },
   118: {
     step1:
@@ -163,7 +149,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you raise your arms and in as you lower them. Keep the bend in your elbows the same throughout, and think of moving your hands out wide rather than up. Hold the top for a moment before lowering.",
     step4:
       "Don't lift your chest up from your thighs to help the weights up, and don't shrug your shoulders. Slow, controlled reps with light weights work best here.",
-    video: "1jpBatm8RYw",
   },
   119: {
     step1:
@@ -174,7 +159,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Take a breath and brace your core before each lift, breathing out as you reach the top. Lower the weights under control rather than dropping them.",
     step4:
       "Never round your lower back to reach the floor; if you can't keep it flat, stop at mid-shin. Keep your neck in line with your spine by looking at the floor a short way ahead, and don't lean back at the top. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "Ipi8_vz8_z0",
   },
   120: {
     step1:
@@ -185,7 +169,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you extend your arms. Lower slowly and with full control, since the weights travel toward your head.",
     step4:
       "Don't let your elbows flare out or your upper arms swing back and forth; that turns the move into a press. Start light and keep a firm grip throughout. The elbows take a lot of strain here: if they ache, go lighter and lower more slowly, and if the pain stays, stop and do overhead extensions instead.",
-    video: "fbLTzgTKOR8",
   },
   129: {
     step1:
@@ -196,7 +179,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you curl up and in as you lower. Move slowly: the lift should come from your lower abdominals, not from a swing of the legs.",
     step4:
       "Avoid rocking or kicking your legs to build momentum, and don't push hard into the floor with your hands. Keep your head and shoulders relaxed on the floor.",
-    video: "N5CHqtgiylc",
   },
   135: {
     step1:
@@ -207,7 +189,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you bend and out as you come up. Complete all reps on one side, then switch the dumbbell to your right hand and repeat on the other side.",
     step4:
       "Move only sideways: don't lean forward or back or twist your torso. Keep your hips still and use a controlled tempo instead of swinging.",
-    video: "dL9ZzqtQI5c",
   },
   136: {
     step1:
@@ -218,7 +199,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you turn to each side. Keep the movement controlled, following the dumbbell with your eyes and shoulders.",
     step4:
       "Don't round your back or just swing your arms from side to side: the turn comes from your ribcage. If your lower back complains, keep your heels down and lean back less.",
-    video: "LcZOnlec34E",
   },
   138: {
     step1:
@@ -229,7 +209,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you rise, moving slowly to stay balanced. Finish all reps, then switch the dumbbell to your left hand and stand on your right leg for the other side.",
     step4:
       "Keep your hips square to the floor; don't let the raised hip open out to the side. Keep your back flat instead of reaching down with a rounded spine. If you lose your balance, touch the back foot down lightly or hold a wall with your free hand. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "GoKjrvJi-Iw",
   },
   152: {
     step1:
@@ -240,7 +219,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you push back. Keep each step controlled and your torso upright, with your shoulders stacked above your hips. Bring your feet fully together at the top before you lunge with the other leg.",
     step4:
       "Don't let your front knee cave in or your front heel lift; the knee should stay in line with your toes. Take a long enough step so that your knee doesn't push far past your toes, and don't let the back knee hit the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "3frV3RnPfOY",
   },
   153: {
     step1:
@@ -251,7 +229,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in on the way down and out on the way up. Complete all reps on this side, then swap your feet so the right foot is in front and repeat.",
     step4:
       "Keep your torso upright and your front knee in line with your toes. Don't let your stance get too narrow, which costs you balance, and don't push off the back leg: the front leg does the work. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "hiLF_pF3EJM",
   },
   155: {
     step1:
@@ -262,7 +239,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press. Lower in about two seconds and press up with control, keeping the dumbbells level with each other. Keep a slight natural arch in your lower back, without lifting your hips off the bench.",
     step4:
       "Don't flare your elbows straight out to the sides or bounce the weights off your chest. Keep your hips on the bench and your shoulder blades pulled back. When you finish, bring the dumbbells to your chest and sit up with them instead of dropping them out to the sides. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "4_QuyfOCI5U",
   },
   156: {
     step1:
@@ -273,7 +249,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you curl and in as you lower. Alternate arms, counting one curl with each arm as one rep, and let one arm return fully to your side before the other starts. This works the forearms and the outer part of the upper arm as well as the biceps.",
     step4:
       "Don't swing your torso, and don't let your elbow drift forward and out; keep your upper arm close to your side. Lower all the way down each time to use the full range of motion.",
-    video: "B8O6Ed_l6xw",
   },
   157: {
     step1:
@@ -284,7 +259,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you curl up and in as you lower. Take about two seconds to lower each dumbbell, and keep the resting arm straight and still while the other works. A steady rhythm helps you keep your body from rocking.",
     step4:
       "Avoid swinging your body or rocking your hips to lift the weight, and don't let your elbows travel forward. Straighten the arm fully at the bottom of every rep.",
-    video: "HnHuhf4hEWY",
   },
   158: {
     step1:
@@ -295,7 +269,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you raise your arms and in as you lower them. A slow lowering makes even light weights work hard, so take two or three seconds on the way down. Think of pushing your hands out wide to the walls rather than lifting them up.",
     step4:
       "Don't shrug your shoulders or swing the weights up with your body. Don't lift above shoulder height; keep your wrists straight and the dumbbells level.",
-    video: "JIhbYYA1Q90",
   },
   159: {
     step1:
@@ -306,7 +279,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you lift and in as you lower. Keep the dumbbells close to your body throughout, and let your wrists stay relaxed and slightly below your elbows. Take about two seconds to lower the weights.",
     step4:
       "Don't raise your elbows higher than your shoulders, which can pinch the shoulder joint, and don't swing with your back. If you feel discomfort at the front of the shoulder, stop lower or do lateral raises instead.",
-    video: "IhZLB48kluc",
   },
   160: {
     step1:
@@ -317,7 +289,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in on the way down and out as you press. Keep a steady two-second lowering, and let the dumbbells come to the level of your upper chest at the bottom. Keep them level with each other as you press.",
     step4:
       "Don't set the bench too steep, which moves the work to your shoulders, and don't arch your lower back off the bench. Keep your wrists stacked straight over your elbows. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "p2t9daxLpB8",
   },
   161: {
     step1:
@@ -328,7 +299,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you open your arms and out as you close them. Lower slowly and stop at a comfortable stretch, then pause for a moment before squeezing back up. Stop just short of the dumbbells touching at the top, so the chest stays working.",
     step4:
       "Keep the elbow angle fixed; bending and straightening your arms turns the fly into a press. Don't go too heavy or too deep, which strains the shoulders.",
-    video: "BBh28YvbiSI",
   },
   162: {
     step1:
@@ -339,7 +309,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you shrug and in as you lower. Keep your arms straight: the movement comes only from your shoulders. Hold the top for a full second and let your shoulders drop all the way down before the next rep.",
     step4:
       "Don't roll your shoulders in circles or bend your elbows to help. Keep your head neutral instead of pushing your chin forward.",
-    video: "moFqLlptX7Q",
   },
   163: {
     step1:
@@ -350,7 +319,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you curl and in as you lower. Keep a steady tempo, about two seconds down. You can also alternate arms if you find it easier to keep your body still that way.",
     step4:
       "Don't swing your body or let your elbows drift forward. Keep your wrists straight and lower all the way down on every rep.",
-    video: "OPqe0kCxmR8",
   },
   164: {
     step1:
@@ -361,7 +329,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you curl and in as you lower. Finish all reps with your left arm, then take the dumbbell in your right hand, brace that arm against your right thigh and repeat.",
     step4:
       "Don't lift your elbow off your thigh or swing your torso back to finish a rep. Lower fully every time; the slow lowering is where this exercise works best.",
-    video: "Jvj2wV0vOYU",
   },
   165: {
     step1:
@@ -372,7 +339,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you crunch up and in as you lower. Keep a small gap between your chin and chest, as if holding an apple there.",
     step4:
       "Don't pull with your neck or jerk up with momentum. This is a short movement: sitting all the way up moves the work from your abdominals to your hip flexors.",
-    video: "z6LRile4YiE",
   },
   166: {
     step1:
@@ -383,7 +349,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press. Let your elbows settle on the floor at the bottom rather than bouncing off it.",
     step4:
       "Don't flare your elbows straight out to the sides or let them crash into the floor. Keep your wrists straight and your lower back in its natural position. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "aHZuTZBrRAs",
   },
   168: {
     step1:
@@ -394,7 +359,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you press and in as you lower. Make the turn smooth and continuous rather than a separate step, finishing the turn just as your arms straighten overhead. Take about two seconds to bring the weights back down.",
     step4:
       "Don't arch your lower back or lean back as you press. Use lighter weights than for a normal shoulder press and keep your core tight throughout. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "R-RTgOxrj88",
   },
   169: {
     step1:
@@ -405,7 +369,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you rise and in as you lower. A slow tempo works best: about one second up, a one-second hold at the top and two seconds down. Keep your body tall and still so that only your ankles move.",
     step4:
       "Don't bounce at the bottom or rush the reps. Keep your knees straight but not locked, and keep your weight over your big toes instead of rolling onto the outer edges of your feet.",
-    video: "ADIDoYt_ko4",
   },
   170: {
     step1:
@@ -416,7 +379,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you lift and in as you lower, keeping the dumbbell steady on your hips. Take about two seconds to lower your hips and touch the floor lightly before the next rep. A folded towel under the dumbbell makes it more comfortable.",
     step4:
       "Don't push your hips so high that your lower back arches; the top position comes from your glutes. Keep your knees pointing forward, neither falling in nor out. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "0kx1QOzhTCQ",
   },
   171: {
     step1:
@@ -427,7 +389,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you rise. Take about three seconds on the way down and feel the stretch build in the back of your legs. Squeeze your glutes to finish each rep standing tall.",
     step4:
       "This is a hip hinge, not a squat: your knees barely bend further. Don't round your back to reach lower, and keep the dumbbells close to your legs. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "VRwSgUoj7uI",
   },
   447: {
     step1:
@@ -438,7 +399,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you bring the weights together. Lower in a slow, controlled arc and pause briefly at the stretch. On the floor, let your upper arms settle lightly on it; the floor sets a safe limit to the stretch.",
     step4:
       "Don't lower past a comfortable stretch, and keep the elbow angle fixed instead of turning the move into a press. Choose a lighter weight than you would for pressing.",
-    video: "Nhvz9EzdJ4U",
   },
   449: {
     step1:
@@ -449,7 +409,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press. This narrow press works the triceps hard, so keep the tempo controlled: about two seconds down and one second up. Keep the dumbbells touching or nearly touching all the way.",
     step4:
       "Don't let your elbows flare out to the sides, which turns this into a normal chest press. Keep your wrists straight and the dumbbells from drifting toward your face. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "FiQUzPtS90E",
   },
   450: {
     step1:
@@ -460,7 +419,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you stand. Lower in about two seconds and stand up with power. Keep your shoulders pulled down and back so the dumbbells hang straight beside you.",
     step4:
       "Keep your knees in line with your toes, your heels on the floor and your arms straight and relaxed; the arms only hold the weights. Don't let your chest fall forward at the bottom. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "v_c67Omje48",
   },
   451: {
     step1:
@@ -471,7 +429,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press. Lower slowly, as the weight travels behind your head, and pause for a moment at the stretch. Keep your head still and your gaze forward.",
     step4:
       "Don't let your elbows flare wide or your lower back arch; brace your core and squeeze your glutes. Choose a weight you can lower with full control.",
-    video: "7h3lG2WnLXg",
   },
   452: {
     step1:
@@ -482,7 +439,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you stand up. Use a steady, controlled tempo of about two seconds down. Let your arms hang straight: they only hold the weight while your legs and hips do the work.",
     step4:
       "Make sure your knees push out in the direction of your toes and don't cave inward. Keep your back flat and don't let the dumbbell swing. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "CkFzgR55gho",
   },
   453: {
     step1:
@@ -493,7 +449,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you press and in as you lower. Take about two seconds on the way down. Keep your feet planted wide for a stable base.",
     step4:
       "Keep your back against the bench; don't arch your lower back away from it to push the weight up. Keep your wrists stacked over your elbows and don't lower the dumbbells below ear level. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "rO_iEImwHyo",
   },
   454: {
     step1:
@@ -504,7 +459,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you row and in as you lower. Keep the tempo steady and controlled, with a short squeeze at the top of every rep. Let your shoulder blades move apart at the bottom and together at the top.",
     step4:
       "Keep your chest on the bench; don't lift it off to help the weights up. Keep your neck neutral and avoid shrugging your shoulders. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "_b6ch2nIchk",
   },
   455: {
     step1:
@@ -515,7 +469,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you step up and in as you step down. Complete all reps leading with the left leg, then switch and lead with the right.",
     step4:
       "Let the leg on the bench do the work; don't push off hard with the back foot. Keep your knee in line with your toes and your torso upright, and make sure the bench can't tip or slide. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "3FNfi_PrP9Y",
   },
   456: {
     step1:
@@ -526,7 +479,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower the weight behind you and out as you bring it back over your chest. Move slowly, taking about three seconds to lower the dumbbell, and stop before it touches the floor.",
     step4:
       "Keep your lower back in contact with the floor; don't arch it as the weight goes back. Keep the elbow angle fixed and the dumbbell under control all the way.",
-    video: "iaRefVKBH8M",
   },
   457: {
     step1:
@@ -537,7 +489,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you hinge down and out as you rise. Move slowly: this is a stretch under load, not a fast lift. Take about three seconds to lower and keep your weight in your heels.",
     step4:
       "Never let your back round; stop higher if you must. Keep your knees soft but still, so that the movement comes from your hips. Start with a light weight and keep the dumbbells steady on your shoulders.",
-    video: "dEJ0FTm-CEk",
   },
   458: {
     step1:
@@ -548,7 +499,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you press and in as you lower, taking about two seconds on the way down. Squeeze the glute on the side of the free hand to keep your hips square, and press the dumbbell up in line with your ear rather than out in front. After the last rep with your left arm, switch the dumbbell to your right hand and do the same number.",
     step4:
       "Don't lean away from the weight or arch your back; keep your torso upright and your hips level. Keep your wrist stacked over your elbow. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "HzIiNhHhhtA",
   },
   459: {
     step1:
@@ -559,7 +509,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press. Press the dumbbell up over your shoulder, not your face, and let your shoulder blade stay pinned to the floor at the top instead of reaching the weight toward the ceiling. After the last rep with your left arm, sit up, pass the dumbbell to your right hand and lie back down for the same number.",
     step4:
       "Keep your body from rolling toward the weight; brace your core and keep both shoulders on the floor. Don't let your elbow flare out or bounce off the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "aHZuTZBrRAs",
   },
   460: {
     step1:
@@ -570,7 +519,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you raise and in as you lower. Keep your torso upright and your thumb level with your little finger, so the side of the shoulder lifts the weight. Take two to three seconds to lower it, then switch the dumbbell to your right hand and repeat the same number of reps.",
     step4:
       "Don't lean away from the weight or shrug your shoulder. Keep the movement slow and stop at shoulder height. If you find yourself swinging, the dumbbell is too heavy.",
-    video: "BmYuAG2j2co",
   },
   462: {
     step1:
@@ -581,7 +529,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you pull and in as you lower. After all reps, swap your stance so the left foot is forward, take the dumbbell in your right hand and repeat.",
     step4:
       "Keep your torso still; don't twist or jerk your body to lift the weight. Keep your back flat and your neck in line with it. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "roKtfQZbxzg",
   },
   464: {
     step1:
@@ -592,7 +539,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press. Keep the squeeze hard for the whole set; that is what works the chest. Take about two seconds to lower and press up steadily.",
     step4:
       "Don't let the dumbbells drift apart or tilt, and keep your elbows close to your body. Use a controlled pace rather than pumping out fast reps. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "aHZuTZBrRAs",
   },
   465: {
     step1:
@@ -603,7 +549,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you rise. Keep the dumbbell tight against your chest throughout. Move slowly, taking about three seconds to lower, and keep your weight in your heels.",
     step4:
       "Don't round your back or turn the movement into a squat by bending your knees more. Keep your neck in line with your spine. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "dEJ0FTm-CEk",
   },
   466: {
     step1:
@@ -614,7 +559,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you pull and take a breath at the bottom while the weight rests on the floor. Each rep starts from a dead stop, with no bounce.",
     step4:
       "Keep your back flat and your torso angle the same for every rep; don't stand up to help the weight. Keep your neck neutral. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "gfUg6qWohTk",
   },
   467: {
     step1:
@@ -625,7 +569,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you push back. Complete all reps leading with your left leg, then switch and lunge with your right leg.",
     step4:
       "Keep your front knee in line with your toes and your torso upright. Don't let the dumbbell pull your chest forward, and don't let the back knee hit the floor. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "g8-Ge9S0aUw",
   },
   468: {
     step1:
@@ -636,7 +579,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you extend. Move slowly and with control, as the weights come close to your head. Squeeze the back of your arms when they are straight before the next rep.",
     step4:
       "Don't let your elbows flare out or your upper arms move back and forth. Start light and keep a firm grip on the dumbbells. The elbows take a lot of strain here: if they ache, go lighter and lower more slowly, and if the pain stays, stop and do overhead extensions instead.",
-    video: "jPjhQ2hsAds",
   },
   469: {
     step1:
@@ -647,7 +589,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you rise and in as you lower. Use a slow tempo with a pause at the top. Let your heels drop fully at the bottom for a stretch, especially if your toes are raised on a book.",
     step4:
       "Don't bounce your heels on the floor or rush the reps. Keep the dumbbells steady on your thighs, and pad them with a towel if they press uncomfortably. Keep your back tall and don't lean forward to push with your body.",
-    video: "fFWpWJy8ybU",
   },
   470: {
     step1:
@@ -658,7 +599,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower the weight behind your head and out as you bring it back over your chest. Take about three seconds to lower and pause briefly at the stretch.",
     step4:
       "Don't arch your lower back or lower the weight too far. Keep the elbow angle fixed and hold the dumbbell firmly. Use a weight you can control easily, since it travels over your face.",
-    video: "sJO1L9HcGY4",
   },
   471: {
     step1:
@@ -669,7 +609,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you lift and in as you lower. Pause for a second at the top of every rep and keep the dumbbell steady on your hips. A folded towel under the dumbbell makes it more comfortable.",
     step4:
       "Keep your chin tucked and your ribs down so your lower back doesn't arch at the top. Keep your shins upright and your knees pointing forward. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "L1qG25DhAk4",
   },
   472: {
     step1:
@@ -680,7 +619,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you curl and in as you lower. Keep the movement slow so that the weight stays secure between your feet. Point your toes up toward your shins, which helps you hold it.",
     step4:
       "Keep your hips pressed into the floor; don't lift them to help the weight up. If the dumbbell starts to slip, bring your shins upright at once and lower your feet to the floor to one side. To finish, stop with your shins upright, roll onto your side and let the dumbbell down beside you.",
-    video: "lUH80pneL5w",
   },
   473: {
     step1:
@@ -691,7 +629,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you curl and in as you lower. Control the weight on the way down, taking about two seconds. Point your toes up toward your shins to keep the dumbbell locked between your feet.",
     step4:
       "Keep your hips on the bench and don't swing the weight. Use a light dumbbell you can hold securely between your feet. Don't lower so far that your knees lock straight at the bottom.",
-    video: "lUH80pneL5w",
   },
   474: {
     step1:
@@ -702,7 +639,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you press. Because one side of the bench is free, plant the foot on the working side firmly and press the dumbbell up over your shoulder along a slight arc toward the middle of your chest. After the last rep with your left arm, sit up, pass the dumbbell to your right hand and lie back down to repeat.",
     step4:
       "Brace your core so your body doesn't twist toward the weight, and keep both shoulder blades on the bench. Don't flare your elbow out or let the dumbbell drift. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "YQ2s_Y7g5Qk",
   },
   475: {
     step1:
@@ -713,7 +649,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you pull and in as you lower. Let your shoulder blade glide forward at the bottom for a full stretch, then start each rep by drawing it back before your elbow bends. After the last rep with your left arm, pass the dumbbell to your right hand under the bench and repeat without getting up.",
     step4:
       "Keep your chest on the bench and don't twist to lift the weight. Keep your neck neutral and your shoulder away from your ear. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "okCWuhxJEvw",
   },
   476: {
     step1:
@@ -724,7 +659,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you open your arm and out as you bring it back. Think of hugging a large tree: the dumbbell travels in an arc, not straight up and down, and stops above your chest rather than crossing the middle. After the last rep with your left arm, switch the dumbbell to your right hand and repeat.",
     step4:
       "Keep the elbow angle fixed and don't let your body roll toward the weight. Brace your core and keep both shoulders on the floor. Use a light dumbbell.",
-    video: "atcyT99YDeI",
   },
   477: {
     step1:
@@ -735,7 +669,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you lift and in as you lower. Keep your palm facing down or toward your body and your elbow soft, and lower the dumbbell over two to three seconds instead of letting it drop. After the last rep with your left arm, switch the dumbbell to your right hand and repeat.",
     step4:
       "Avoid swinging the weight or leaning back, and keep your shoulders level. Don't lift above shoulder height, and keep your shoulder down away from your ear.",
-    video: "hRJ6tR5-if0",
   },
   478: {
     step1:
@@ -746,7 +679,6 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe out as you raise and in as you lower. Lead with your elbow and think of reaching the dumbbell out to the wall rather than up to the ceiling, so the back of your shoulder does the work. After the last rep with your left arm, switch your support hand and the dumbbell and work the right arm.",
     step4:
       "Don't twist your torso to help lift the weight, and keep your back flat. Use a light dumbbell you can lift with control.",
-    video: "34gVHrkaiz0",
   },
   479: {
     step1:
@@ -757,6 +689,5 @@ export const exerciseTextsLibrary: Record<number, ExerciseText> = {
       "Breathe in as you lower and out as you rise. Complete all reps with your left foot in front, then switch legs so the left foot is on the bench.",
     step4:
       "Keep your front knee in line with your toes and your weight in the front heel. If your front heel lifts, step your front foot farther forward. Stay upright or lean slightly forward with a flat back, and don't push off the back foot. Choose a weight that makes the last two reps of every set hard but clean; once you could do two more reps on every set, take the next dumbbell up.",
-    video: "htDXu61MPio",
   },
 };

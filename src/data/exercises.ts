@@ -1,28 +1,15 @@
 import { challengeExerciseIds, exerciseBase, libraryIds } from './exerciseBase';
-import type { ExerciseText } from './exerciseTextTypes';
-import { exerciseTextsLibrary } from './exerciseTextsLibrary';
-import { exerciseTextsOther } from './exerciseTextsOther';
+import { exerciseVideos } from './exerciseVideos';
 import type { Exercise } from './types';
 import { wodExerciseIds } from './wods';
-
-const NO_TEXT: ExerciseText = { step1: '', step2: '', step3: '', step4: '', video: '' };
-
-function textOf(id: number): ExerciseText {
-  return exerciseTextsLibrary[id] ?? exerciseTextsOther[id] ?? NO_TEXT;
-}
 
 // One frozen row per exercise id; every table that holds the id holds this same row.
 const rowsById = new Map<number, Exercise>(
   exerciseBase.map((base) => {
-    const { step1, step2, step3, step4, video } = textOf(base.id);
     const row: Exercise = {
       id: base.id,
       name: base.name,
-      step1,
-      step2,
-      step3,
-      step4,
-      video,
+      video: exerciseVideos[base.id] ?? '',
       workoutVideo: base.workoutVideo,
       type: base.type,
       both_sides: base.both_sides,

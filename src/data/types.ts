@@ -101,13 +101,13 @@ export type ChallengeExercise = DayFields & {
 
 export type ExerciseType = 'dumbbell' | 'yoga' | 'stretch' | 'jumprope' | 'boxing' | 'barbell' | '';
 
+/**
+ * An exercise record. Its instruction steps are not on the row: they are fetched on first use
+ * (useExerciseSteps), so the first screen does not carry them.
+ */
 export type Exercise = {
   id: number;
   name: string;
-  step1: string;
-  step2: string;
-  step3: string;
-  step4: string;
   video: string;
   workoutVideo: string | null;
   type: ExerciseType;

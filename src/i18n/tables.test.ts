@@ -234,6 +234,8 @@ const added = [
   'exercise.equipment-bench',
   'exercise.no-matches',
   'exercise.clear-filters',
+  // The exercise view when its steps could not be fetched.
+  'exercise.steps-failed',
   // Swapping a move of a program workout.
   'workout.swap',
   'workout.swap-label',

@@ -10,6 +10,7 @@ import { catalogue } from '../data';
 import { lookupExercise, type ExerciseLookup } from '../rules/exerciseLookup';
 import { useLanguageState } from '../i18n';
 import { loadContent, useContent } from '../i18n/content';
+import { preloadExerciseSteps } from '../i18n/exerciseSteps';
 import { launch } from '../platform/launch';
 import { logError } from '../platform/log';
 import { styleConstants } from '../style/styleConstants';
@@ -70,6 +71,8 @@ function usePreloadScreens() {
     const timer = setTimeout(() => {
       // A screen whose code did not come is fetched again when it is opened.
       for (const preload of preloads) void preload().catch((error: unknown) => logError('screen.preload', error));
+      // The dashboard's exercise row opens exercise views too.
+      preloadExerciseSteps().catch((error: unknown) => logError('exercise.steps.preload', error));
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

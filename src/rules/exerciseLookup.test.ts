@@ -3,7 +3,7 @@ import type { Catalogue, Exercise } from '../data/types';
 import { findExercise, lookupExercise, type ExerciseLookup } from './exerciseLookup';
 
 function row(id: number, name: string): Exercise {
-  return { id, name, step1: '', step2: '', step3: '', step4: '', video: 'v', workoutVideo: null, type: 'dumbbell', both_sides: 0, active: 1 };
+  return { id, name, video: 'v', workoutVideo: null, type: 'dumbbell', both_sides: 0, active: 1 };
 }
 
 // Id 7 stands in all three tables under different names so the winning table shows.

@@ -1,5 +1,7 @@
 import { catalogue } from '../data';
 import { exerciseBase } from '../data/exerciseBase';
+import { stepsIn } from '../data/exerciseSteps';
+import { exerciseTexts } from '../data/exerciseTexts';
 import { needsBench, usesDumbbell } from '../data/exerciseEquipment';
 import type { WorkoutExercise } from '../data/types';
 import { cardioWarmUp, getWarmUpRun, strengthWarmUp, warmUpMoves } from '../data/warmUp';
@@ -65,7 +67,7 @@ describe('what the warm-ups hold', () => {
 
   test('the warm-ups\' own moves have steps and are found by the view opened from a running workout', () => {
     for (const move of warmUpMoves) {
-      expect(move.step1).not.toBe('');
+      expect(stepsIn(exerciseTexts, move.id).step1).not.toBe('');
       expect(catalogue.exercises.some((row) => row.id === move.id)).toBe(false);
       expect(lookupExercise(catalogue, move.id, 'training')).toBe(move);
       expect(lookupExercise(catalogue, move.id, 'exercise')).toBeUndefined();

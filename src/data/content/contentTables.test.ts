@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 
 import { catalogue } from '..';
+import { exerciseTexts } from '../exerciseTexts';
 import { cardioWarmUp, strengthWarmUp, warmUpMoves } from '../warmUp';
 import { contentLanguages, getEnglishTable, loadContentTable, type ContentTable } from '.';
 
 // Every language's table is held to the English texts of the catalogue and the warm-ups' own
 // moves: the same ids, the same fields, a text wherever English has one and none where it has
 // none, the same placeholders.
-const english = getEnglishTable(catalogue, warmUpMoves);
+const english = getEnglishTable(catalogue, exerciseTexts, warmUpMoves);
 const kinds = Object.keys(english) as (keyof ContentTable)[];
 const STEPS = ['step1', 'step2', 'step3', 'step4'] as const;
 

@@ -1,19 +1,6 @@
-import { createContentLookup, englishContent, type ContentTable } from '.';
-import type { Exercise } from '../types';
+import { createContentLookup, englishContent, type ContentTable, type ExerciseSteps } from '.';
 
-const squat: Exercise = {
-  id: 1,
-  name: 'Squat',
-  step1: 'Stand tall.',
-  step2: 'Sit back.',
-  step3: '',
-  step4: 'Keep your heels down.',
-  video: '',
-  workoutVideo: null,
-  type: '',
-  both_sides: 0,
-  active: 1,
-};
+const squatSteps: ExerciseSteps = { step1: 'Stand tall.', step2: 'Sit back.', step3: '', step4: 'Keep your heels down.' };
 
 const table = {
   exercises: { '1': { name: 'Kniebeuge', step1: 'Steh aufrecht.', step2: '', step3: 'Übrig.', step4: 'Fersen unten.' } },
@@ -38,8 +25,8 @@ describe('createContentLookup', () => {
   });
 
   test('steps follow English: a step empty in English stays empty, a missing one falls back', () => {
-    expect(german.exerciseSteps(squat)).toEqual({ step1: 'Steh aufrecht.', step2: 'Sit back.', step3: '', step4: 'Fersen unten.' });
-    expect(englishContent.exerciseSteps(squat)).toEqual({ step1: 'Stand tall.', step2: 'Sit back.', step3: '', step4: 'Keep your heels down.' });
+    expect(german.exerciseSteps(1, squatSteps)).toEqual({ step1: 'Steh aufrecht.', step2: 'Sit back.', step3: '', step4: 'Fersen unten.' });
+    expect(englishContent.exerciseSteps(1, squatSteps)).toEqual({ step1: 'Stand tall.', step2: 'Sit back.', step3: '', step4: 'Keep your heels down.' });
   });
 
   test('a table of the wrong shape reads as English throughout', () => {

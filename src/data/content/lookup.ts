@@ -1,7 +1,9 @@
+import { stepsIn, type ExerciseStepTable } from '../exerciseSteps';
+import type { ExerciseSteps } from '../exerciseTextTypes';
 import type { Catalogue, Exercise } from '../types';
 import type { ContentKind, ContentTable } from './types';
 
-export type ExerciseSteps = Pick<Exercise, 'step1' | 'step2' | 'step3' | 'step4'>;
+export type { ExerciseSteps };
 
 const STEPS = ['step1', 'step2', 'step3', 'step4'] as const;
 
@@ -32,7 +34,8 @@ export type ContentLookup = {
   challengeName(challenge: { id: number; name: string }): string;
   challengeSubtitle(challenge: { id: number; subtitle: string }): string;
   exerciseName(exerciseId: number, english: string): string;
-  exerciseSteps(exercise: Exercise): ExerciseSteps;
+  /** An exercise's steps, from its English ones. */
+  exerciseSteps(exerciseId: number, english: ExerciseSteps): ExerciseSteps;
 };
 
 export function createContentLookup(table: ContentTable | null, language = 'en'): ContentLookup {
@@ -50,9 +53,9 @@ export function createContentLookup(table: ContentTable | null, language = 'en')
     challengeName: (challenge) => text('challenges', challenge.id, 'name', challenge.name),
     challengeSubtitle: (challenge) => text('challenges', challenge.id, 'subtitle', challenge.subtitle),
     exerciseName: (exerciseId, english) => text('exercises', exerciseId, 'name', english),
-    exerciseSteps: (exercise) => {
+    exerciseSteps: (exerciseId, english) => {
       const steps = {} as ExerciseSteps;
-      for (const step of STEPS) steps[step] = exercise[step] === '' ? '' : text('exercises', exercise.id, step, exercise[step]);
+      for (const step of STEPS) steps[step] = english[step] === '' ? '' : text('exercises', exerciseId, step, english[step]);
       return steps;
     },
   };
@@ -62,14 +65,15 @@ export function createContentLookup(table: ContentTable | null, language = 'en')
 export const englishContent: ContentLookup = createContentLookup(null);
 
 /**
- * Every text of the catalogue as a content table, the form the other languages are written in
- * (and what their tables are checked against). Moves shown outside the catalogue's exercise
- * tables, such as the warm-ups' own, are given as `moves` and sit among the exercises.
+ * Every text of the catalogue and its exercises' steps as a content table, the form the other
+ * languages are written in (and what their tables are checked against). Moves shown outside
+ * the catalogue's exercise tables, such as the warm-ups' own, are given as `moves` and sit
+ * among the exercises.
  */
-export function getEnglishTable(catalogue: Catalogue, moves: readonly Exercise[] = []): ContentTable {
+export function getEnglishTable(catalogue: Catalogue, steps: ExerciseStepTable, moves: readonly Exercise[] = []): ContentTable {
   const table: ContentTable = { exercises: {}, programs: {}, workouts: {}, wods: {}, challenges: {} };
   for (const row of [...catalogue.exercises, ...catalogue.exercises_wods, ...catalogue.exercises_challenges, ...moves]) {
-    table.exercises[String(row.id)] = { name: row.name, step1: row.step1, step2: row.step2, step3: row.step3, step4: row.step4 };
+    table.exercises[String(row.id)] = { name: row.name, ...stepsIn(steps, row.id) };
   }
   for (const row of catalogue.programs) table.programs[String(row.id)] = { name: row.name };
   for (const row of catalogue.program_workouts) table.workouts[String(row.workout_id)] = { name: row.name };

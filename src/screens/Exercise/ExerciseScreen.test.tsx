@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
@@ -7,9 +8,15 @@ import { GlobalContext } from '@/navigation/GlobalContext';
 import type { ScreenProps } from '@/navigation/routes';
 import { ExerciseView } from '@/components/ExerciseView';
 import { catalogue } from '@/data';
+import { loadExerciseSteps, type ExerciseStepTable } from '@/data/exerciseSteps';
 import type { Exercise } from '@/data/types';
 import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
+
+jest.mock('@/data/exerciseSteps', () => ({
+  ...jest.requireActual<typeof import('@/data/exerciseSteps')>('@/data/exerciseSteps'),
+  loadExerciseSteps: jest.fn(),
+}));
 
 jest.mock('@/platform/webview/VideoWebView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -38,10 +45,6 @@ function props<T extends 'Exercise' | 'ExerciseAlt'>(name: T, id: number) {
 const stepsOneAndThree: Exercise = {
   id: 1,
   name: 'Test Squat',
-  step1: 'Stand tall.',
-  step2: '',
-  step3: 'Sit back.',
-  step4: '',
   video: 'abcdefghijk',
   workoutVideo: null,
   type: 'dumbbell',
@@ -49,11 +52,63 @@ const stepsOneAndThree: Exercise = {
   active: 1,
 };
 
+const steps: ExerciseStepTable = { 1: { step1: 'Stand tall.', step2: '', step3: 'Sit back.', step4: '' } };
+
+/** A fetch of the steps that the test settles when it likes. */
+function deferredSteps() {
+  let settle: { resolve: (table: ExerciseStepTable) => void; reject: (error: Error) => void } | undefined;
+  jest.mocked(loadExerciseSteps).mockImplementationOnce(
+    () => new Promise<ExerciseStepTable>((resolve, reject) => (settle = { resolve, reject })),
+  );
+  return {
+    resolve: (table: ExerciseStepTable) => act(async () => settle?.resolve(table)),
+    reject: (error: Error) => act(async () => settle?.reject(error)),
+  };
+}
+
 function badges(): number[] {
   return [1, 2, 3, 4].filter((n) => screen.queryByTestId(`exercise-step-badge-${n}`) !== null);
 }
 
+beforeEach(() => jest.mocked(loadExerciseSteps).mockClear().mockResolvedValue(steps));
+
 describe('ExerciseView', () => {
+  // The steps are fetched once for the whole app, so one road goes through every state in turn.
+  test('the steps load under the name and the video button, a failed fetch can be tried again, and they arrive', async () => {
+    const first = deferredSteps();
+    await renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} footer={<Text>Your weights</Text>} />);
+    // Loading: a labelled spinner where the steps go; what does not wait for them is there already.
+    expect(screen.getByTestId('exercise-steps-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('Test Squat')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Video instructions' })).toBeOnTheScreen();
+    // Nothing stands below the spinner that the steps would push down.
+    expect(screen.queryByTestId('exercise-caution')).toBeNull();
+    expect(screen.queryByText('Your weights')).toBeNull();
+
+    await first.reject(Object.assign(new Error('Loading chunk failed'), { name: 'AsyncRequireError' }));
+    expect(screen.queryByTestId('exercise-steps-loading')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByText('Your weights')).toBeOnTheScreen();
+    expect(badges()).toEqual([]);
+
+    const second = deferredSteps();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('exercise-steps-loading')).toBeOnTheScreen();
+    await second.resolve(steps);
+    expect(screen.queryByTestId('exercise-steps-failed')).toBeNull();
+    expect(screen.getByText('Stand tall.')).toBeOnTheScreen();
+    expect(screen.getByTestId('exercise-caution')).toBeOnTheScreen();
+    expect(loadExerciseSteps).toHaveBeenCalledTimes(2);
+  });
+
+  test('steps that arrived are shown at once in the next view, without fetching again', async () => {
+    await renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
+    expect(screen.queryByTestId('exercise-steps-loading')).toBeNull();
+    expect(badges()).toEqual([1, 3]);
+    expect(loadExerciseSteps).not.toHaveBeenCalled();
+  });
+
   test('numbers the steps by their field', async () => {
     await renderWithProviders(<ExerciseView id={1} exercise={stepsOneAndThree} />);
     expect(badges()).toEqual([1, 3]);

@@ -13,6 +13,7 @@ import { filterLibrary, getMuscleChoices, isFiltered, NO_FILTER, type LibraryFil
 import { ButtonComp } from '@/components/ButtonComp';
 import { styleConstants } from '@/style/styleConstants';
 import { useContent } from '@/i18n/content';
+import { usePreloadExerciseSteps } from '@/i18n/exerciseSteps';
 import { LibraryFilters } from './LibraryFilters';
 
 type TileProps = { exercise: Exercise; size: number; onPress: (id: number) => void };
@@ -48,6 +49,7 @@ export function ExercisesScreen({ navigation }: ScreenProps<'Exercises'>) {
   const insets = useSafeAreaInsets();
   const size = width / 2;
   const content = useContent();
+  usePreloadExerciseSteps();
   const [filter, setFilter] = useState<LibraryFilter>(NO_FILTER);
   // In the order of the names as shown, so the grid reads alphabetically in every language.
   const exercises = useMemo(() => {

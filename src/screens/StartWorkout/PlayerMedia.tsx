@@ -5,6 +5,7 @@ import { FillImage } from '@/components/FillImage';
 import { Icon } from '@/components/Icon';
 import { LoopingClip } from '@/components/LoopingClip';
 import { useAccessibilityLabel } from '@/i18n/accessibilityLabels';
+import { usePreloadExerciseSteps } from '@/i18n/exerciseSteps';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '@/media';
 import { styleConstants } from '@/style/styleConstants';
 
@@ -19,6 +20,7 @@ export function getExerciseClip(workoutVideo: string | null | undefined): VideoS
 /** Opens the exercise view; it sits in the see-through header so its press is not swallowed. */
 export function ExerciseInfoButton({ onPress }: { onPress: () => void }) {
   const label = useAccessibilityLabel('exerciseInformation');
+  usePreloadExerciseSteps();
   return (
     <Pressable
       onPress={onPress}
