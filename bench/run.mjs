@@ -93,6 +93,7 @@ async function main() {
     cpuThrottle: 4,
     chromium: chromePath,
     cores: availableParallelism(),
+    partial: options.only.length < FIGURES.length ? options.only : null,
     ...commitOf(),
     errors: {},
   };
@@ -148,7 +149,18 @@ async function main() {
     const baselineHost = await serveLikeAHost(ports.baselinePlainInner, ports.baselineCompressed);
     const appSlow = await serveLikeAHost(ports.appPlainInner, ports.appSlow, { network: SLOW_4G });
     const baselineSlow = await serveLikeAHost(ports.baselinePlainInner, ports.baselineSlow, { network: SLOW_4G });
-    closers.push(appInner.close, baselineInner.close, appHost.close, baselineHost.close, appSlow.close, baselineSlow.close);
+    // A link of its own, so the press on the drawing can share no bandwidth with other visits.
+    const appSlowTap = await serveLikeAHost(ports.appPlainInner, ports.appSlowTap, { network: SLOW_4G });
+    closers.push(appInner.close, baselineInner.close, appHost.close, baselineHost.close, appSlow.close, baselineSlow.close, appSlowTap.close);
+
+    // Like the timers, the smoke runs the press on the drawing and Lighthouse (its own browser,
+    // its throttling simulated) beside the rest, to stay short; a full run takes each alone.
+    const tap = () => attempt('tap', () => measureDrawingTap(browser, { appUrl: app.url, slowAppUrl: appSlowTap.url, runs: options.runs }));
+    const lighthouse = () =>
+      attempt('lighthouse', () =>
+        measureLighthouse({ chromePath, appUrl: appHost.url, baselineUrl: baselineHost.url, runs: options.smoke ? 1 : options.runs * 2 }),
+      );
+    const aside = options.smoke ? [tap(), lighthouse()] : [];
 
     await attempt('startup', async () => {
       const local = await measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url, runs: options.runs });
@@ -158,19 +170,18 @@ async function main() {
       slow4g.workerFetch.emulatedOnly = await emulatedWorkerFetch(browser, appHost.url, SLOW_4G).catch(() => null);
       return { local, slow4g, network: SLOW_4G, throttledAt: 'server' };
     });
-    await attempt('tap', () => measureDrawingTap(browser, { appUrl: app.url, slowAppUrl: appSlow.url, runs: options.runs }));
+    if (!options.smoke) await tap();
     await attempt('history', () =>
       measureHistory(browser, { appUrl: app.url, runs: options.runs, sizes: options.smoke ? SMOKE_HISTORY_SIZES : HISTORY_SIZES }),
     );
     await attempt('leak', () => measureLeak(browser, { appUrl: app.url, runs: options.smoke ? 2 : LEAK_RUNS }));
     await attempt('scripting', () => measureScripting(browser, { appUrl: app.url, runs: options.runs, short: options.smoke }));
-    await attempt('lighthouse', () =>
-      measureLighthouse({ chromePath, appUrl: appHost.url, baselineUrl: baselineHost.url, runs: options.smoke ? 1 : options.runs * 2 }),
-    );
+    if (!options.smoke) await lighthouse();
     await attempt('sizes', async () => {
       await nativeBuild;
       return measureSizes();
     });
+    await Promise.all(aside);
     if (timersAside) await timersAside;
     else await timers();
   } finally {

@@ -51,6 +51,7 @@ export const ports = {
   baselinePlainInner: await freePort(),
   appSlow: await freePort(),
   baselineSlow: await freePort(),
+  appSlowTap: await freePort(),
 };
 
 export function log(...parts) {

@@ -8,7 +8,10 @@ const score = (v) => (v === null || v === undefined ? '–' : v.toFixed(2));
 const share = (v) => (v === null || v === undefined ? '–' : `${(v * 100).toFixed(1)}%`);
 const times = (v) => (v === null || v === undefined ? '–' : `${v.toFixed(2)}x`);
 const seconds = (v) => (v === null || v === undefined ? '–' : `${(v / 1000).toFixed(2)} s`);
-const chars = (v) => (v === null || v === undefined ? '–' : `${(v / 1_000_000).toFixed(2)} M characters`);
+const chars = (v) => {
+  if (v === null || v === undefined) return '–';
+  return v >= 100_000 ? `${(v / 1_000_000).toFixed(2)} M characters` : `${v.toLocaleString('en-US')} characters`;
+};
 const kbSigned = (v) => (v === null || v === undefined ? '–' : `${v >= 0 ? '+' : ''}${(v / 1024).toFixed(0)} KB`);
 
 /** "median (min–max)" of a summary, in the given unit. */
@@ -211,7 +214,7 @@ export function formatMarkdown(results, rows) {
   const runs = results.runsPerFigure === 1 ? 'one run per figure' : `${results.runsPerFigure} runs per figure`;
   const lighthouse = results.lighthouse ? `, Lighthouse ${results.lighthouse.app.performance.runs} runs` : '';
   const intro =
-    `${targets ? 'Full run' : 'Smoke run'} of ${day}${commit}: ${results.cores ?? '?'}-core machine, Chromium ${results.chromiumVersion ?? ''}`.trim() +
+    `${targets ? (results.partial ? `Run of ${results.partial.join(', ')}` : 'Full run') : 'Smoke run'} of ${day}${commit}: ${results.cores ?? '?'}-core machine, Chromium ${results.chromiumVersion ?? ''}`.trim() +
     `, CPU ${results.cpuThrottle}× slower, ${runs}${lighthouse}; median (min–max). The bench took ${results.seconds} s.`;
   const notes = Object.entries(results.errors ?? {}).map(([figure, message]) => `- ${figure} could not be measured: ${String(message).split('\n')[0]}`);
   return [intro, '', formatTable(rows, { targets }), ...(notes.length ? ['', ...notes] : [])].join('\n');
