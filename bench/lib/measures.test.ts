@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
 
 // The bench is plain ES modules, which jest does not load: node runs the code directly.
 function inNode<T>(code: string): T {
   const out = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
     cwd: __dirname,
     encoding: 'utf8',
-    env: { ...process.env, BENCH_TMP: require('node:os').tmpdir() },
+    env: { ...process.env, BENCH_TMP: tmpdir() },
   });
   if (out.status !== 0) throw new Error(out.stderr);
   return JSON.parse(out.stdout) as T;
