@@ -153,14 +153,13 @@ async function main() {
     const appSlowTap = await serveLikeAHost(ports.appPlainInner, ports.appSlowTap, { network: SLOW_4G });
     closers.push(appInner.close, baselineInner.close, appHost.close, baselineHost.close, appSlow.close, baselineSlow.close, appSlowTap.close);
 
-    // Like the timers, the smoke runs the press on the drawing and Lighthouse (its own browser,
-    // its throttling simulated) beside the rest, to stay short; a full run takes each alone.
+    // Like the timers, the smoke runs the press on the drawing and Lighthouse beside the figures
+    // after the start-up, to stay short; a full run takes each alone.
     const tap = () => attempt('tap', () => measureDrawingTap(browser, { appUrl: app.url, slowAppUrl: appSlowTap.url, runs: options.runs }));
     const lighthouse = () =>
       attempt('lighthouse', () =>
         measureLighthouse({ chromePath, appUrl: appHost.url, baselineUrl: baselineHost.url, runs: options.smoke ? 1 : options.runs * 2 }),
       );
-    const aside = options.smoke ? [tap(), lighthouse()] : [];
 
     await attempt('startup', async () => {
       const local = await measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url, runs: options.runs });
@@ -170,6 +169,7 @@ async function main() {
       slow4g.workerFetch.emulatedOnly = await emulatedWorkerFetch(browser, appHost.url, SLOW_4G).catch(() => null);
       return { local, slow4g, network: SLOW_4G, throttledAt: 'server' };
     });
+    const aside = options.smoke ? tap().then(lighthouse) : null;
     if (!options.smoke) await tap();
     await attempt('history', () =>
       measureHistory(browser, { appUrl: app.url, runs: options.runs, sizes: options.smoke ? SMOKE_HISTORY_SIZES : HISTORY_SIZES }),
@@ -181,7 +181,7 @@ async function main() {
       await nativeBuild;
       return measureSizes();
     });
-    await Promise.all(aside);
+    await aside;
     if (timersAside) await timersAside;
     else await timers();
   } finally {
