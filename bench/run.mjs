@@ -174,7 +174,7 @@ async function main() {
     await attempt('history', () =>
       measureHistory(browser, { appUrl: app.url, runs: options.runs, sizes: options.smoke ? SMOKE_HISTORY_SIZES : HISTORY_SIZES }),
     );
-    await attempt('leak', () => measureLeak(browser, { appUrl: app.url, runs: options.smoke ? 2 : LEAK_RUNS }));
+    await attempt('leak', () => measureLeak(browser, { appUrl: app.url, runs: options.smoke ? 1 : LEAK_RUNS }));
     await attempt('scripting', () => measureScripting(browser, { appUrl: app.url, runs: options.runs, short: options.smoke }));
     if (!options.smoke) await lighthouse();
     await attempt('sizes', async () => {

@@ -1,7 +1,9 @@
 // Heap and detached elements over repeated workout runs. The measuring itself lives in
-// playerLeak.mjs beside this file: `measurePlayerLeak({ page, baseUrl, runs })`, returning the
-// heap per run (bytes of used JS heap after each run, after a collection) and the detached
-// elements counted. Without that file the figure is left out with a note.
+// playerLeak.mjs beside this file: `measurePlayerLeak({ page, baseUrl, runs })` on a fresh page
+// returns { runs, heapBytes, heapPerRunBytes, detached, detachedPerRun }, where heapBytes[i] and
+// detached[i] ({ audio, video, img, all } elements outside the document, and the window's and
+// document's listeners) are read after run i, 0 being a warm-up. Without that file the figure
+// is left out with a note.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -11,45 +13,33 @@ const MODULE = new URL('./playerLeak.mjs', import.meta.url);
 
 export const leakMeasurable = () => existsSync(fileURLToPath(MODULE));
 
-/** Heap growth per run: the growth given, or the line through the heap after each run. */
-export function heapGrowthPerRun(heapPerRun) {
-  if (typeof heapPerRun === 'number') return heapPerRun;
-  if (!Array.isArray(heapPerRun)) return null;
-  const values = heapPerRun.map((v) => (typeof v === 'number' ? v : v?.bytes ?? v?.heap ?? v?.used)).filter(Number.isFinite);
-  if (values.length < 2) return null;
-  // Least squares, so one noisy run does not decide it.
-  const n = values.length;
-  const meanX = (n - 1) / 2;
-  const meanY = values.reduce((a, b) => a + b, 0) / n;
-  let num = 0;
-  let den = 0;
-  values.forEach((y, x) => {
-    num += (x - meanX) * (y - meanY);
-    den += (x - meanX) ** 2;
-  });
-  return num / den;
-}
-
-/** Detached elements in all, from a count or a table of counts by kind. */
-export function detachedCount(detached) {
-  if (typeof detached === 'number') return detached;
-  if (Array.isArray(detached)) return detachedCount(detached.at(-1));
-  if (detached && typeof detached === 'object') {
-    return Object.values(detached).reduce((sum, v) => sum + (detachedCount(v) ?? 0), 0);
-  }
-  return null;
+/** The figures the table shows, from what the measuring returned. */
+export function leakFigures(result) {
+  const counts = Array.isArray(result?.detached) ? result.detached : [];
+  // After the warm-up run (lazy chunks, caches) and after the last run.
+  const first = counts[1] ?? counts[0] ?? null;
+  const last = counts.at(-1) ?? null;
+  const elements = (c) => (c ? (c.all ?? (c.audio ?? 0) + (c.video ?? 0) + (c.img ?? 0)) : null);
+  return {
+    heapGrowthPerRun: typeof result?.heapPerRunBytes === 'number' ? result.heapPerRunBytes : null,
+    heapBytes: Array.isArray(result?.heapBytes) ? result.heapBytes : null,
+    detachedFirst: elements(first),
+    detachedLast: elements(last),
+    detachedByKind: last ? { audio: last.audio ?? 0, video: last.video ?? 0, img: last.img ?? 0 } : null,
+    listenersFirst: first ? (first.window ?? 0) + (first.document ?? 0) : null,
+    listenersLast: last ? (last.window ?? 0) + (last.document ?? 0) : null,
+  };
 }
 
 export async function measureLeak(browser, { appUrl, runs }) {
   if (!leakMeasurable()) return { skipped: 'bench/lib/playerLeak.mjs is not there yet' };
   const { measurePlayerLeak } = await import(MODULE.href);
-  // The worker's install beside the runs would show as heap of its own.
-  const phone = await openPhonePage(browser, { serviceWorkers: 'block' });
+  // The worker's install beside the runs would show as heap of its own; the heap does not
+  // depend on the CPU's speed, so the runs go at full speed.
+  const phone = await openPhonePage(browser, { serviceWorkers: 'block', throttle: 1 });
   try {
     const result = await measurePlayerLeak({ page: phone.page, baseUrl: appUrl, runs });
-    const heap = result?.heapPerRun ?? result?.heap ?? null;
-    const detached = result?.detached ?? result?.detachedNodes ?? null;
-    return { runs, heapGrowthPerRun: heapGrowthPerRun(heap), detached: detachedCount(detached), result };
+    return { runs, ...leakFigures(result), result };
   } finally {
     await phone.close();
   }

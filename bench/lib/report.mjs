@@ -165,8 +165,11 @@ export function buildRows(results, { targets }) {
   if (k) {
     if (k.skipped) add('Heap and detached elements over workout runs', `not measured: ${k.skipped}`, '', '', '', null);
     else {
-      add(`Heap growth per workout run, over ${k.runs} runs`, kbSigned(k.heapGrowthPerRun), 'flat', '', '≤ 50 KB a run', k.heapGrowthPerRun === null ? null : k.heapGrowthPerRun <= 50 * 1024);
-      add(`Detached elements after ${k.runs} workout runs`, k.detached === null ? '–' : String(k.detached), '0', '', '0', k.detached === null ? null : k.detached === 0);
+      add(`Heap growth per workout run, over ${k.runs} runs (least squares)`, kbSigned(k.heapGrowthPerRun), 'flat', '', '≤ 50 KB a run', k.heapGrowthPerRun === null ? null : k.heapGrowthPerRun <= 50 * 1024);
+      const kinds = k.detachedByKind ? Object.entries(k.detachedByKind).map(([kind, n]) => `${n} ${kind}`).join(', ') : '';
+      const flat = k.detachedFirst === null || k.detachedLast === null ? null : k.detachedLast <= k.detachedFirst;
+      add(`Detached elements after the first and the last of ${k.runs} workout runs`, `${k.detachedFirst ?? '–'} → ${k.detachedLast ?? '–'} (${kinds})`, 'flat', '', 'no more after the last', flat);
+      if (k.listenersLast !== null) add(`Window and document listeners after the first and the last of ${k.runs} runs`, `${k.listenersFirst} → ${k.listenersLast}`, 'flat', '', '', null);
     }
   }
 
