@@ -10,7 +10,7 @@ const shared = {
 // Components draw through each platform's own host views (a switch is a different view on
 // Android), so they run on both; rules, lookups and config checks run once.
 const componentTests = ['<rootDir>/src/**/*.test.tsx'];
-const onceTests = ['<rootDir>/*.test.ts', '<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/metro/**/*.test.ts'];
+const onceTests = ['<rootDir>/*.test.ts', '<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/metro/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'];
 
 module.exports = {
   // A clean checkout transforms every module on first use; screen tests on a loaded machine

@@ -49,6 +49,9 @@ export const ports = {
   baselineCompressed: await freePort(),
   appPlainInner: await freePort(),
   baselinePlainInner: await freePort(),
+  appSlow: await freePort(),
+  baselineSlow: await freePort(),
+  appSlowTap: await freePort(),
 };
 
 export function log(...parts) {
@@ -117,10 +120,74 @@ export async function serveExport(dist, port) {
 const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg)/;
 
 /**
- * A proxy in front of the e2e server that answers as a static host does:
- * gzip for text, and long caching for the content-hashed bundles and assets.
+ * One downlink shared by every response in flight, as a phone's radio is: each waits a round
+ * trip before its first byte, then the bytes go out at the link's rate, split evenly between
+ * the responses sending at the time.
  */
-export async function serveLikeAHost(target, port) {
+export function slowLink({ latencyMs, bytesPerSecond }) {
+  const TICK_MS = 10;
+  const sending = new Set();
+  let timer = null;
+  let last = 0;
+  const tick = () => {
+    const now = performance.now();
+    let budget = ((now - last) / 1000) * bytesPerSecond;
+    last = now;
+    // Round by round, so a short response finishing early leaves its share to the others.
+    while (budget >= 1 && sending.size > 0) {
+      const share = Math.max(1, Math.floor(budget / sending.size));
+      for (const stream of [...sending]) {
+        const piece = stream.body.subarray(stream.sent, stream.sent + Math.min(share, budget));
+        stream.sent += piece.length;
+        budget -= piece.length;
+        if (piece.length) stream.res.write(piece);
+        if (stream.sent >= stream.body.length) {
+          sending.delete(stream);
+          stream.res.end();
+          stream.done();
+        }
+        if (budget < 1) break;
+      }
+    }
+    if (sending.size === 0) {
+      clearInterval(timer);
+      timer = null;
+    }
+  };
+  return {
+    /** Sends `body` on `res` (its head already written) over the link. */
+    send(res, body) {
+      return new Promise((done) => {
+        setTimeout(() => {
+          if (body.length === 0) {
+            res.end();
+            done();
+            return;
+          }
+          const stream = { res, body, sent: 0, done };
+          res.once('close', () => {
+            if (sending.delete(stream)) done();
+          });
+          sending.add(stream);
+          if (timer === null) {
+            last = performance.now();
+            timer = setInterval(tick, TICK_MS);
+          }
+        }, latencyMs);
+      });
+    },
+  };
+}
+
+/**
+ * A proxy in front of the e2e server that answers as a static host does:
+ * gzip for text, and long caching for the content-hashed bundles and assets. With `network`
+ * (latency and throughput as the DevTools protocol takes them) every answer goes over one
+ * slow link: the page's requests and its service worker's alike, since the server, not the
+ * browser, holds them back.
+ */
+export async function serveLikeAHost(target, port, { network = null } = {}) {
+  const link = network ? slowLink({ latencyMs: network.latency, bytesPerSecond: network.downloadThroughput }) : null;
   const server = createServer((req, res) => {
     const upstream = request(
       { host: '127.0.0.1', port: target, path: req.url, method: req.method, headers: { ...req.headers, 'accept-encoding': 'identity' } },
@@ -142,7 +209,8 @@ export async function serveLikeAHost(target, port) {
           }
           headers['content-length'] = String(body.length);
           res.writeHead(up.statusCode ?? 200, headers);
-          res.end(req.method === 'HEAD' ? undefined : body);
+          if (link) void link.send(res, req.method === 'HEAD' ? Buffer.alloc(0) : body);
+          else res.end(req.method === 'HEAD' ? undefined : body);
         });
       },
     );

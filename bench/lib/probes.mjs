@@ -40,16 +40,18 @@ export function readyProbe(selector) {
 }
 
 /**
- * Records when an element matching `selector` first appears after a press inside
- * `markSelector`, both on the browser's own event clock.
+ * Records when elements matching each of `selectors` ({ name: selector }) first appear after a
+ * press inside `markSelector`, all on the browser's own event clock.
  */
-export function appearProbe({ markSelector, selector }) {
-  const bench = { mark: null, seen: null };
+export function appearProbe({ markSelector, selectors }) {
+  const bench = { mark: null, seen: Object.fromEntries(Object.keys(selectors).map((name) => [name, null])) };
   Object.defineProperty(window, '__benchAppear', { value: bench });
   const stamp = () => new Event('bench').timeStamp;
   const check = () => {
-    if (bench.mark === null || bench.seen !== null) return;
-    if (document.querySelector(selector)) bench.seen = stamp();
+    if (bench.mark === null) return;
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (bench.seen[name] === null && document.querySelector(selector)) bench.seen[name] = stamp();
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   document.addEventListener(
@@ -94,4 +96,61 @@ export function storageProbe() {
     setItem.call(this, key, value);
     calls.push({ op: 'set', key, at, end: stamp(), length: String(value).length });
   };
+}
+
+/** Collects the page's long tasks ([start, duration]) and its first contentful paint. */
+export function longTaskProbe() {
+  const bench = { tasks: [], fcp: null };
+  Object.defineProperty(window, '__benchLongTasks', { value: bench });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // A browser without these entry types leaves the lists empty.
+  }
+}
+
+/**
+ * For a press on the page's drawing of its first screen: notes when the drawing (`viewSelector`)
+ * is painted with its pictures, when the first press reaches the page, and when an element
+ * matching `selector` first appears after it, all on the browser's event clock.
+ */
+export function drawingTapProbe({ viewSelector, selector }) {
+  const bench = { drawn: null, tap: null, seen: null };
+  Object.defineProperty(window, '__benchTap', { value: bench });
+  const stamp = () => new Event('bench').timeStamp;
+  const pictureReady = (img) => img.complete && img.naturalWidth > 0;
+  const watchDrawing = () => {
+    if (bench.drawn !== null) return;
+    const view = document.querySelector(viewSelector);
+    if (!view) return;
+    const box = view.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || ![...view.querySelectorAll('img')].every(pictureReady)) return;
+    // Painted in the frame after the one that laid it out.
+    requestAnimationFrame(() => {
+      if (bench.drawn === null) bench.drawn = stamp();
+    });
+  };
+  const check = () => {
+    watchDrawing();
+    if (bench.tap !== null && bench.seen === null && document.querySelector(selector)) bench.seen = stamp();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const everyFrame = () => {
+    check();
+    if (bench.drawn === null) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (bench.tap === null) bench.tap = event.timeStamp;
+      check();
+    },
+    { capture: true, passive: true },
+  );
 }
