@@ -1,10 +1,5 @@
-import { isWodEntry, type ChallengeDayEntry, type HistoryEntry } from './records';
-import type { Catalogue } from '../data/types';
-import { workoutRowsOf } from './catalogueRows';
-import { parseStoredDate } from './storedDate';
-import { getChallengeSeconds, getWodSeconds, getWorkoutSeconds } from './workoutRules';
-
-type ChartRows = Pick<Catalogue, 'workout_exercises' | 'wod_exercises' | 'challenge_exercises'>;
+import type { ChallengeDayEntry, HistoryEntry } from './records';
+import { storedDayOf, summariseWeeks, type ChartRows, type WeekSummary } from './weekSummary';
 
 export type WeeklyMinutes = {
   /** Left to right: "Week n" for the newest week down to "Week 1" for the oldest. */
@@ -28,20 +23,10 @@ export function getWeekOfYear(date: Date): number {
   return Math.ceil(dayOfYear / 7);
 }
 
-// Reading a stored date is the slow part of a long history, and the texts never change:
-// each one is read once per app run.
-const weekKeys = new Map<string, string | null>();
-const MAX_CACHED_DATES = 20_000;
-
-/** "year:week" of a stored date text, or null when it is not a readable date. */
-function weekKeyOf(text: string): string | null {
-  const known = weekKeys.get(text);
-  if (known !== undefined) return known;
-  const date = parseStoredDate(text);
-  const key = date ? `${date.getFullYear()}:${getWeekOfYear(date)}` : null;
-  if (weekKeys.size >= MAX_CACHED_DATES) weekKeys.clear();
-  weekKeys.set(text, key);
-  return key;
+/** The chart's bars and labels of a week summary. */
+export function labelWeeks(summary: WeekSummary, weekLabel: string): WeeklyMinutes {
+  const count = summary.minutes.length;
+  return { labels: summary.minutes.map((_minutes, index) => `${weekLabel} ${count - index}`), values: [...summary.minutes] };
 }
 
 /**
@@ -54,59 +39,7 @@ export function getWeeklyMinutes(
   weekLabel: string,
   challengeDays: readonly ChallengeDayEntry[] = [],
 ): WeeklyMinutes {
-  const weeks = new Map<string, number>();
-  // Long histories repeat the same few workouts; each length is worked out once.
-  const minutesOf = new Map<string, number>();
-  const add = (date: string, lengthKey: string, length: () => number) => {
-    const weekKey = date ? weekKeyOf(date) : null;
-    if (weekKey === null) return;
-    let minutes = minutesOf.get(lengthKey);
-    if (minutes === undefined) {
-      minutes = length();
-      minutesOf.set(lengthKey, minutes);
-    }
-    weeks.set(weekKey, (weeks.get(weekKey) ?? 0) + minutes);
-  };
-
-  for (const entry of history) {
-    if (isWodEntry(entry)) {
-      add(entry.date, `wod:${entry.id}:${entry.rest_time}:${entry.exercises ?? 0}`, () =>
-        getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, rows.wod_exercises),
-      );
-    } else {
-      add(entry.date, `workout:${entry.workout_id}:${entry.rest_time}:${entry.day}`, () =>
-        getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, workoutRowsOf(rows, entry.workout_id)),
-      );
-    }
-  }
-  for (const entry of challengeDays) {
-    add(entry.date, `challenge:${entry.id}:${entry.rest_time}:${entry.day}:${entry.days}`, () =>
-      getChallengeSeconds(entry.id, entry.rest_time, entry.day, rows.challenge_exercises, entry.days),
-    );
-  }
-
-  // Newest week first, whichever list a week was first met in.
-  const order = (key: string) => key.split(':').map(Number) as [number, number];
-  const sorted = [...weeks.entries()].sort(([a], [b]) => {
-    const [yearA, weekA] = order(a);
-    const [yearB, weekB] = order(b);
-    return yearB - yearA || weekB - weekA;
-  });
-  const values = sorted.map(([, minutes]) => minutes);
-  const labels = values.map((_minutes, index) => `${weekLabel} ${index + 1}`).reverse();
-  return { labels, values };
-}
-
-const times = new Map<string, number>();
-
-/** Local midnight of a stored date text in ms, -Infinity when it is not a readable date. */
-function timeOfDate(text: string): number {
-  const known = times.get(text);
-  if (known !== undefined) return known;
-  const time = parseStoredDate(text)?.getTime() ?? -Infinity;
-  if (times.size >= MAX_CACHED_DATES) times.clear();
-  times.set(text, time);
-  return time;
+  return labelWeeks(summariseWeeks(history, rows, challengeDays), weekLabel);
 }
 
 /**
@@ -115,10 +48,9 @@ function timeOfDate(text: string): number {
  * order, the later first; runs without a readable date come last.
  */
 export function getNewestFirst<T extends { date?: string }>(stored: readonly T[]): { entry: T; index: number }[] {
-  const timeOf = (entry: T) => (entry.date ? timeOfDate(entry.date) : -Infinity);
   return stored
-    .map((entry, index) => ({ entry, index, time: timeOf(entry) }))
-    .sort((a, b) => (b.time === a.time ? b.index - a.index : b.time - a.time))
+    .map((entry, index) => ({ entry, index, day: storedDayOf(entry.date) ?? -Infinity }))
+    .sort((a, b) => (b.day === a.day ? b.index - a.index : b.day - a.day))
     .map(({ entry, index }) => ({ entry, index }));
 }
 

@@ -94,7 +94,8 @@ export function ActivityScreen() {
           </TopTab.Screen>
           <TopTab.Screen
             name="CalendarActivity"
-            options={{ tabBarButtonTestID: 'activity-tab-calendar' }}
+            // Its month and streak go through every run: worked out when the tab is first opened.
+            options={{ tabBarButtonTestID: 'activity-tab-calendar', lazy: true }}
           >
             {renderCalendar}
           </TopTab.Screen>

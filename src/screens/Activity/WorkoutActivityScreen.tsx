@@ -1,17 +1,16 @@
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
-import { getWeeklyMinutes } from '@/rules/activityChart';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { HistoryRow } from './HistoryRow';
 import { historyListStyles } from './historyListStyles';
+import { useWeeklyChart } from './useWeeklyChart';
 import { WeeklyChart, WeeklyChartPlaceholder } from './WeeklyChart';
 
-const NO_RUNS: readonly HistoryEntry[] = [];
 const NO_DAYS: readonly ChallengeDayEntry[] = [];
 
 type Props = {
@@ -29,10 +28,8 @@ export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, onRem
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
 
-  // The rows come first: charting years of weeks would otherwise hold back the first row.
-  const charted = useDeferredValue(workouts, NO_RUNS);
-  const chartedDays = useDeferredValue(challengeDays, NO_DAYS);
-  const chart = useMemo(() => getWeeklyMinutes(charted, data, t('activity.week'), chartedDays), [charted, chartedDays, data, t]);
+  // The rows come first: a long history is charted after them, a slice at a time.
+  const chart = useWeeklyChart(workouts, challengeDays, data, t('activity.week'));
 
   // Keys follow the stored position, which stays the same as newer runs are added on top.
   const keyOf = useCallback((_entry: HistoryEntry, index: number) => String(workouts.length - 1 - index), [workouts.length]);
@@ -58,7 +55,7 @@ export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, onRem
       data={workouts}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      ListHeaderComponent={charted === workouts ? <WeeklyChart chart={chart} /> : <WeeklyChartPlaceholder />}
+      ListHeaderComponent={chart !== null ? <WeeklyChart chart={chart} /> : <WeeklyChartPlaceholder />}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={9}

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import Svg, { Circle, Polyline } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
+import { ChartRules } from '@/components/charts/ChartRules';
+import { ValueAxis, axisSteps } from '@/components/charts/ValueAxis';
 import { headingProps } from '@/components/headingProps';
 import { formatSet, useAdviceText, useFormatWeight, useWeightLog } from '@/components/useWeightLog';
 import { usesDumbbell } from '@/data/exerciseEquipment';
@@ -17,6 +19,10 @@ const LAST_RUNS = 5;
 const CHART_RUNS = 20;
 const CHART_HEIGHT = 120;
 const SECTIONS = 4;
+const Y_AXIS_WIDTH = 36;
+// Room over the top rule for its label, and beside the first and last point for their dots.
+const TOP = 8;
+const EDGE = 10;
 
 /** The exercise's own log: its best set, its last runs and its top weight run by run. */
 export function WeightHistory({ exerciseId }: { exerciseId: number }) {
@@ -36,6 +42,11 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
   const points = charted.map((run) => ({ value: toUnit(run.kg, unit) }));
   // Whole steps on the axis, with a little room over the top weight.
   const maxValue = Math.max(SECTIONS, Math.ceil((Math.max(...points.map((point) => point.value)) * 1.15) / SECTIONS) * SECTIONS);
+  // Runs spread evenly over the width, the oldest at the left.
+  const chartWidth = width - 96;
+  const plotWidth = Math.max(0, chartWidth - Y_AXIS_WIDTH);
+  const spread = points.length > 1 ? (plotWidth - 2 * EDGE) / (points.length - 1) : 0;
+  const dots = points.map((point, index) => ({ x: EDGE + index * spread, y: TOP + CHART_HEIGHT * (1 - point.value / maxValue) }));
   const chartLabel = `${t('exercise.top-weight-chart')}: ${charted.map((run) => format(run.kg)).join(', ')}`;
 
   return (
@@ -52,25 +63,24 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
         </Text>
       ) : null}
       {points.length > 1 ? (
-        <View accessible accessibilityLabel={chartLabel} testID="exercise-weight-chart">
-          <LineChart
-            data={points}
-            width={width - 96}
-            height={CHART_HEIGHT}
-            adjustToWidth
-            disableScroll
-            color={colors.secondary}
-            dataPointsColor={colors.support}
-            thickness={2}
-            yAxisLabelWidth={36}
-            yAxisTextStyle={styles.axisText}
-            formatYLabel={(label: string) => formatNumber(Number(label), i18n.language, 1)}
-            xAxisColor={colors.primary_20}
-            yAxisColor={colors.primary_20}
-            rulesColor={colors.primary_10}
-            noOfSections={SECTIONS}
-            maxValue={maxValue}
+        <View accessible accessibilityLabel={chartLabel} testID="exercise-weight-chart" style={{ width: chartWidth, height: TOP + CHART_HEIGHT + 8 }}>
+          <ValueAxis
+            steps={axisSteps(maxValue, SECTIONS)}
+            max={maxValue}
+            top={TOP}
+            plotHeight={CHART_HEIGHT}
+            width={Y_AXIS_WIDTH}
+            format={(value) => formatNumber(value, i18n.language, 1)}
+            textStyle={styles.axisText}
+            axisColor={colors.primary_20}
           />
+          <Svg width={plotWidth} height={TOP + CHART_HEIGHT + 8} style={styles.plot}>
+            <ChartRules width={plotWidth} top={TOP} plotHeight={CHART_HEIGHT} sections={SECTIONS} ruleColor={colors.primary_10} axisColor={colors.primary_20} />
+            <Polyline points={dots.map(({ x, y }) => `${x},${y}`).join(' ')} fill="none" stroke={colors.secondary} strokeWidth={2} strokeLinejoin="round" />
+            {dots.map(({ x, y }, index) => (
+              <Circle key={index} cx={x} cy={y} r={3} fill={colors.support} />
+            ))}
+          </Svg>
         </View>
       ) : null}
       <Text style={styles.subheading}>{t('exercise.last-runs')}</Text>
@@ -96,5 +106,6 @@ const styles = StyleSheet.create({
   run: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   date: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.primary, width: 96 },
   sets: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
+  plot: { position: 'absolute', left: Y_AXIS_WIDTH, top: 0 },
   axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 10, color: colors.support },
 });
