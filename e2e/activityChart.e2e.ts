@@ -14,7 +14,11 @@ for (const count of [1, 3, 6, 7]) {
     const placed = await strip.evaluate((element, labels) => {
       const box = element.getBoundingClientRect();
       const end = box.left + element.scrollWidth;
-      const bars = [...element.querySelectorAll<HTMLElement>('div')].filter((div) => getComputedStyle(div).backgroundColor === 'rgb(192, 89, 89)');
+      const barColour = 'rgb(192, 89, 89)';
+      const bars = [...element.querySelectorAll<Element>('div, rect')].filter((bar) => {
+        const style = getComputedStyle(bar);
+        return style.backgroundColor === barColour || (bar.tagName === 'rect' && style.fill === barColour);
+      });
       const texts = labels.map((label) => [...element.querySelectorAll<HTMLElement>('div[dir], span, div')].find((node) => node.childElementCount === 0 && node.textContent === label));
       const inside = (rect: DOMRect) => rect.width > 0 && rect.left >= box.left - 0.5 && rect.right <= end + 0.5;
       return {

@@ -47,8 +47,6 @@ function findCutLabels(patterns: string[]): string[] {
     const text = element.textContent ?? '';
     if (!ownText || !texts.some((pattern) => pattern.test(text))) continue;
     if (element.closest('[aria-hidden="true"]') || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-    // The chart library places its own axis labels.
-    if (element.closest('[data-testid="activity-chart-strip"]')) continue;
     const range = document.createRange();
     range.selectNodeContents(element);
     const boxes = [...range.getClientRects()].filter((box) => box.width > 0);

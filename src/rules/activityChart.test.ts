@@ -201,6 +201,17 @@ describe('getNewestFirst', () => {
   });
 });
 
+describe('getNewestFirst of a list stored in date order', () => {
+  test.each([
+    ['turns it round', [day(2025, 1, 2), day(2025, 1, 9), day(2025, 1, 20)], [2, 1, 0]],
+    ['keeps the later run of a day first', [day(2025, 1, 2), day(2025, 1, 9), day(2025, 1, 9)], [2, 1, 0]],
+    ['puts runs without a date last, the later first', ['', 'someday', day(2025, 1, 2), day(2025, 1, 9)], [3, 2, 1, 0]],
+    ['still sorts a run without a date that follows dated ones', [day(2025, 1, 2), '', day(2025, 1, 9)], [2, 0, 1]],
+  ])('%s', (_case, dates, places) => {
+    expect(getNewestFirst(dates.map((date, minutes) => programRun(minutes + 1, date))).map(({ index }) => index)).toEqual(places);
+  });
+});
+
 describe('getChartWidth', () => {
   test.each([
     [1, 358],

@@ -48,10 +48,13 @@ export function getWeeklyMinutes(
  * order, the later first; runs without a readable date come last.
  */
 export function getNewestFirst<T extends { date?: string }>(stored: readonly T[]): { entry: T; index: number }[] {
-  return stored
-    .map((entry, index) => ({ entry, index, day: storedDayOf(entry.date) ?? -Infinity }))
-    .sort((a, b) => (b.day === a.day ? b.index - a.index : b.day - a.day))
-    .map(({ entry, index }) => ({ entry, index }));
+  const placed = stored.map((entry, index) => ({ entry, index, day: storedDayOf(entry.date) ?? -Infinity }));
+  // Stored in date order, as runs nearly always are, the list only needs turning round.
+  let inOrder = true;
+  for (let index = 1; index < placed.length && inOrder; index += 1) inOrder = placed[index - 1]!.day <= placed[index]!.day;
+  if (!inOrder) placed.sort((a, b) => (b.day === a.day ? b.index - a.index : b.day - a.day));
+  else placed.reverse();
+  return placed.map(({ entry, index }) => ({ entry, index }));
 }
 
 /** The chart fills the window (less its margins) up to six bars, and grows by a sixth per bar beyond. */

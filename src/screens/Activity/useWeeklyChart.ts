@@ -9,7 +9,7 @@ export const CHART_AT_ONCE = 1_500;
 // Entries counted between looks at the clock, and the time a stretch may take before the
 // thread is handed back: a lifetime of runs never holds up a tap or a frame for long.
 const STRETCH = 500;
-const SLICE_MS = 12;
+const SLICE_MS = 30;
 
 type Inputs = {
   history: readonly HistoryEntry[];
