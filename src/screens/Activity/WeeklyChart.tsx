@@ -16,7 +16,7 @@ const BAR_COLOR = 'rgba(192, 89, 89, 1)';
 const CHART_HEIGHT = 200;
 // Room over the top rule for its value's label, and under the bars for the week labels.
 const TOP = 8;
-const LABELS_HEIGHT = 32;
+const LABELS_HEIGHT = 26;
 const DRAWING_HEIGHT = TOP + CHART_HEIGHT + LABELS_HEIGHT;
 const Y_AXIS_WIDTH = 28;
 const MAX_BAR_WIDTH = 36;

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Circle, Polyline } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
 import { GlobalContext } from '@/navigation/GlobalContext';
 import { catalogue } from '@/data';
+import { getContentColumn } from '@/style/layout';
 import { WeightHistory } from './WeightHistory';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // Dumbbell Goblet Squat.
 const EXERCISE = 32;
@@ -16,9 +21,11 @@ async function renderHistory(runs: ReturnType<typeof run>[], unit?: 'lb') {
   await AsyncStorage.setItem('weights', JSON.stringify({ [EXERCISE]: runs }));
   if (unit) await AsyncStorage.setItem('weightUnit', unit);
   render(
-    <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>
-      <WeightHistory exerciseId={EXERCISE} />
-    </GlobalContext.Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalContext.Provider value={{ data: catalogue, language: 'English' }}>
+        <WeightHistory exerciseId={EXERCISE} />
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
   );
   await act(async () => {});
 }
@@ -51,6 +58,14 @@ describe('WeightHistory chart', () => {
     expect(screen.getByTestId('exercise-weight-chart').props.accessibilityLabel).toBe('Heaviest weight per workout: 22\u00a0lb, 44\u00a0lb');
     // 44 lb and a little room: up to 52 in steps of 13.
     for (const label of ['13', '26', '39', '52']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('on a window as wide as a tablet the chart keeps to the text column', async () => {
+    await renderHistory([run(8, 'Mon Jan 06 2025'), run(10, 'Wed Jan 08 2025')]);
+    const window = Dimensions.get('window');
+    const column = getContentColumn(window.width, window.height, { left: 0, right: 0 });
+    expect(column.width).toBeLessThan(window.width);
+    expect(StyleSheet.flatten(screen.getByTestId('exercise-weight-chart').props.style).width).toBeLessThanOrEqual(column.width - 40);
   });
 
   test('one run has no chart yet', async () => {

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import { ChartRules } from '@/components/charts/ChartRules';
 import { ValueAxis, axisSteps } from '@/components/charts/ValueAxis';
 import { headingProps } from '@/components/headingProps';
+import { useContentColumn } from '@/components/useContentColumn';
 import { formatSet, useAdviceText, useFormatWeight, useWeightLog } from '@/components/useWeightLog';
 import { usesDumbbell } from '@/data/exerciseEquipment';
 import { getFormattedDate } from '@/i18n/dates';
@@ -20,15 +21,19 @@ const CHART_RUNS = 20;
 const CHART_HEIGHT = 120;
 const SECTIONS = 4;
 const Y_AXIS_WIDTH = 36;
-// Room over the top rule for its label, and beside the first and last point for their dots.
+// Room over the top rule for its label and under the base line; the first run sits a little
+// off the axis, the last a dot's width inside the end.
 const TOP = 8;
-const EDGE = 10;
+const BOTTOM = 24;
+const FIRST_X = 20;
+const EDGE = 4;
 
 /** The exercise's own log: its best set, its last runs and its top weight run by run. */
 export function WeightHistory({ exerciseId }: { exerciseId: number }) {
   const { t, i18n } = useTranslation();
   const { language } = useGlobalContext();
-  const { width } = useWindowDimensions();
+  // The screen's text column, narrower than the window on a tablet or a phone held sideways.
+  const { width } = useContentColumn();
   const { log, unit } = useWeightLog();
   const format = useFormatWeight(unit);
   const adviceText = useAdviceText(unit);
@@ -43,10 +48,9 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
   // Whole steps on the axis, with a little room over the top weight.
   const maxValue = Math.max(SECTIONS, Math.ceil((Math.max(...points.map((point) => point.value)) * 1.15) / SECTIONS) * SECTIONS);
   // Runs spread evenly over the width, the oldest at the left.
-  const chartWidth = width - 96;
-  const plotWidth = Math.max(0, chartWidth - Y_AXIS_WIDTH);
-  const spread = points.length > 1 ? (plotWidth - 2 * EDGE) / (points.length - 1) : 0;
-  const dots = points.map((point, index) => ({ x: EDGE + index * spread, y: TOP + CHART_HEIGHT * (1 - point.value / maxValue) }));
+  const plotWidth = Math.max(0, width - 96);
+  const spread = points.length > 1 ? (plotWidth - FIRST_X - EDGE) / (points.length - 1) : 0;
+  const dots = points.map((point, index) => ({ x: FIRST_X + index * spread, y: TOP + CHART_HEIGHT * (1 - point.value / maxValue) }));
   const chartLabel = `${t('exercise.top-weight-chart')}: ${charted.map((run) => format(run.kg)).join(', ')}`;
 
   return (
@@ -63,7 +67,7 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
         </Text>
       ) : null}
       {points.length > 1 ? (
-        <View accessible accessibilityLabel={chartLabel} testID="exercise-weight-chart" style={{ width: chartWidth, height: TOP + CHART_HEIGHT + 8 }}>
+        <View accessible accessibilityLabel={chartLabel} testID="exercise-weight-chart" style={{ width: Y_AXIS_WIDTH + plotWidth, height: TOP + CHART_HEIGHT + BOTTOM }}>
           <ValueAxis
             steps={axisSteps(maxValue, SECTIONS)}
             max={maxValue}
@@ -74,7 +78,7 @@ export function WeightHistory({ exerciseId }: { exerciseId: number }) {
             textStyle={styles.axisText}
             axisColor={colors.primary_20}
           />
-          <Svg width={plotWidth} height={TOP + CHART_HEIGHT + 8} style={styles.plot}>
+          <Svg width={plotWidth} height={TOP + CHART_HEIGHT + 1} style={styles.plot}>
             <ChartRules width={plotWidth} top={TOP} plotHeight={CHART_HEIGHT} sections={SECTIONS} ruleColor={colors.primary_10} axisColor={colors.primary_20} />
             <Polyline points={dots.map(({ x, y }) => `${x},${y}`).join(' ')} fill="none" stroke={colors.secondary} strokeWidth={2} strokeLinejoin="round" />
             {dots.map(({ x, y }, index) => (
