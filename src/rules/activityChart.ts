@@ -1,5 +1,6 @@
 import type { ChallengeDayEntry, HistoryEntry } from './records';
 import { storedDayOf, summariseWeeks, type ChartRows, type WeekSummary } from './weekSummary';
+import type { DayNumber } from './weekStreak';
 
 export type WeeklyMinutes = {
   /** Left to right: "Week n" for the newest week down to "Week 1" for the oldest. */
@@ -44,17 +45,18 @@ export function getWeeklyMinutes(
 
 /**
  * The runs newest first by their dates, each with its place in the list as stored (oldest
- * first): a clock set back stores runs out of date order. Runs of one day keep their stored
- * order, the later first; runs without a readable date come last.
+ * first) and its calendar day (null without a readable date): a clock set back stores runs out
+ * of date order. Runs of one day keep their stored order, the later first; runs without a
+ * readable date come last.
  */
-export function getNewestFirst<T extends { date?: string }>(stored: readonly T[]): { entry: T; index: number }[] {
-  const placed = stored.map((entry, index) => ({ entry, index, day: storedDayOf(entry.date) ?? -Infinity }));
+export function getNewestFirst<T extends { date?: string }>(stored: readonly T[]): { entry: T; index: number; day: DayNumber | null }[] {
+  const placed = stored.map((entry, index) => ({ entry, index, day: storedDayOf(entry.date) }));
+  const order = (day: DayNumber | null) => day ?? -Infinity;
   // Stored in date order, as runs nearly always are, the list only needs turning round.
   let inOrder = true;
-  for (let index = 1; index < placed.length && inOrder; index += 1) inOrder = placed[index - 1]!.day <= placed[index]!.day;
-  if (!inOrder) placed.sort((a, b) => (b.day === a.day ? b.index - a.index : b.day - a.day));
-  else placed.reverse();
-  return placed.map(({ entry, index }) => ({ entry, index }));
+  for (let index = 1; index < placed.length && inOrder; index += 1) inOrder = order(placed[index - 1]!.day) <= order(placed[index]!.day);
+  if (inOrder) return placed.reverse();
+  return placed.sort((a, b) => (order(b.day) === order(a.day) ? b.index - a.index : order(b.day) - order(a.day)));
 }
 
 /** The chart fills the window (less its margins) up to six bars, and grows by a sixth per bar beyond. */

@@ -142,6 +142,12 @@ describe('summariseWeeks', () => {
     expect(summariseWeeks(history, rows, days)).toEqual({ weeks, minutes });
   });
 
+  test('days read before are taken as they are, and a run whose day was unreadable is left out', () => {
+    const history = [run(1, day(2025, 1, 2)), run(2, day(2025, 1, 3)), run(3, day(2025, 1, 4))];
+    const days = [storedDayOf(day(2025, 3, 1)), null, storedDayOf(day(2025, 1, 4))];
+    expect(summariseWeeks(history, rows, [], { history: days, challengeDays: [] })).toEqual({ weeks: [202509, 202501], minutes: [1, 3] });
+  });
+
   test('counted in stretches, a history gives the same weeks as in one pass', () => {
     const history = Array.from({ length: 400 }, (_, index) => (index % 3 === 2 ? wod(day(2023, 1, 1 + index)) : run(1 + (index % 5), day(2023, 1, 1 + index))));
     const days = Array.from({ length: 30 }, (_, index) => challengeDay(day(2024, 2, 1 + index)));

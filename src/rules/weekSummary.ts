@@ -16,21 +16,11 @@ export type WeekSummary = {
 
 const MS_PER_DAY = 86_400_000;
 
-// A stored day text always names the same day, and reading one is the slow part of a long
-// history: each text is read once per app run. The bound holds a lifetime of runs.
-const knownDays = new Map<string, DayNumber | null>();
-const MAX_KNOWN_DAYS = 100_000;
-
 /** The calendar day of a stored date text, or null when it is not one. */
 export function storedDayOf(text: unknown): DayNumber | null {
   if (typeof text !== 'string' || text === '') return null;
-  const known = knownDays.get(text);
-  if (known !== undefined) return known;
   const date = parseStoredDate(text);
-  const day = date === null ? null : dayNumberOf(date);
-  if (knownDays.size >= MAX_KNOWN_DAYS) knownDays.clear();
-  knownDays.set(text, day);
-  return day;
+  return date === null ? null : dayNumberOf(date);
 }
 
 /**
@@ -38,17 +28,26 @@ export function storedDayOf(text: unknown): DayNumber | null {
  * day is week 53, so weeks start on the weekday of 1 January.
  */
 export function weekKeyOfDay(day: DayNumber): number {
-  const date = new Date(day * MS_PER_DAY);
-  const year = date.getUTCFullYear();
-  // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
-  const newYear = Math.round(new Date(0).setUTCFullYear(year, 0, 1) / MS_PER_DAY);
-  return year * 100 + Math.ceil((day - newYear + 1) / 7);
+  const { year, first } = yearOfDay(day);
+  return year * 100 + Math.ceil((day - first + 1) / 7);
 }
+
+/** The year of a calendar day and the day number of its 1 January. */
+function yearOfDay(day: DayNumber): { year: number; first: DayNumber; last: DayNumber } {
+  const year = new Date(day * MS_PER_DAY).getUTCFullYear();
+  // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
+  const first = Math.round(new Date(0).setUTCFullYear(year, 0, 1) / MS_PER_DAY);
+  const last = Math.round(new Date(0).setUTCFullYear(year + 1, 0, 1) / MS_PER_DAY) - 1;
+  return { year, first, last };
+}
+
+/** The calendar day of each entry of a list, where a pass before this one has read them. */
+export type KnownDays = readonly (DayNumber | null)[];
 
 export type WeekTally = {
   /** Counts runs `from` up to (not including) `to`. */
-  addRuns(history: readonly HistoryEntry[], from?: number, to?: number): void;
-  addChallengeDays(days: readonly ChallengeDayEntry[], from?: number, to?: number): void;
+  addRuns(history: readonly HistoryEntry[], from?: number, to?: number, days?: KnownDays): void;
+  addChallengeDays(challengeDays: readonly ChallengeDayEntry[], from?: number, to?: number, days?: KnownDays): void;
   finish(): WeekSummary;
 };
 
@@ -57,19 +56,15 @@ export function createWeekTally(rows: ChartRows): WeekTally {
   const byWeek = new Map<number, number>();
   // Long histories repeat the same few workouts; each length is worked out once.
   const lengths = new Map<string, number>();
-  let lastText: string | undefined;
-  let lastWeek: number | null = null;
-
-  const weekOf = (text: unknown): number | null => {
-    // Runs of one day sit side by side in a history in date order.
-    if (text === lastText) return lastWeek;
-    const day = storedDayOf(text);
-    lastText = typeof text === 'string' ? text : undefined;
-    lastWeek = day === null ? null : weekKeyOfDay(day);
-    return lastWeek;
+  // Runs of one year mostly sit side by side: its bounds are worked out once for all of them.
+  let year = { year: 0, first: 1, last: 0 };
+  const weekOf = (day: DayNumber | null): number | null => {
+    if (day === null || !Number.isFinite(day)) return null;
+    if (day < year.first || day > year.last) year = yearOfDay(day);
+    return year.year * 100 + Math.ceil((day - year.first + 1) / 7);
   };
-  const add = (date: unknown, lengthKey: string, length: () => number) => {
-    const week = weekOf(date);
+  const add = (day: DayNumber | null, lengthKey: string, length: () => number) => {
+    const week = weekOf(day);
     if (week === null) return;
     let minutes = lengths.get(lengthKey);
     if (minutes === undefined) {
@@ -82,26 +77,27 @@ export function createWeekTally(rows: ChartRows): WeekTally {
   };
 
   return {
-    addRuns(history, from = 0, to = history.length) {
+    addRuns(history, from = 0, to = history.length, days) {
       for (let index = from; index < to; index += 1) {
         const entry = history[index];
         if (entry === null || typeof entry !== 'object') continue;
+        const day = days ? (days[index] ?? null) : storedDayOf(entry.date);
         if (isWodEntry(entry)) {
-          add(entry.date, `wod:${entry.id}:${entry.rest_time}:${entry.exercises ?? 0}`, () =>
+          add(day, `wod:${entry.id}:${entry.rest_time}:${entry.exercises ?? 0}`, () =>
             getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, rows.wod_exercises),
           );
         } else {
-          add(entry.date, `workout:${entry.workout_id}:${entry.rest_time}:${entry.day}`, () =>
+          add(day, `workout:${entry.workout_id}:${entry.rest_time}:${entry.day}`, () =>
             getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, workoutRowsOf(rows, entry.workout_id)),
           );
         }
       }
     },
-    addChallengeDays(days, from = 0, to = days.length) {
+    addChallengeDays(challengeDays, from = 0, to = challengeDays.length, days) {
       for (let index = from; index < to; index += 1) {
-        const entry = days[index];
+        const entry = challengeDays[index];
         if (entry === null || typeof entry !== 'object') continue;
-        add(entry.date, `challenge:${entry.id}:${entry.rest_time}:${entry.day}:${entry.days}`, () =>
+        add(days ? (days[index] ?? null) : storedDayOf(entry.date), `challenge:${entry.id}:${entry.rest_time}:${entry.day}:${entry.days}`, () =>
           getChallengeSeconds(entry.id, entry.rest_time, entry.day, rows.challenge_exercises, entry.days),
         );
       }
@@ -118,9 +114,10 @@ export function summariseWeeks(
   history: readonly HistoryEntry[],
   rows: ChartRows,
   challengeDays: readonly ChallengeDayEntry[] = [],
+  days?: { history: KnownDays; challengeDays: KnownDays },
 ): WeekSummary {
   const tally = createWeekTally(rows);
-  tally.addRuns(history);
-  tally.addChallengeDays(challengeDays);
+  tally.addRuns(history, 0, history.length, days?.history);
+  tally.addChallengeDays(challengeDays, 0, challengeDays.length, days?.challengeDays);
   return tally.finish();
 }

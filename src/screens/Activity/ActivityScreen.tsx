@@ -34,15 +34,15 @@ export function ActivityScreen() {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const { data } = useGlobalContext();
-  const { history, challengeDays, places, loaded, unread } = useActivityHistory();
+  const { history, challengeDays, places, days, loaded, unread } = useActivityHistory();
   const removal = useRunRemoval({ history, challengeDays, places, data });
   const { ask } = removal;
   const askDay = useCallback((position: number) => ask(position, 'challengeWorkouts'), [ask]);
 
   // The tabs' screens are drawn anew with each history read.
   const renderWorkouts = useCallback(
-    () => <WorkoutActivityScreen workouts={history} challengeDays={challengeDays} onRemove={ask} />,
-    [history, challengeDays, ask],
+    () => <WorkoutActivityScreen workouts={history} challengeDays={challengeDays} days={days} onRemove={ask} />,
+    [history, challengeDays, days, ask],
   );
   const renderChallenges = useCallback(() => <ChallengeActivityScreen days={challengeDays} onRemove={askDay} />, [challengeDays, askDay]);
   const renderCalendar = useCallback(() => <CalendarActivityScreen workouts={history} challengeDays={challengeDays} />, [history, challengeDays]);

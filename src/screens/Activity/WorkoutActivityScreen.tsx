@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/navigation/GlobalContext';
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
+import type { KnownDays } from '@/rules/weekSummary';
 import { TAB_BAR_HEIGHT } from '@/style/layout';
 import { HistoryRow } from './HistoryRow';
 import { historyListStyles } from './historyListStyles';
@@ -18,18 +19,20 @@ type Props = {
   workouts: readonly HistoryEntry[];
   /** The finished challenge days, newest first; their minutes count in the chart. */
   challengeDays?: readonly ChallengeDayEntry[];
+  /** The calendar day of each run and challenge day, where the read has worked them out. */
+  days?: { history: KnownDays; challengeDays: KnownDays };
   /** Asks to remove the run at this position of `workouts`. */
   onRemove?: (position: number) => void;
 };
 
 /** The weekly chart over every finished run, and the history of program workouts and WODs. */
-export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, onRemove }: Props) {
+export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, days, onRemove }: Props) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
 
   // The rows come first: a long history is charted after them, a slice at a time.
-  const chart = useWeeklyChart(workouts, challengeDays, data, t('activity.week'));
+  const chart = useWeeklyChart(workouts, challengeDays, data, t('activity.week'), days);
 
   // Keys follow the stored position, which stays the same as newer runs are added on top.
   const keyOf = useCallback((_entry: HistoryEntry, index: number) => String(workouts.length - 1 - index), [workouts.length]);

@@ -1,5 +1,6 @@
 import { getNewestFirst } from '@/rules/activityChart';
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
+import type { KnownDays } from '@/rules/weekSummary';
 import { useStored } from '@/progress/useStored';
 
 type ActivityHistory = {
@@ -9,6 +10,8 @@ type ActivityHistory = {
   challengeDays: readonly ChallengeDayEntry[];
   /** For each run and day shown, its place in its stored list, oldest first. */
   places: { history: readonly number[]; challengeDays: readonly number[] };
+  /** For each run and day shown, its calendar day as read once here (null when unreadable). */
+  days: { history: KnownDays; challengeDays: KnownDays };
   /** False until the first read has answered. */
   loaded: boolean;
   /** The store did not answer. */
@@ -21,6 +24,7 @@ const NONE = {
   history: [] as readonly HistoryEntry[],
   challengeDays: [] as readonly ChallengeDayEntry[],
   places: { history: [] as readonly number[], challengeDays: [] as readonly number[] },
+  days: { history: [] as KnownDays, challengeDays: [] as KnownDays },
   unread: 0,
 };
 
@@ -34,6 +38,7 @@ export function useActivityHistory(): ActivityHistory {
         history: history.map(({ entry }) => entry),
         challengeDays: challengeDays.map(({ entry }) => entry),
         places: { history: history.map(({ index }) => index), challengeDays: challengeDays.map(({ index }) => index) },
+        days: { history: history.map(({ day }) => day), challengeDays: challengeDays.map(({ day }) => day) },
         unread: (await store.readUnreadRuns('workouts')) + (await store.readUnreadRuns('challengeWorkouts')),
       };
     },

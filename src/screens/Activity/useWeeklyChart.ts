@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { labelWeeks, type WeeklyMinutes } from '@/rules/activityChart';
 import type { ChallengeDayEntry, HistoryEntry } from '@/rules/records';
-import { createWeekTally, summariseWeeks, type ChartRows } from '@/rules/weekSummary';
+import { createWeekTally, summariseWeeks, type ChartRows, type KnownDays } from '@/rules/weekSummary';
 
 /** Up to this many entries are charted at once, within the frame that draws the list. */
 export const CHART_AT_ONCE = 1_500;
@@ -11,11 +11,15 @@ export const CHART_AT_ONCE = 1_500;
 const STRETCH = 500;
 const SLICE_MS = 30;
 
+type Days = { history: KnownDays; challengeDays: KnownDays };
+
 type Inputs = {
   history: readonly HistoryEntry[];
   challengeDays: readonly ChallengeDayEntry[];
   rows: ChartRows;
   weekLabel: string;
+  /** The entries' days, when the read worked them out, so no date is read twice. */
+  days: Days | undefined;
 };
 
 // Each read of the history is a new list, so the lists themselves mark a version: the chart
@@ -28,7 +32,8 @@ function chartedFor(inputs: Inputs): WeeklyMinutes | null {
     held.history === inputs.history &&
     held.challengeDays === inputs.challengeDays &&
     held.rows === inputs.rows &&
-    held.weekLabel === inputs.weekLabel
+    held.weekLabel === inputs.weekLabel &&
+    held.days === inputs.days
     ? held.chart
     : null;
 }
@@ -46,7 +51,7 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
  */
 function chartInSlices(inputs: Inputs, done: (chart: WeeklyMinutes) => void): () => void {
   const tally = createWeekTally(inputs.rows);
-  const { history, challengeDays } = inputs;
+  const { history, challengeDays, days } = inputs;
   const total = history.length + challengeDays.length;
   let next = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -54,8 +59,8 @@ function chartInSlices(inputs: Inputs, done: (chart: WeeklyMinutes) => void): ()
     const until = now() + SLICE_MS;
     while (next < total) {
       const to = Math.min(next + STRETCH, total);
-      if (next < history.length) tally.addRuns(history, next, Math.min(to, history.length));
-      if (to > history.length) tally.addChallengeDays(challengeDays, Math.max(next - history.length, 0), to - history.length);
+      if (next < history.length) tally.addRuns(history, next, Math.min(to, history.length), days?.history);
+      if (to > history.length) tally.addChallengeDays(challengeDays, Math.max(next - history.length, 0), to - history.length, days?.challengeDays);
       next = to;
       if (now() >= until) break;
     }
@@ -76,11 +81,14 @@ export function useWeeklyChart(
   challengeDays: readonly ChallengeDayEntry[],
   rows: ChartRows,
   weekLabel: string,
+  knownDays?: Days,
 ): WeeklyMinutes | null {
-  const inputs = useMemo(() => ({ history, challengeDays, rows, weekLabel }), [history, challengeDays, rows, weekLabel]);
+  // Days that do not match the lists entry for entry are read again from the dates.
+  const days = knownDays && knownDays.history.length === history.length && knownDays.challengeDays.length === challengeDays.length ? knownDays : undefined;
+  const inputs = useMemo(() => ({ history, challengeDays, rows, weekLabel, days }), [history, challengeDays, rows, weekLabel, days]);
   const atOnce = history.length + challengeDays.length <= CHART_AT_ONCE;
   const immediate = useMemo(
-    () => chartedFor(inputs) ?? (atOnce ? remember(inputs, labelWeeks(summariseWeeks(inputs.history, inputs.rows, inputs.challengeDays), inputs.weekLabel)) : null),
+    () => chartedFor(inputs) ?? (atOnce ? remember(inputs, labelWeeks(summariseWeeks(inputs.history, inputs.rows, inputs.challengeDays, inputs.days), inputs.weekLabel)) : null),
     [inputs, atOnce],
   );
   const [sliced, setSliced] = useState<WeeklyMinutes | null>(null);
