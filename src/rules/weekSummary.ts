@@ -1,5 +1,4 @@
-import type { Catalogue } from '../data/types';
-import { workoutRowsOf } from './catalogueRows';
+import type { Catalogue, WorkoutExercise } from '../data/types';
 import { isWodEntry, type ChallengeDayEntry, type HistoryEntry } from './records';
 import { parseStoredDate } from './storedDate';
 import { dayNumberOf, type DayNumber } from './weekStreak';
@@ -54,8 +53,21 @@ export type WeekTally = {
 /** Minutes per week, counted a stretch of entries at a time so a long history can be split up. */
 export function createWeekTally(rows: ChartRows): WeekTally {
   const byWeek = new Map<number, number>();
-  // Long histories repeat the same few workouts; each length is worked out once.
+  // Long histories repeat the same few workouts; each length is worked out once, from the
+  // workout's rows found through one index of the catalogue rather than a search each time.
   const lengths = new Map<string, number>();
+  let byWorkout: Map<number, WorkoutExercise[]> | null = null;
+  const rowsOfWorkout = (workoutId: number): readonly WorkoutExercise[] => {
+    if (byWorkout === null) {
+      byWorkout = new Map();
+      for (const row of rows.workout_exercises) {
+        const held = byWorkout.get(row.workout_id);
+        if (held) held.push(row);
+        else byWorkout.set(row.workout_id, [row]);
+      }
+    }
+    return byWorkout.get(workoutId) ?? [];
+  };
   // Runs of one year mostly sit side by side: its bounds are worked out once for all of them.
   let year = { year: 0, first: 1, last: 0 };
   const weekOf = (day: DayNumber | null): number | null => {
@@ -88,7 +100,7 @@ export function createWeekTally(rows: ChartRows): WeekTally {
           );
         } else {
           add(day, `workout:${entry.workout_id}:${entry.rest_time}:${entry.day}`, () =>
-            getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, workoutRowsOf(rows, entry.workout_id)),
+            getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, rowsOfWorkout(entry.workout_id)),
           );
         }
       }

@@ -39,10 +39,15 @@ export function useActivityHistory(): ActivityHistory {
         challengeDays: challengeDays.map(({ entry }) => entry),
         places: { history: history.map(({ index }) => index), challengeDays: challengeDays.map(({ index }) => index) },
         days: { history: history.map(({ day }) => day), challengeDays: challengeDays.map(({ day }) => day) },
-        unread: (await store.readUnreadRuns('workouts')) + (await store.readUnreadRuns('challengeWorkouts')),
       };
     },
     [],
   );
-  return { ...(stored.value ?? NONE), loaded: stored.value !== undefined, failed: stored.status === 'failed' };
+  // Counting what could not be read goes through the archive again: in a task of its own after
+  // the list's, so a long history's rows are not held up by it.
+  const unread = useStored(async (store) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return (await store.readUnreadRuns('workouts')) + (await store.readUnreadRuns('challengeWorkouts'));
+  }, []);
+  return { ...(stored.value ?? NONE), unread: unread.value ?? 0, loaded: stored.value !== undefined, failed: stored.status === 'failed' };
 }
