@@ -182,6 +182,33 @@ export function readableItems<K extends ListKey>(key: K, raw: readonly unknown[]
   return items;
 }
 
+/** Stretches of checking between breaks: a long history never holds the thread for long. */
+const STRETCH_MS = 30;
+
+/**
+ * `readableItems`, handing the thread back between stretches of about 30 ms (`pause` resolves
+ * on a later task): 30,000 runs checked in one go would block the screen for most of a second.
+ */
+export async function readableItemsInStretches<K extends ListKey>(
+  key: K,
+  raw: readonly unknown[],
+  pause: () => Promise<void>,
+  now: () => number = Date.now,
+): Promise<ListItems[K][]> {
+  const schema = listItemSchemas[key];
+  const items: ListItems[K][] = [];
+  let since = now();
+  for (let index = 0; index < raw.length; index += 1) {
+    const parsed = schema.safeParse(raw[index]);
+    if (parsed.success) items.push(parsed.data);
+    if (index % 200 === 199 && now() - since > STRETCH_MS) {
+      await pause();
+      since = now();
+    }
+  }
+  return items;
+}
+
 /** A list entry's text as its readers see it; text that is not a list reads as empty. */
 export function listFromText<K extends ListKey>(key: K, text: string | null | undefined): { items: ListItems[K][]; raw: unknown[] } {
   const raw = rawList(text) ?? [];

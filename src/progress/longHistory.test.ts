@@ -2,6 +2,7 @@ import { storeWith } from '../testSupport/progressStore';
 import { lifetimeOfRuns } from '../testSupport/longHistory';
 import { ARCHIVE_CHUNK, HISTORY_HEAD_LIMIT, templatesKey } from './archive';
 import { derivedTexts } from './figures';
+import { readableItems, readableItemsInStretches } from './forms';
 import type { ProgressStore } from './store';
 
 /**
@@ -61,5 +62,24 @@ describe('a lifetime of runs', () => {
     }
     expect(JSON.stringify(whole)).toBe(JSON.stringify(runs));
     expect(Math.min(...times)).toBeLessThan(100);
+  });
+});
+
+describe('checking a long history in stretches', () => {
+  const { runs } = lifetimeOfRuns(3_000);
+  const ticking = () => {
+    // The clock is looked at every 200 runs; here each stretch of 200 takes 20 ms.
+    let at = 0;
+    return () => (at += 20);
+  };
+
+  test.each([
+    ['a quick machine never pauses', () => 0, 0],
+    ['a slow one hands the thread back once past 30 ms', ticking(), 7],
+  ])('%s, and reads what the one-go check reads', async (_case, now, pauses) => {
+    const pause = jest.fn(() => Promise.resolve());
+    const items = await readableItemsInStretches('workouts', [...runs, { id: 'not a run' }], pause, now);
+    expect(items).toEqual(readableItems('workouts', runs));
+    expect(pause).toHaveBeenCalledTimes(pauses);
   });
 });

@@ -13,6 +13,7 @@ import {
   programRestartsSchema,
   rawList,
   readableItems,
+  readableItemsInStretches,
   statsSchema,
   fingerprint,
   type ListItems,
@@ -63,6 +64,23 @@ const legacyJournalSchema = z.object({
   writes: z.array(z.object({ key: z.string(), text: z.string(), before: z.string() })),
 });
 const undoCopySchema = z.object({ version: z.literal(2), steps: z.array(stepSchema), until: z.optional(z.number()) });
+
+/**
+ * A later task, not a timer: a timer is slowed in a hidden tab and stopped under a test's
+ * fake clock, where a message to ourselves comes straight after what is queued.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** No offer to undo lasts longer, whatever an undo copy says (the clock may have been set back). */
 export const MAX_UNDO_OFFER_MS = 10 * 60 * 1000;
 const legacyUndoSchema = z.object({
@@ -358,7 +376,7 @@ export function createProgressStore(device: DeviceStore, { now = Date.now }: { n
   }
 
   async function readWhole<K extends ArchivedListKey>(list: K): Promise<ListItems[K][]> {
-    return readableItems(list, await readWholeRaw(list));
+    return readableItemsInStretches(list, await readWholeRaw(list), nextTask);
   }
 
   async function readStats(): Promise<{ value: WorkoutStats | null; unreadable: boolean }> {
