@@ -46,6 +46,10 @@ describe('formatStoredDate and parseStoredDate', () => {
     expect(parseStoredDate(text)).toBeNull();
   });
 
+  test.each(['TUE DEC 17 2024', 'tue dec 17 2024', ' Tue Dec 17 2024 ', 'Tue Dec 17 2024'])('%p reads as 17 December 2024', (text) => {
+    expect(parseStoredDate(text)?.getTime()).toBe(new Date(2024, 11, 17).getTime());
+  });
+
   test('the day counts when the weekday does not match it', () => {
     expect(parseStoredDate('Mon Dec 17 2024')?.getTime()).toBe(new Date(2024, 11, 17).getTime());
   });

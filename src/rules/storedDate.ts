@@ -15,8 +15,12 @@ export function formatStoredDate(date: Date): string {
   return `${DAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${two(date.getDate())} ${pad4(date.getFullYear())}`;
 }
 
-const dayIndex = (name: string) => DAYS.findIndex((day) => day.toLowerCase() === name.toLowerCase());
-const monthIndex = (name: string) => MONTHS.findIndex((month) => month.toLowerCase() === name.toLowerCase());
+// Names in any case, found without a search: a long history reads tens of thousands of dates.
+const indexOf = (names: readonly string[]) => new Map(names.flatMap((name, index) => [[name, index], [name.toLowerCase(), index]] as const));
+const DAY_INDEX = indexOf(DAYS);
+const MONTH_INDEX = indexOf(MONTHS);
+const dayIndex = (name: string) => DAY_INDEX.get(name) ?? DAY_INDEX.get(name.toLowerCase()) ?? -1;
+const monthIndex = (name: string) => MONTH_INDEX.get(name) ?? MONTH_INDEX.get(name.toLowerCase()) ?? -1;
 
 /** Local midnight of the stored day, or null when the text is not a stored date. */
 export function parseStoredDate(text: string): Date | null {
