@@ -5,6 +5,11 @@ import { getRemainingSeconds, getShownPhase, type PlayerRun } from '@/rules/play
 import { deviceClockAt } from '@/testSupport/deviceClock';
 import { usePlayerClock } from './usePlayerClock';
 
+const mockDraw = { atOnce: false };
+jest.mock('@/platform/render/flushNow', () => ({
+  flushNow: (update: () => void) => (mockDraw.atOnce ? jest.requireActual('@testing-library/react-native').act(update) : update()),
+}));
+
 // One timed exercise of two 30-second sets in a WOD: 10 s get ready, 30 s work, 45 s rest, 30 s work.
 const run: PlayerRun = {
   exercises: [{ reps: 0, sets: 2, time: 30, both_sides: 0, dayreps: 0, daysets: 2, daytime: 30 }],
@@ -114,5 +119,34 @@ describe('usePlayerClock', () => {
       turn('visible');
       expect(now).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('usePlayerClock ticking', () => {
+  // As on the web: each tick is drawn at once, so the clean-up of the countdown it ended (or of
+  // the closed player) runs inside the tick that caused it.
+  beforeEach(() => {
+    mockDraw.atOnce = true;
+  });
+  afterEach(() => {
+    mockDraw.atOnce = false;
+  });
+
+  test.each([
+    ['runs on into the next countdown', false],
+    ['is closed after it', true],
+  ])('a tick that ends its countdown leaves one timer while the player %s, none after', (_case, close) => {
+    let clock = 0;
+    const now = () => clock;
+    const { result, unmount } = renderHook(() => usePlayerClock(run, undefined, { now, resume: now, suspend: () => undefined }));
+    // Every second of the get ready, then into the work.
+    for (let second = 1; second <= 12; second += 1) {
+      clock = second * 1000;
+      jest.advanceTimersByTime(1000);
+    }
+    expect(shown(result.current.view)).toEqual({ phase: 'timedWork', seconds: 28 });
+    if (!close) expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -72,6 +72,7 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, clock: RunC
   useEffect(() => {
     if (countdown?.state !== 'running') return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
     const wait = () => {
       const left = countdown.endsAt - now();
       // Past its end the next countdown is on its way; until it arrives, look once a second.
@@ -79,11 +80,16 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, clock: RunC
       timer = setTimeout(() => {
         // Drawn in this wake, not a task later: the new second is on screen when it is due.
         flushNow(sync);
-        wait();
+        // That draw may have ended this countdown and cleaned up already: a timer set now
+        // would wake a closed player once a second for good.
+        if (live) wait();
       }, delay);
     };
     wait();
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [countdown, sync, now]);
 
   useEffect(() => {
