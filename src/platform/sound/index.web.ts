@@ -72,33 +72,46 @@ const recordForTests: CueObserver = (cue) => {
 
 const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
 
+// One pair of cue elements for the page, made when a player first opens and kept for the next
+// one: a run then leaves no media element behind, and one Safari unlocked stays unlocked.
+let pageCues: CueSounds | null = null;
+
 /**
  * Audio on the web may only start after a user gesture. Chromium and Firefox count any
  * earlier press on the page, so the "Start workout" press that opened the player already
  * allows the cues. Safari allows each audio element on its own, after it was played inside
  * a gesture: so the first press anywhere on the page while the player is open (play/pause,
  * skip, done or any touch) plays both cues muted once, and from then on they sound.
+ * `release` ends this player's hold on the cues; the elements stay for the next player.
  */
 export function loadCueSounds(): CueSounds {
-  const sounds = createCueSounds(backend, recordForTests);
-  if (typeof document === 'undefined') return sounds;
+  const sounds = (pageCues ??= createCueSounds(backend, recordForTests));
+  let open = true;
+  const page = typeof document === 'undefined' ? null : document;
 
   const onGesture = () => {
     sounds.unlock();
     stopListening();
   };
   const stopListening = () => {
-    for (const name of GESTURES) document.removeEventListener(name, onGesture, true);
+    for (const name of GESTURES) page?.removeEventListener(name, onGesture, true);
   };
-  for (const name of GESTURES) document.addEventListener(name, onGesture, true);
+  for (const name of GESTURES) page?.addEventListener(name, onGesture, true);
 
   return {
-    play: sounds.play,
-    stop: sounds.stop,
-    unlock: sounds.unlock,
+    play(cue) {
+      if (open) sounds.play(cue);
+    },
+    stop(cue) {
+      if (open) sounds.stop(cue);
+    },
+    unlock() {
+      if (open) sounds.unlock();
+    },
     release() {
+      // A player opened since may be sounding a cue already: only this one lets go.
+      open = false;
       stopListening();
-      sounds.release();
     },
   };
 }
