@@ -49,6 +49,18 @@ async function detached(cdp) {
   return counts;
 }
 
+/** Event listeners on the window and the document: a closed player should leave none. */
+async function listeners(cdp) {
+  const counts = {};
+  for (const target of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: target });
+    const { listeners: list } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    counts[target] = list.length;
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+  return counts;
+}
+
 async function runOnce(page) {
   await page.locator(`[data-testid="home-wod-${WOD_ID}"]`).click({ timeout: 30_000 });
   await page.locator('[data-testid="workout-start"]').click({ timeout: 30_000 });
@@ -89,8 +101,9 @@ function slope(values) {
  * `page` must be fresh: the clock is installed here, before the app loads.
  *
  * Returns { runs, heapBytes, heapPerRunBytes, detached, detachedPerRun }: heapBytes[i] and
- * detached[i] are the figures after run i (0 = the warm-up); the per-run figures are the
- * least-squares slopes over the measured points.
+ * detached[i] are the figures after run i (0 = the warm-up); detached[i] counts { audio, video,
+ * img, all } elements outside the document and the { window, document } event listeners; the
+ * per-run figures are the least-squares slopes over the measured points.
  */
 export async function measurePlayerLeak({ page, baseUrl, runs = 10 }) {
   const cdp = await page.context().newCDPSession(page);
@@ -104,7 +117,7 @@ export async function measurePlayerLeak({ page, baseUrl, runs = 10 }) {
       await runOnce(page);
       await collect(cdp);
       heapBytes.push(await heapUsed(cdp));
-      counts.push(await detached(cdp));
+      counts.push({ ...(await detached(cdp)), ...(await listeners(cdp)) });
     }
     const detachedPerRun = Object.fromEntries(Object.keys(counts[0] ?? {}).map((kind) => [kind, slope(counts.map((c) => c[kind]))]));
     return { runs, heapBytes, heapPerRunBytes: slope(heapBytes), detached: counts, detachedPerRun };
