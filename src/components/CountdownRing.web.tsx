@@ -57,8 +57,10 @@ export function CountdownRing({ countdown, seconds, variant, now = runClock.now,
   const { ring, track, number } = ringPalette[variant];
   const reduceMotion = useReduceMotion();
   const step = reduceMotion ? seconds : null;
-  const sweep = useMemo(() => getWebSweep(countdown, now(), step), [countdown, now, step]);
-  const key = webSweepKey(countdown);
+  // Read once per countdown: a later reading would restart the animation for nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const sweep = useMemo(() => getWebSweep(countdown, now(), step), [countdown, step]);
+  const key = webSweepKey(sweep);
 
   return (
     <View style={ringStyles.frame} testID={testID}>

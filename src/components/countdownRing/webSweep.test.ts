@@ -42,15 +42,15 @@ describe('halfTurns', () => {
 });
 
 describe('webSweepKey', () => {
-  test('a pause, its resume and the next phase each restart the animation; a repeated render does not', () => {
+  test('a pause, its resume and the next phase each restart the animation; the same countdown read again does not', () => {
     const running: Countdown = { state: 'running', lengthMs: 10_000, endsAt: 20_000 };
     const keys = [
-      webSweepKey(running),
-      webSweepKey({ ...running }),
-      webSweepKey({ state: 'paused', lengthMs: 10_000, remainingMs: 6_000 }),
-      webSweepKey({ state: 'running', lengthMs: 10_000, endsAt: 26_000 }),
-      webSweepKey({ state: 'running', lengthMs: 30_000, endsAt: 26_000 }),
-    ];
+      getWebSweep(running, 12_000, null),
+      getWebSweep({ ...running }, 12_000, null),
+      getWebSweep({ state: 'paused', lengthMs: 10_000, remainingMs: 6_000 }, 14_000, null),
+      getWebSweep({ state: 'running', lengthMs: 10_000, endsAt: 26_000 }, 20_000, null),
+      getWebSweep({ state: 'running', lengthMs: 30_000, endsAt: 26_000 }, 20_000, null),
+    ].map(webSweepKey);
     expect(new Set(keys).size).toBe(4);
     expect(keys[0]).toBe(keys[1]);
   });

@@ -41,8 +41,10 @@ export const SWEEP_KEYFRAMES = (['right', 'left'] as const)
   .map((half) => `@keyframes ${SWEEP_NAMES[half]} { ${keyframes(half)} }`)
   .join('\n');
 
-/** The same countdown gives the same key; a new one restarts the animation from its deadline. */
-export function webSweepKey(countdown: Countdown | null): string {
-  if (countdown === null) return 'none';
-  return countdown.state === 'running' ? `run:${countdown.endsAt}:${countdown.lengthMs}` : `pause:${countdown.remainingMs}:${countdown.lengthMs}`;
+/**
+ * Names one CSS run: the animation restarts exactly when its timing changes, since a delay
+ * changed under a running animation would move it from where it stands.
+ */
+export function webSweepKey(sweep: WebSweep): string {
+  return sweep.kind === 'still' ? 'still' : `${sweep.kind}:${sweep.durationMs}:${sweep.delayMs}`;
 }
