@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 /**
  * Tells screen readers what each new phase is. Phones announce it; on the web a polite live
  * region out of sight carries it, so it never interrupts what the reader is saying.
  */
-export function PhaseAnnouncer({ text }: { text: string }) {
+export const PhaseAnnouncer = memo(function PhaseAnnouncer({ text }: { text: string }) {
   useEffect(() => {
     if (Platform.OS !== 'web' && text !== '') AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
@@ -15,7 +15,7 @@ export function PhaseAnnouncer({ text }: { text: string }) {
       {text}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Out of sight and see-through, yet read: screen readers do not skip a transparent element.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -38,7 +39,7 @@ function IconButton(props: { icon: 'play-circle' | 'pause-circle' | 'skip-previo
 }
 
 /** The buttons of the current phase, 20 units under the phase area. */
-export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTogglePause, onPrevious, onNext, onDone, onSkip }: Props) {
+export const PlayerControls = memo(function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTogglePause, onPrevious, onNext, onDone, onSkip }: Props) {
   const { t } = useTranslation();
   const playLabel = useAccessibilityLabel('play');
   const pauseLabel = useAccessibilityLabel('pause');
@@ -102,7 +103,7 @@ export function PlayerControls({ phase, paused, isFirst, isLast, doneLabel, onTo
         </View>
       );
   }
-}
+});
 
 const styles = StyleSheet.create({
   // Side margins, and a button that may shrink, keep a long label on the screen of a narrow phone.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { VideoSource } from 'expo-video';
 
@@ -37,7 +38,7 @@ export function ExerciseInfoButton({ onPress }: { onPress: () => void }) {
 type Props = { exerciseId: number; clip: VideoSource | undefined };
 
 /** The 16:9 area over the title band: the exercise's picture, or its clip when clips are on. */
-export function PlayerMedia({ exerciseId, clip }: Props) {
+export const PlayerMedia = memo(function PlayerMedia({ exerciseId, clip }: Props) {
   return (
     <View style={styles.area} testID="player-media">
       {clip !== undefined ? (
@@ -47,7 +48,7 @@ export function PlayerMedia({ exerciseId, clip }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.primary, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +15,7 @@ import { useContent } from '@/i18n/content';
  * The exercise's name and what it asks for, on the band under the picture. Pressing it
  * looks the exercise up, for when there is no clip to show how it is done.
  */
-export function PlayerTitle({ exercise, note, onPress }: { exercise: PrescriptionRow; note?: string; onPress?: () => void }) {
+export const PlayerTitle = memo(function PlayerTitle({ exercise, note, onPress }: { exercise: PrescriptionRow; note?: string; onPress?: () => void }) {
   const { t } = useTranslation();
   const name = useContent().exerciseName(exercise.exercise_id, exercise.name);
   const information = useAccessibilityLabel('exerciseInformation');
@@ -41,7 +42,7 @@ export function PlayerTitle({ exercise, note, onPress }: { exercise: Prescriptio
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { styleConstants } from '@/style/styleConstants';
@@ -8,7 +9,7 @@ const { colors } = styleConstants;
 type Props = { count: number; current: number; width?: number };
 
 /** One segment per exercise along the bottom edge: done, current and still to come. */
-export function ProgressStrip({ count, current, width: room }: Props) {
+export const ProgressStrip = memo(function ProgressStrip({ count, current, width: room }: Props) {
   const window = useWindowDimensions();
   const width = room ?? window.width;
   const segment = count > 0 ? Math.max(0, (width - 2 * count) / count) : 0;
@@ -30,7 +31,7 @@ export function ProgressStrip({ count, current, width: room }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },

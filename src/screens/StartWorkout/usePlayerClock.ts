@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import {
@@ -120,13 +120,17 @@ export function usePlayerClock(run: PlayerRun, resume?: ResumePoint, clock: RunC
     [run, now],
   );
 
-  const actions = {
-    done: useCallback(() => apply(pressDone), [apply]),
-    skip: useCallback(() => apply(skipRest), [apply]),
-    previous: useCallback(() => apply(previousExercise), [apply]),
-    next: useCallback(() => apply(nextExercise), [apply]),
-    togglePause: useCallback(() => apply(togglePause), [apply]),
-  };
+  // The same from second to second, so the controls need not redraw with the number.
+  const actions = useMemo(
+    () => ({
+      done: () => apply(pressDone),
+      skip: () => apply(skipRest),
+      previous: () => apply(previousExercise),
+      next: () => apply(nextExercise),
+      togglePause: () => apply(togglePause),
+    }),
+    [apply],
+  );
 
   return { view, actions, now };
 }
