@@ -34,6 +34,13 @@ export function LoopingClip({ source, style, testID }: Props) {
     return () => {
       clip.removeEventListener('canplay', start);
       clip.pause();
+      // Once it has left the page, its decoder and buffered frames go now, not at some later
+      // collection. A ref detached and attached again (a strict-mode check) keeps its clip.
+      queueMicrotask(() => {
+        if (clip.isConnected) return;
+        clip.removeAttribute('src');
+        clip.load();
+      });
     };
   }, []);
 
