@@ -103,7 +103,7 @@ function slope(values) {
  * Returns { runs, heapBytes, heapPerRunBytes, detached, detachedPerRun }: heapBytes[i] and
  * detached[i] are the figures after run i (0 = the warm-up); detached[i] counts { audio, video,
  * img, all } elements outside the document and the { window, document } event listeners; the
- * per-run figures are the least-squares slopes over the measured points.
+ * per-run figures are the least-squares slopes over runs 1 to `runs`, the warm-up left out.
  */
 export async function measurePlayerLeak({ page, baseUrl, runs = 10 }) {
   const cdp = await page.context().newCDPSession(page);
@@ -119,8 +119,10 @@ export async function measurePlayerLeak({ page, baseUrl, runs = 10 }) {
       heapBytes.push(await heapUsed(cdp));
       counts.push({ ...(await detached(cdp)), ...(await listeners(cdp)) });
     }
-    const detachedPerRun = Object.fromEntries(Object.keys(counts[0] ?? {}).map((kind) => [kind, slope(counts.map((c) => c[kind]))]));
-    return { runs, heapBytes, heapPerRunBytes: slope(heapBytes), detached: counts, detachedPerRun };
+    // The slopes leave the warm-up out: its step up is the first load of the player's code.
+    const measured = counts.slice(1);
+    const detachedPerRun = Object.fromEntries(Object.keys(counts[0] ?? {}).map((kind) => [kind, slope(measured.map((c) => c[kind]))]));
+    return { runs, heapBytes, heapPerRunBytes: slope(heapBytes.slice(1)), detached: counts, detachedPerRun };
   } finally {
     await cdp.detach().catch(() => undefined);
   }
