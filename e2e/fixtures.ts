@@ -37,7 +37,9 @@ export async function runToTheEnd(page: Page): Promise<'result' | 'not saved'> {
     if (await result.isVisible()) return 'result';
     if (await notSaved.isVisible()) return 'not saved';
     if (await done.isVisible()) {
-      await done.click();
+      // The run may move on between the look and the press (the last set ends into the result):
+      // a press that finds no button is looked at again on the next step.
+      await done.click({ timeout: 2_000 }).catch(() => undefined);
     } else {
       // Jumping ahead: the player catches up on every deadline passed meanwhile.
       await page.clock.fastForward(20_000);
