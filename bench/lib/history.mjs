@@ -47,8 +47,8 @@ function transpileWithImports(entry, to) {
     if (seen.has(file)) return;
     seen.add(file);
     const text = readFileSync(file, 'utf8');
-    for (const [, spec] of text.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
-      const next = join(dirname(file), `${spec}.ts`);
+    for (const [, path] of text.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
+      const next = join(dirname(file), `${path}.ts`);
       if (existsSync(next)) visit(next);
     }
   };

@@ -5,8 +5,8 @@
  */
 import type { ChallengeDayEntry, HistoryEntry, ProgramWorkoutEntry, WodHistoryEntry } from './records';
 import type { ChallengeExercise, WodExercise, WorkoutExercise } from '../data/types';
-import { getChartWidth, getNewestFirst, getValueAxis, getWeekOfYear, getWeeklyMinutes } from './activityChart';
-import { formatStoredDate, parseStoredDate } from './storedDate';
+import { getChartWidth, getNewestFirst, getValueAxis, getWeeklyMinutes } from './activityChart';
+import { formatStoredDate } from './storedDate';
 
 // Workout n takes n minutes: one timed set of n × 60 seconds, no rest, on any day.
 function workoutRow(workoutId: number): WorkoutExercise {
@@ -84,19 +84,6 @@ function wodRun(exercises: number, date: string): WodHistoryEntry {
     date,
   };
 }
-
-describe('getWeekOfYear', () => {
-  test.each([
-    ['1 January', day(2025, 1, 1), 1],
-    ['7 January', day(2025, 1, 7), 1],
-    ['8 January', day(2025, 1, 8), 2],
-    ['day 364', day(2025, 12, 30), 52],
-    ['the last day of a year', day(2025, 12, 31), 53],
-    ['the last day of a leap year', day(2024, 12, 31), 53],
-  ])('%s (%s) is week %i', (_case, stored, week) => {
-    expect(getWeekOfYear(parseStoredDate(stored) as Date)).toBe(week);
-  });
-});
 
 describe('getWeeklyMinutes', () => {
   // Histories are given newest first, as the activity view holds them.

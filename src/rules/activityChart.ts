@@ -9,20 +9,8 @@ export type WeeklyMinutes = {
   values: number[];
 };
 
-const MS_PER_DAY = 86_400_000;
 /** Up to this many bars fit the window; more widen the chart and it scrolls. */
 export const BARS_PER_WINDOW = 6;
-
-/**
- * Week of the year of the local calendar day: days 1-7 are week 1, and the last day of
- * the year is week 53. Weeks start on the weekday of 1 January.
- */
-export function getWeekOfYear(date: Date): number {
-  // Counted on the calendar fields, so a daylight-saving change cannot shift a day.
-  const dayOfYear =
-    Math.round((Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - Date.UTC(date.getFullYear(), 0, 1)) / MS_PER_DAY) + 1;
-  return Math.ceil(dayOfYear / 7);
-}
 
 /** The chart's bars and labels of a week summary. */
 export function labelWeeks(summary: WeekSummary, weekLabel: string): WeeklyMinutes {
